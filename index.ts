@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/shell/App';
+
+AppRegistry.registerComponent('Quenta', () => App);
+registerRootComponent(App);

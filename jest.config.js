@@ -1,0 +1,57 @@
+const esm = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'axios-hooks',
+];
+const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
+
+const common = {
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  testTimeout: 20000,
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+  projects: [
+    {
+      ...common,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
+      setupFiles: ['<rootDir>/jest/setup.native.js'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      setupFiles: ['<rootDir>/jest/setup.web.js'],
+    },
+    {
+      ...common,
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup.node.js'],
+    },
+  ],
+};
