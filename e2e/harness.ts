@@ -1,0 +1,58 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import path from 'path';
+
+import { startServer, type StandInServer } from '../server/startServer';
+
+// The end-to-end web build talks to this port (see e2e/servers.json).
+export const E2E_PORT = 18080;
+
+export interface AppSession {
+  server: StandInServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  consoleErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(route = '/'): Promise<AppSession> {
+  const server = await startServer({
+    port: E2E_PORT,
+    host: '127.0.0.1',
+    webDir: path.join(__dirname, '..', 'dist-e2e'),
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+    viewport: { width: 420, height: 860 },
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(err.message));
+  await page.goto(`${server.url}${route}`);
+  return {
+    server,
+    browser,
+    context,
+    page,
+    consoleErrors,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+module.exports = {
+  displayName: 'e2e',
+  preset: 'jest-expo/node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 60000,
+  reporters: ['default', '<rootDir>/jest/summaryReporter.js'],
+};
