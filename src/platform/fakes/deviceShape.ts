@@ -1,0 +1,36 @@
+import type { DeviceShape } from '../deviceShapeTypes';
+
+export type { DeviceShape } from '../deviceShapeTypes';
+
+export interface FakeDeviceShape {
+  isIphoneX: boolean;
+  modelId: string | null;
+  safeAreaTop: number;
+  windowHeight: number;
+}
+
+const initial: FakeDeviceShape = {
+  isIphoneX: false,
+  modelId: null,
+  safeAreaTop: 20,
+  windowHeight: 800,
+};
+
+let current: FakeDeviceShape = { ...initial };
+
+// Stands in for `src/platform/deviceShape` in tests:
+// jest.mock('<path>/platform/deviceShape', () => require('<path>/platform/fakes/deviceShape')).
+export const deviceShape: DeviceShape = {
+  isIphoneX: () => current.isIphoneX,
+  modelId: () => current.modelId,
+  safeAreaTop: () => current.safeAreaTop,
+  windowHeight: () => current.windowHeight,
+};
+
+export function setFakeDeviceShape(shape: Partial<FakeDeviceShape>): void {
+  current = { ...current, ...shape };
+}
+
+export function resetFakeDeviceShape(): void {
+  current = { ...initial };
+}
