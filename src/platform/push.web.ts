@@ -1,0 +1,16 @@
+import type { PushService } from './push.types';
+
+export type { PushPlatform, PushService } from './push.types';
+
+// The web build has no push service: registration is remembered and yields no id.
+let registrations = 0;
+
+export const push: PushService & { registrations(): number } = {
+  platform: 'web',
+  async register() {
+    registrations += 1;
+    return null;
+  },
+  onTokenChange: () => () => undefined,
+  registrations: () => registrations,
+};
