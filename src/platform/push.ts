@@ -1,9 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushService } from './push.types';
+import type { PushService } from './pushTypes';
 
-export type { PushPlatform, PushService } from './push.types';
+export type { PushPlatform, PushService } from './pushTypes';
 
 const tokenText = (data: unknown): string =>
   typeof data === 'string' ? data : JSON.stringify(data);

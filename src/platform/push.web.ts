@@ -1,6 +1,6 @@
-import type { PushService } from './push.types';
+import type { PushService } from './pushTypes';
 
-export type { PushPlatform, PushService } from './push.types';
+export type { PushPlatform, PushService } from './pushTypes';
 
 // The web build has no push service: registration is remembered and yields no id.
 let registrations = 0;

@@ -1,8 +1,8 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import type { SecureStore } from './secureStore.types';
+import type { SecureStore } from './secureStoreTypes';
 
-export type { SecureStore } from './secureStore.types';
+export type { SecureStore } from './secureStoreTypes';
 
 export const secureStore: SecureStore = {
   isSecure: true,

@@ -1,6 +1,6 @@
-import type { SecureStore } from './secureStore.types';
+import type { SecureStore } from './secureStoreTypes';
 
-export type { SecureStore } from './secureStore.types';
+export type { SecureStore } from './secureStoreTypes';
 
 // Browsers offer no protected storage to a page: the web build keeps credentials in its own
 // origin's localStorage, which any script of the page can read. Not secure.

@@ -1,4 +1,4 @@
-import type { PushPlatform, PushService } from '../push.types';
+import type { PushPlatform, PushService } from '../pushTypes';
 
 // A push service for tests: a chosen platform and id, and token changes raised by hand.
 export class FakePush implements PushService {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secureStore.types';
+import type { SecureStore } from '../secureStoreTypes';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
