@@ -32,7 +32,8 @@ export const api = {
   getDeviceModels: 'request/{deviceType}/get-models?requestId={requestId}&blockName={blockName}',
   getByMerchant: 'request/{deviceType}/get-by-merchant?requestId={requestId}',
   getEngineers: 'request/request/get-department-engineers',
-  getRequestStatuses: 'request/request/statuses?requestId={requestId}&userId={userId}&currentStatus={currentStatus}',
+  getRequestStatuses:
+    'request/request/statuses?requestId={requestId}&userId={userId}&currentStatus={currentStatus}',
   setRequestStatus: 'request/request/change-status',
   attachRequestFiles: 'request/request/deferrer-loading-files',
   addComment: 'request/request/add-comment',
@@ -57,7 +58,8 @@ export const api = {
   assignRequest: 'request/assign-engineer/assign',
   startWork: 'request/request/started-to-work',
   pauseWork: 'request/request/work-on-pause',
-  getWorkSchedule: 'engineer/work-schedule-engineer/index?engineerId={engineerId}&from={from}&to={to}',
+  getWorkSchedule:
+    'engineer/work-schedule-engineer/index?engineerId={engineerId}&from={from}&to={to}',
   crashLog: 'request/misc/log-files',
   savePossition: 'geolocation/set-coordinates',
   changeDeviceMoveStatus: 'device/set-move-status?deviceId={deviceId}&action={action}',
