@@ -9,9 +9,3 @@ export interface ServerData {
 export function seedData(): ServerData {
   return structuredClone({ users });
 }
-
-// A user as the server shows him: everything but the password.
-export function publicUser(user: UserFixture): Omit<UserFixture, 'password'> {
-  const { password: _password, ...shown } = user;
-  return shown;
-}
