@@ -19,6 +19,7 @@ const esm = [
   'react-native-nitro-modules',
   'react-native-mmkv',
   'axios-hooks',
+  'content-disposition',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 

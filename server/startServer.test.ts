@@ -7,10 +7,6 @@ import { api } from '../src/core/config/api';
 import { users } from './fixtures/users';
 import { StandInServer, startServer } from './startServer';
 
-// The static-file plugin needs this ES module only for downloads, which the server never offers;
-// the jest transform does not compile it.
-jest.mock('content-disposition', () => ({ create: jest.fn() }));
-
 const demoUser = users[0];
 const bearer = { Authorization: `Bearer ${demoUser.auth_key}` };
 

@@ -1,4 +1,4 @@
-import type FastifyStatic from '@fastify/static';
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 
@@ -7,10 +7,6 @@ const hasExtension = (url: string) => path.extname(url.split('?')[0]) !== '';
 // The exported web build at "/". Any other GET of a page (a path without a file extension)
 // gets index.html, so a reload on an app route opens the app there.
 export async function webRoutes(app: FastifyInstance, webDir: string): Promise<void> {
-  // Loaded only when a build is served: one of its dependencies is an ES module that the jest
-  // transform skips, and API-only servers (most tests) never need it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const fastifyStatic: typeof FastifyStatic = require('@fastify/static');
   await app.register(fastifyStatic, {
     root: path.resolve(webDir),
     setHeaders: (reply, file) => {
