@@ -1,41 +1,261 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Platform } from 'react-native';
+
+import { storage } from '../../platform/storage';
+import { reporting } from '../../platform/reporting';
+import { api as paths } from '../config/api';
+import { versionHistory } from '../config/versionHistory';
+import { Logger, REDACTED } from '../Logger';
+import { NavigationService } from '../navigation/NavigationService';
+import { Device, type DeviceInfo } from './Device';
+
+const SOURCE = 'app_client';
+const TIMEOUT_MS = 180000;
+const DEFAULT_AUTH_HEADER = 'Authorization';
+const FAILURES_PER_REPORT = 5;
+const CLOSING_PATHS = [paths.execute, paths.suspend, paths.reclamation];
+const SAVED_CLOSING_KEY = 'request/closing/';
+const SAVED_POSITION_MAX_DAYS = 7;
+const DAY_MS = 86400000;
+const SIGN_IN_PREFIX = 'auth/';
+
+const log = Logger.tag('api');
+
+const isAbsoluteUrl = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
+
+/** Joins a base URL and a path with exactly one "/" between them; an absolute URL stays as it is. */
+export function joinUrl(baseUrl: string | undefined, path: string): string {
+  if (!baseUrl || isAbsoluteUrl(path)) return path;
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** JSON text that is plain ASCII, so that a header carrying it is valid whatever the values hold. */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    /[\u007f-\uffff]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+type BodyPart = [name: string, value: unknown];
+
+const isPart = (part: unknown): part is BodyPart =>
+  Array.isArray(part) && part.length === 2 && typeof part[0] === 'string';
+
+function bodyParts(body: unknown): BodyPart[] {
+  if (!body || typeof body !== 'object') return [];
+  // React Native's FormData keeps its parts as pairs; the browser's lists them as entries.
+  const nativeParts = (body as { _parts?: unknown })._parts;
+  if (Array.isArray(nativeParts)) return nativeParts.filter(isPart);
+  const entries = (body as { entries?: () => Iterable<unknown> }).entries;
+  return typeof entries === 'function' ? Array.from(entries.call(body)).filter(isPart) : [];
+}
+
+function parseObjectText(value: unknown): unknown {
+  if (typeof value !== 'string' || !value.startsWith('{') || !value.endsWith('}')) return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
+
+/** The fields of a multipart body by name; a later part of a name replaces an earlier one. */
+export function transformNestedArrays(body: unknown): Record<string, unknown> {
+  return Object.fromEntries(bodyParts(body).map(([name, value]) => [name, parseObjectText(value)]));
+}
+
+function withSource(params: unknown): unknown {
+  if (params instanceof URLSearchParams) {
+    const copy = new URLSearchParams(params);
+    copy.set('source', SOURCE);
+    return copy;
+  }
+  return { ...(params as object | undefined), source: SOURCE };
+}
+
+/** The position saved with a closing of the request, when that save is at most seven days old. */
+async function savedClosingPosition(requestId: string): Promise<unknown> {
+  try {
+    const text = await storage.getItem(`${SAVED_CLOSING_KEY}${requestId}`);
+    const saved = text ? (JSON.parse(text) as { savedAt?: string; position?: unknown }) : null;
+    if (!saved?.savedAt) return undefined;
+    const ageDays = (Date.now() - Date.parse(saved.savedAt)) / DAY_MS;
+    return ageDays <= SAVED_POSITION_MAX_DAYS ? saved.position : undefined;
+  } catch (error) {
+    log.error('saved closing could not be read', error);
+    return undefined;
+  }
+}
+
+function parsedBody(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
 
 // The one server client of the app. Every store operation receives it as `api`.
 export class ApiClient {
   readonly fetch: AxiosInstance;
 
+  private authHeaderName = DEFAULT_AUTH_HEADER;
+  private failures = 0;
+  /** Set when a 401 has sent the app to sign-out; cleared by the next sign-in (`authorizeApi`). */
+  private signOutStarted = false;
+  /** The path each call was given, before the base URL was joined to it. */
+  private readonly givenPaths = new WeakMap<InternalAxiosRequestConfig, string>();
+
   constructor() {
-    this.fetch = axios.create({
-      timeout: 180000,
+    this.fetch = create({
+      responseType: 'json',
       withCredentials: true,
-      params: { source: 'app_client' },
+      timeout: TIMEOUT_MS,
+      headers: {
+        'Cache-Control': 'no-cache',
+        source: SOURCE,
+        platform: `${Platform.OS} v:${Platform.Version}`,
+        'version-app': versionHistory[0].version,
+      },
+      params: { source: SOURCE },
     });
+    this.fetch.interceptors.request.use((config) => this.requestInterceptor(config));
+    this.fetch.interceptors.response.use(undefined, (error) => this.responseInterceptor(error));
   }
 
+  /**
+   * Without a header name, "Authorization" carries "Bearer " and the token; with one, that header
+   * carries the bare token and is the one `logout` removes. An empty token removes the header.
+   */
   authorizeApi(token: string, headerName?: string): void {
-    void token;
-    void headerName;
+    if (headerName) this.authHeaderName = headerName;
+    const name = headerName ?? DEFAULT_AUTH_HEADER;
+    if (!token) {
+      delete this.fetch.defaults.headers[name];
+      return;
+    }
+    this.fetch.defaults.headers[name] = headerName ? token : `Bearer ${token}`;
+    this.signOutStarted = false;
   }
 
   setBaseUrl(baseUrl: string): void {
     this.fetch.defaults.baseURL = baseUrl;
   }
 
-  logout(): void {}
+  logout(): void {
+    log.info('logout');
+    delete this.fetch.defaults.headers[this.authHeaderName];
+    delete this.fetch.defaults.headers[DEFAULT_AUTH_HEADER];
+  }
 
   getBaseUrl(): string | undefined {
     return this.fetch.defaults.baseURL;
   }
 
+  /** Replaces the default query parameters; every call still carries `source`. */
   setDefaultParams(params: Record<string, unknown>): void {
-    this.fetch.defaults.params = params;
+    this.fetch.defaults.params = { ...params };
   }
 
+  /** Headers for a call made with the platform's plain fetch. */
   createAuthHeaders(token: string): Record<string, string> {
     return { Authorization: `Bearer ${token}` };
   }
 
-  logoutFinished(): void {}
+  private async requestInterceptor(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const path = config.url ?? '';
+    this.givenPaths.set(config, path);
+    try {
+      config.params = withSource(config.params);
+      config.url = joinUrl(config.baseURL, path);
+      const closing = CLOSING_PATHS.some((closingPath) => path.includes(closingPath));
+      const requestId = closing ? transformNestedArrays(config.data).requestId : undefined;
+      const info: DeviceInfo = await Device.getInfo();
+      if (requestId !== undefined && requestId !== null && requestId !== '') {
+        const position = await savedClosingPosition(String(requestId));
+        if (position !== undefined && position !== null) info.position = position;
+      }
+      config.headers.set('device-info', asciiJson(info));
+      return config;
+    } catch (error) {
+      throw AxiosError.from(error, undefined, config);
+    }
+  }
+
+  private async responseInterceptor(error: unknown): Promise<never> {
+    if (isCancel(error) || !isAxiosError(error)) throw error;
+    const path = this.serverPath(error.config);
+    const signIn = path.startsWith(SIGN_IN_PREFIX);
+    const url = this.reportedUrl(error.config, signIn);
+    log.error('request failed', {
+      message: error.message,
+      code: error.code,
+      method: error.config?.method,
+      url,
+      status: error.response?.status,
+      requestHeaders: this.loggedHeaders(error.config?.headers),
+      requestBody: signIn ? REDACTED : parsedBody(error.config?.data),
+      reply: signIn ? REDACTED : error.response?.data,
+    });
+    this.fixSentryError(error, url);
+    if (
+      error.response?.status === 401 &&
+      !signIn &&
+      path !== paths.logout &&
+      !this.signOutStarted
+    ) {
+      this.signOutStarted = true;
+      NavigationService.navigate('Logout');
+    }
+    throw error;
+  }
+
+  /** Every fifth failed call of the app's life is reported with its message and URL. */
+  private fixSentryError(error: AxiosError, url: string): void {
+    this.failures += 1;
+    if (this.failures < FAILURES_PER_REPORT) return;
+    this.failures = 0;
+    reporting.captureMessage(`${error.message} ${url}`);
+  }
+
+  /** The path of a call relative to the server's base URL, without its query string. */
+  private serverPath(config: InternalAxiosRequestConfig | undefined): string {
+    if (!config) return '';
+    const given = this.givenPaths.get(config) ?? config.url ?? '';
+    const base = config.baseURL ?? this.getBaseUrl() ?? '';
+    const relative = base && given.startsWith(base) ? given.slice(base.length) : given;
+    return relative.replace(/^\/+/, '').split('?')[0];
+  }
+
+  /** The full URL of a call; a sign-in call's query is left out, as it may carry credentials. */
+  private reportedUrl(config: InternalAxiosRequestConfig | undefined, signIn: boolean): string {
+    if (!config) return '';
+    const url = axios.getUri({
+      url: config.url,
+      params: config.params,
+      paramsSerializer: config.paramsSerializer,
+    });
+    return signIn ? url.split('?')[0] : url;
+  }
+
+  private loggedHeaders(headers: AxiosHeaders | undefined): Record<string, unknown> {
+    const copy = AxiosHeaders.from(headers ?? {});
+    copy.delete(this.authHeaderName);
+    copy.delete(DEFAULT_AUTH_HEADER);
+    return copy.toJSON();
+  }
 }
 
 export const api = new ApiClient();

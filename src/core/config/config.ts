@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { api } from './api';
+import { servers } from './servers';
+import { versionHistory } from './versionHistory';
+
+const version = versionHistory[0].version;
+
+/** The store page of a navigation app: the App Store on iOS, Google Play elsewhere. */
+const storeLink = (appStoreId: string, androidPackage: string): string =>
+  Platform.OS === 'ios'
+    ? `https://apps.apple.com/ru/app/id${appStoreId}`
+    : `https://play.google.com/store/apps/details?id=${androidPackage}`;
+
+export const config = {
+  domain: servers[0]?.api ?? '',
+  api,
+  navigatorName: '2GIS',
+  navigatorLink: 'dgis://2gis.ru/routeSearch/rsType/car/to/{longitude},{latitude}',
+  navigatorStoreLink: storeLink('481627348', 'ru.dublgis.dgismobile'),
+  oneSignalKey: '5b0e3c1a-8f2d-4c7e-9a61-2d4f8b3e7c90',
+  deeplinkHost: 'korvo-engineer',
+  version,
+  appMetricaConfig: { apiKey: '', crashReporting: false, sessionTimeout: 120 },
+};
+
+export type Config = typeof config;
+
+// The same configuration for engineers who open points in Yandex Maps.
+export const configYandexMaps: Config = {
+  ...config,
+  navigatorName: 'Yandex Maps',
+  navigatorLink: 'yandexmaps://maps.yandex.ru/?pt={longitude},{latitude}&z=12',
+  navigatorStoreLink: storeLink('313877526', 'com.yandex.yandexmaps'),
+};
+
+export const sentryConfig = {
+  dsn: 'https://3f9c2a7e5b1d4e8fa6c0b2d9e7f1a4c3@reports.korvo.ru/1',
+  maxBreadcrumbs: 100,
+  sampleRate: 1,
+  tracesSampleRate: 1,
+  normalizeDepth: 5,
+  release: version,
+  dist: version,
+  environment: 'production',
+};

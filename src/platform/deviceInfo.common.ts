@@ -1,0 +1,15 @@
+// Readings that expo-battery and expo-device give alike on phones and in the browser.
+import * as Battery from 'expo-battery';
+import * as ExpoDevice from 'expo-device';
+
+export const known = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+export async function readBatteryLevel(): Promise<number | undefined> {
+  const level = await Battery.getBatteryLevelAsync();
+  return level < 0 ? undefined : level;
+}
+
+export const readTotalMemory = async (): Promise<number | undefined> =>
+  known(ExpoDevice.totalMemory);
+
+export const isTablet = (): boolean => ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;

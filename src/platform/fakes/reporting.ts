@@ -1,0 +1,34 @@
+// Stands in for `src/platform/reporting` in tests:
+// jest.mock('<path>/platform/reporting', () => require('<path>/platform/fakes/reporting')).
+// Error reporting for tests: every call is recorded in order.
+import type { Reporting } from '../reportingTypes';
+
+export type { Breadcrumb, Reporting } from '../reportingTypes';
+
+export type ReportingCall = {
+  [M in keyof Reporting]: { method: M; args: Parameters<Reporting[M]> };
+}[keyof Reporting];
+
+const calls: ReportingCall[] = [];
+
+function record<M extends keyof Reporting>(method: M) {
+  return (...args: Parameters<Reporting[M]>) => {
+    calls.push({ method, args } as ReportingCall);
+  };
+}
+
+export const reporting: Reporting = {
+  captureMessage: record('captureMessage'),
+  captureException: record('captureException'),
+  addBreadcrumb: record('addBreadcrumb'),
+  setTag: record('setTag'),
+};
+
+export const fakeReporting = {
+  calls: (): readonly ReportingCall[] => calls,
+  messages: (): string[] =>
+    calls.flatMap((call) => (call.method === 'captureMessage' ? [call.args[0]] : [])),
+  reset(): void {
+    calls.length = 0;
+  },
+};
