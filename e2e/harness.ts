@@ -43,6 +43,9 @@ export async function openApp(route = '/'): Promise<AppSession> {
     if (msg.type() === 'error') consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(err.message));
+  page.on('response', (res) => {
+    if (res.status() >= 400) consoleErrors.push(`${res.status()} ${res.url()}`);
+  });
   await page.goto(`${server.url}${route}`);
   return {
     server,
