@@ -40,7 +40,7 @@ function dispatch(action: NavigationAction): void {
 }
 
 function navigate(routeName: string, params?: object): void {
-  dispatch(CommonActions.navigate({ name: routeName, params }));
+  dispatch(CommonActions.navigate(routeName, params));
 }
 
 /** Goes back one screen, or back from the screen with the given route key. */
