@@ -1,0 +1,2 @@
+// The base spacing unit of every screen.
+export const paddingSize = 20;
