@@ -1,0 +1,45 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import type { ApiClient } from '../api/ApiClient';
+import { createRootReducer, type RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+// What every asynchronous operation receives as its third argument.
+export interface ThunkExtra {
+  api: ApiClient;
+}
+
+export interface MakeStoreOptions {
+  api: ApiClient;
+}
+
+// Builds the store and starts restoring its persisted slices at once. The app builds one for its
+// whole run; tests build their own.
+export function makeStore({ api }: MakeStoreOptions) {
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Asynchronous operations with { api }; no other interception of actions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: { api } satisfies ThunkExtra },
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+  });
+  const persistor = persistStore(store);
+
+  // Removes the entries of every persisted slice, without waiting for it (the crash screen's
+  // restart).
+  const resetPersistedStore = (): void => {
+    void persistor.purge();
+  };
+
+  return { store, persistor, resetPersistedStore };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

@@ -1,0 +1,40 @@
+// The fast key-value store that holds the persisted state and the inventory progress: MMKV on
+// phones, and MMKV's own browser build (over localStorage) on the web.
+import { createMMKV } from 'react-native-mmkv';
+
+export interface FastStorage {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+  getAllKeys(): string[];
+  clearAll(): void;
+}
+
+// The adapter shape slice persistence expects of a storage engine.
+export interface PersistStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+let current: FastStorage | undefined;
+
+// Opened on first use, so that loading a module opens nothing.
+export function getFastStorage(): FastStorage {
+  current ??= createMMKV();
+  return current;
+}
+
+// Tests put a memory store in place of the device one (see fakes/fastStorage).
+export function setFastStorage(storage: FastStorage): void {
+  current = storage;
+}
+
+// Every call goes to the store in place at the time of the call; failures become rejections.
+export const persistStorage: PersistStorage = {
+  getItem: async (key) => getFastStorage().getString(key) ?? null,
+  setItem: async (key, value) => getFastStorage().set(key, value),
+  removeItem: async (key) => {
+    getFastStorage().remove(key);
+  },
+};

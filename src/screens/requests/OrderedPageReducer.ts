@@ -1,0 +1,24 @@
+import { keepState } from '../../core/store/keepState';
+
+export interface OrderedPageState {
+  isSlaSelected: boolean;
+  isCategorySelected: boolean;
+  isDistanceSelected: boolean;
+  isError: boolean;
+  isLoading: boolean;
+  NetworkError: string;
+  activeCategory: string | number | null;
+}
+
+export const initialOrderedPageState: OrderedPageState = {
+  isSlaSelected: false,
+  isCategorySelected: false,
+  isDistanceSelected: false,
+  isError: false,
+  isLoading: false,
+  NetworkError: '',
+  activeCategory: null,
+};
+
+// Survives sign-out, so it is not wrapped for reset.
+export const OrderedPageReducer = keepState(initialOrderedPageState);
