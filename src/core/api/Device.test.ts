@@ -3,8 +3,8 @@ import { fakeReporting } from '../../platform/fakes/reporting';
 import { storeHolder } from '../navigation/storeHolder';
 import { Device } from './Device';
 
-jest.mock('../../platform/deviceInfo', () => require('../../platform/fakes/deviceInfo'));
-jest.mock('../../platform/reporting', () => require('../../platform/fakes/reporting'));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
+jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 
 const position = {
   coords: { latitude: 55.75, longitude: 37.61 },

@@ -1,5 +1,5 @@
 // Stands in for `src/platform/deviceInfo` in tests:
-// jest.mock('<path>/platform/deviceInfo', () => require('<path>/platform/fakes/deviceInfo')).
+// jest.mock('<path>/platform/deviceInfo', () => jest.requireActual('<path>/platform/fakes/deviceInfo')).
 // Device facts for tests: values and failures the test sets, and a count of every reading.
 import type { DeviceInfoService, LocationProviders, StaticDeviceFacts } from '../deviceInfoTypes';
 

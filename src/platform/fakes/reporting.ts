@@ -1,5 +1,5 @@
 // Stands in for `src/platform/reporting` in tests:
-// jest.mock('<path>/platform/reporting', () => require('<path>/platform/fakes/reporting')).
+// jest.mock('<path>/platform/reporting', () => jest.requireActual('<path>/platform/fakes/reporting')).
 // Error reporting for tests: every call is recorded in order.
 import type { Reporting } from '../reportingTypes';
 

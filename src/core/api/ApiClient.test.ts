@@ -1,0 +1,459 @@
+import type { AxiosError } from 'axios';
+import { Platform } from 'react-native';
+
+import { startServer, type StandInServer } from '../../../server/startServer';
+import { users } from '../../../server/fixtures/users';
+import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
+import { fakeReporting } from '../../platform/fakes/reporting';
+import { storage } from '../../platform/storage';
+import { api as paths } from '../config/api';
+import { URLHelper } from '../helpers/URLHelper';
+import { NavigationService } from '../navigation/NavigationService';
+import { storeHolder } from '../navigation/storeHolder';
+import { ApiClient } from './ApiClient';
+
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
+jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
+
+const token = users[0].auth_key;
+const DAY_MS = 86400000;
+const devicePosition = {
+  coords: { latitude: 55.75, longitude: 37.61 },
+  timestamp: 1,
+  method: 'gps',
+};
+const savedPosition = {
+  coords: { latitude: 59.93, longitude: 30.31 },
+  timestamp: 2,
+  method: 'network',
+};
+
+let server: StandInServer;
+let client: ApiClient;
+let now = Date.UTC(2024, 11, 18, 9);
+const navigator = { dispatch: jest.fn() };
+const consoleError = jest.spyOn(console, 'error');
+
+const lastCall = () => server.received().at(-1)!;
+const deviceInfoOf = (call = lastCall()) => JSON.parse(String(call.headers['device-info']));
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('the call succeeded');
+    },
+    (error: AxiosError) => error,
+  );
+const settled = (promise: Promise<unknown>) => promise.catch(() => undefined);
+const logoutNavigations = () =>
+  navigator.dispatch.mock.calls.filter(([action]) => action.payload?.name === 'Logout').length;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  NavigationService.setTopLevelNavigator(navigator);
+});
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  fakeDeviceInfo.reset();
+  fakeReporting.reset();
+  navigator.dispatch.mockClear();
+  consoleError.mockReset().mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  storeHolder.setStore({
+    getState: () => ({
+      tracker: { access: true, accessNetworkLocation: true, position: devicePosition },
+    }),
+    dispatch: jest.fn(),
+  });
+  await storage.multiRemove(await storage.getAllKeys());
+  // Far enough on that the device values cached by the test before are read again.
+  now += 60_000;
+  client = new ApiClient();
+  client.setBaseUrl(server.apiUrl);
+  client.authorizeApi(token);
+});
+
+describe('every call', () => {
+  it('carries the fixed headers in their order', async () => {
+    await client.fetch.get(paths.user);
+    const fixed = lastCall().rawHeaders.filter(([name]) =>
+      ['cache-control', 'source', 'platform', 'version-app'].includes(name.toLowerCase()),
+    );
+    expect(fixed).toEqual([
+      ['Cache-Control', 'no-cache'],
+      ['source', 'app_client'],
+      ['platform', `${Platform.OS} v:${Platform.Version}`],
+      ['version-app', '3.0.1'],
+    ]);
+    expect(deviceInfoOf().appVersion).toBe('3.0.1');
+  });
+
+  it('lets a call send its own value of a fixed header', async () => {
+    await client.fetch.get(paths.user, { headers: { 'Cache-Control': 'max-age=60' } });
+    expect(lastCall().headers['cache-control']).toBe('max-age=60');
+  });
+
+  it.each<[string, string, Record<string, unknown> | undefined, string]>([
+    [
+      'a path without a query',
+      paths.getRequest,
+      undefined,
+      'request/request/index?source=app_client',
+    ],
+    [
+      'a caller giving another source',
+      paths.getRequest,
+      { source: 'web', page: 2 },
+      'request/request/index?source=app_client&page=2',
+    ],
+    [
+      'a path with its own query',
+      URLHelper.buildUrl(paths.additionalContact, { requestId: 5 }),
+      undefined,
+      'request/additional-contacts/?request_id=5&source=app_client',
+    ],
+    [
+      'a path with its own query and further parameters',
+      URLHelper.buildUrl(paths.getByMerchant, { deviceType: 'pinpad', requestId: 5 }),
+      { page: 1 },
+      'request/pinpad/get-by-merchant?requestId=5&source=app_client&page=1',
+    ],
+  ])('sends source=app_client for %s', async (_case, path, params, received) => {
+    await failure(client.fetch.get(path, { params }));
+    expect(lastCall().url).toBe(received);
+  });
+
+  it('keeps source when the default parameters are replaced', async () => {
+    client.setDefaultParams({ lang: 'ru' });
+    await client.fetch.get(paths.user);
+    expect(lastCall().query).toEqual({ lang: 'ru', source: 'app_client' });
+  });
+
+  const simcardPath = URLHelper.buildUrl(paths.changeSimcardMoveStatus, {
+    simcardId: 7,
+    action: 'accept',
+  });
+  it.each([
+    ['a base with "/" and the path with its leading "/"', '', simcardPath],
+    ['a base with "/" and the path without it', '', simcardPath.slice(1)],
+    ['a base without "/" and the path with it', 'trim', simcardPath],
+    ['a base without "/" and the path without it', 'trim', simcardPath.slice(1)],
+  ])('joins %s with exactly one "/"', async (_case, base, path) => {
+    if (base === 'trim') client.setBaseUrl(server.apiUrl.replace(/\/$/, ''));
+    await failure(client.fetch.post(path));
+    expect(lastCall().url).toBe(
+      'simcard/set-move-status?simcardId=7&action=accept&source=app_client',
+    );
+  });
+
+  it('sends a full URL unchanged', async () => {
+    client.setBaseUrl('https://elsewhere.invalid/api/');
+    await client.fetch.get(`${server.apiUrl}${paths.user}`);
+    expect(lastCall().path).toBe('user/get-profile');
+  });
+
+  it('passes a successful reply unchanged', async () => {
+    const reply = await client.fetch.post(paths.login, {
+      email: 'demo@korvo.ru',
+      password: 'demo',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.data.data).toMatchObject({ email: 'demo@korvo.ru', auth_key: token });
+  });
+});
+
+describe('authorisation', () => {
+  const authHeaders = () => {
+    const { headers } = lastCall();
+    return { authorization: headers.authorization, 'x-token': headers['x-token'] };
+  };
+
+  it.each<[string, (client: ApiClient) => void, Record<string, string | undefined>]>([
+    [
+      'a token',
+      (c) => c.authorizeApi(token),
+      { authorization: `Bearer ${token}`, 'x-token': undefined },
+    ],
+    [
+      'an empty token',
+      (c) => (c.authorizeApi(token), c.authorizeApi('')),
+      { authorization: undefined, 'x-token': undefined },
+    ],
+    [
+      'sign-out',
+      (c) => (c.authorizeApi(token), c.logout()),
+      { authorization: undefined, 'x-token': undefined },
+    ],
+    [
+      'a header of its own',
+      (c) => c.authorizeApi('bare', 'X-Token'),
+      { authorization: undefined, 'x-token': 'bare' },
+    ],
+    [
+      'a header of its own and sign-out',
+      (c) => (c.authorizeApi(token), c.authorizeApi('bare', 'X-Token'), c.logout()),
+      { authorization: undefined, 'x-token': undefined },
+    ],
+  ])('sends the authorisation of %s', async (_case, arrange, expected) => {
+    client.logout();
+    arrange(client);
+    await settled(client.fetch.get(paths.user));
+    expect(authHeaders()).toEqual(expected);
+  });
+
+  it('builds the headers of a plain fetch', () => {
+    expect(client.createAuthHeaders('abc')).toEqual({ Authorization: 'Bearer abc' });
+  });
+});
+
+describe('the device-info header', () => {
+  it('carries the device record with the last position', async () => {
+    await client.fetch.get(paths.user);
+    const info = deviceInfoOf();
+    expect(Object.keys(info).slice(0, 4)).toEqual([
+      'platform',
+      'systemVersion',
+      'nativeVersion',
+      'appVersion',
+    ]);
+    expect(Object.keys(info).slice(-3)).toEqual(['accessGPS', 'accessNetworkLocation', 'position']);
+    expect(info.position).toEqual(devicePosition);
+  });
+
+  it('leaves out the position before one has been taken', async () => {
+    storeHolder.setStore({ getState: () => ({ tracker: { access: false } }), dispatch: jest.fn() });
+    await client.fetch.get(paths.user);
+    expect(deviceInfoOf()).not.toHaveProperty('position');
+    expect(deviceInfoOf()).toHaveProperty('accessGPS', false);
+  });
+
+  it('is plain ASCII JSON when a device fact is Cyrillic', async () => {
+    fakeDeviceInfo.set({
+      static: { ...fakeDeviceInfo.defaults().static, operator: 'МТС Россия', brand: 'Яндекс' },
+    });
+    await client.fetch.get(paths.user);
+    const header = String(lastCall().headers['device-info']);
+    expect(header).toMatch(/^[\x20-\x7e]+$/);
+    expect(header).toContain('\\u041c\\u0422\\u0421');
+    expect(JSON.parse(header)).toMatchObject({ operator: 'МТС Россия', brand: 'Яндекс' });
+  });
+
+  it.each([
+    [1000, 0.8],
+    [3000, 0.8],
+    [3001, 0.35],
+  ])('%i ms after the last read sends battery level %d', async (later, level) => {
+    await client.fetch.get(paths.user);
+    fakeDeviceInfo.set({ battaryLevel: 0.35 });
+    now += later;
+    await client.fetch.get(paths.user);
+    expect(deviceInfoOf().battaryLevel).toBe(level);
+  });
+
+  it('holds only the platform, the version, the cached and the store fields when the static read fails', async () => {
+    fakeDeviceInfo.fail('getStaticFacts', new Error('no device service'));
+    await client.fetch.get(paths.user);
+    expect(Object.keys(deviceInfoOf())).toEqual([
+      'platform',
+      'appVersion',
+      'battaryLevel',
+      'locationEnabled',
+      'freeDiskStorage',
+      'totalMemory',
+      'usedMemory',
+      'availableLocationProviders',
+      'accessGPS',
+      'accessNetworkLocation',
+      'position',
+    ]);
+    expect(fakeReporting.messages()).toEqual(['Device getStaticInfo']);
+  });
+
+  it('stops the call when a device value cannot be read', async () => {
+    fakeDeviceInfo.fail('getBatteryLevel', new Error('battery service gone'));
+    const error = await failure(client.fetch.get(paths.getRequest));
+    expect(error.message).toBe('battery service gone');
+    expect(server.received()).toHaveLength(0);
+  });
+});
+
+describe('closing calls', () => {
+  const closingBody = (fields: Record<string, string>) => {
+    const body = new FormData();
+    Object.entries(fields).forEach(([name, value]) => body.append(name, value));
+    return body;
+  };
+  const saveClosing = (record: object) =>
+    storage.setItem('request/closing/42', JSON.stringify({ comment: 'Готово', ...record }));
+
+  // The age of the save, or null for a record kept without a save time.
+  it.each<[string, string, number | null | undefined, object]>([
+    ['saved exactly 7 days ago', paths.execute, 7 * DAY_MS, savedPosition],
+    ['saved 7 days and 1 ms ago', paths.execute, 7 * DAY_MS + 1, devicePosition],
+    ['saved yesterday, on suspension', paths.suspend, DAY_MS, savedPosition],
+    [
+      'saved yesterday, on reclamation',
+      `${paths.reclamation}?scenario=reclamation`,
+      DAY_MS,
+      savedPosition,
+    ],
+    ['stored without a save time', paths.execute, null, devicePosition],
+    ['never stored', paths.execute, undefined, devicePosition],
+  ])('sends the position of a closing %s accordingly', async (_case, path, age, expected) => {
+    if (age !== undefined) {
+      const savedAt = age === null ? undefined : new Date(now - age).toISOString();
+      await saveClosing({ savedAt, position: savedPosition });
+    }
+    await client.fetch.post(path, closingBody({ requestId: '42', comment: 'Готово' }));
+    expect(deviceInfoOf().position).toEqual(expected);
+  });
+
+  it.each([
+    ['a closing body without requestId', paths.execute, { comment: 'Готово' }],
+    ['a body with requestId on another path', paths.addComment, { requestId: '42' }],
+  ])('reads no saved closing for %s', async (_case, path, fields) => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    const read = jest.spyOn(storage, 'getItem');
+    await settled(client.fetch.post(path, closingBody(fields)));
+    expect(read).not.toHaveBeenCalled();
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+    read.mockRestore();
+  });
+
+  it('sends the device position when the saved closing cannot be read', async () => {
+    await storage.setItem('request/closing/42', '{"savedAt":');
+    await client.fetch.post(paths.execute, closingBody({ requestId: '42' }));
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+    expect(consoleError).toHaveBeenCalledWith(
+      '[api] saved closing could not be read',
+      expect.any(String),
+    );
+  });
+});
+
+describe('failed calls', () => {
+  const failCalls = (times: number, status = 500) =>
+    server.fail({ path: 'getRequest', status, times });
+  const callAndFail = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await failure(client.fetch.get(paths.getRequest));
+  };
+
+  it.each([
+    [4, 0],
+    [5, 1],
+    [9, 1],
+    [10, 2],
+    [15, 3],
+  ])('after %i failures %i report(s) have been sent', async (count, reports) => {
+    failCalls(count);
+    await callAndFail(count);
+    expect(fakeReporting.messages()).toHaveLength(reports);
+  });
+
+  it('reports the fifth failure of any kind with its message and full URL', async () => {
+    server.fail({ path: 'getRequest', status: 404 });
+    server.fail({ path: 'getRequest', drop: true });
+    server.fail({ path: 'getRequest', status: 400, body: { message: 'Неверный фильтр' } });
+    fakeDeviceInfo.fail('getTotalMemory', new Error('memory service gone'));
+    await failure(client.fetch.get(paths.getRequest));
+    fakeDeviceInfo.fail('getTotalMemory');
+    await callAndFail(3);
+    await client.fetch.get(paths.user);
+    expect(fakeReporting.messages()).toEqual([]);
+    client.authorizeApi('expired-key');
+    await failure(client.fetch.get(paths.user, { params: { expand: 'city' } }));
+    expect(fakeReporting.messages()).toEqual([
+      `Request failed with status code 401 ${server.apiUrl}user/get-profile?source=app_client&expand=city`,
+    ]);
+  });
+
+  it('hands the caller the error with the reply', async () => {
+    server.fail({ path: 'getRequest', status: 400, body: { message: 'Неверный фильтр' } });
+    const error = await failure(client.fetch.get(paths.getRequest));
+    expect(error.response).toMatchObject({ status: 400, data: { message: 'Неверный фильтр' } });
+    expect(logoutNavigations()).toBe(0);
+  });
+
+  it('sends the app to sign-out on a 401 and rejects with that error', async () => {
+    client.authorizeApi('expired-key');
+    const error = await failure(client.fetch.get(paths.user));
+    expect(error.response).toMatchObject({ status: 401, data: { message: 'Unauthorized' } });
+    expect(navigator.dispatch).toHaveBeenCalledWith({
+      type: 'NAVIGATE',
+      payload: { name: 'Logout' },
+    });
+  });
+
+  it('starts one sign-out for 401s that come while it runs, and another after the next sign-in', async () => {
+    client.authorizeApi('expired-key');
+    await Promise.all([
+      failure(client.fetch.get(paths.user)),
+      failure(client.fetch.get(paths.user)),
+    ]);
+    client.logout();
+    await failure(client.fetch.get(paths.user));
+    expect(logoutNavigations()).toBe(1);
+    client.authorizeApi('another-expired-key');
+    await failure(client.fetch.get(paths.user));
+    expect(logoutNavigations()).toBe(2);
+  });
+
+  it.each([
+    ['sign-in', paths.login],
+    ['a sign-in code', paths.authConfirmByCode],
+    ["sign-out's own call", paths.logout],
+    ['sign-out\'s own call with a leading "/"', `/${paths.logout}`],
+  ])('does not start sign-out on a 401 to %s', async (_case, path) => {
+    server.fail({ path: path.replace(/^\//, ''), status: 401 });
+    const error = await failure(client.fetch.post(path, {}));
+    expect(error.response?.status).toBe(401);
+    expect(logoutNavigations()).toBe(0);
+  });
+});
+
+describe('logs and reports of failed calls', () => {
+  const logged = () => JSON.stringify(consoleError.mock.calls);
+
+  it('carry no token, password, code or auth key of a sign-in call', async () => {
+    server.fail({
+      path: 'login',
+      status: 500,
+      body: { auth_key: 'reply-key', message: 'Ошибка сервера' },
+      times: 4,
+    });
+    server.fail({ path: 'authConfirmByCode', status: 500 });
+    for (let i = 0; i < 4; i += 1) {
+      await failure(
+        client.fetch.post(paths.login, { email: 'demo@korvo.ru', password: 'secret-pass' }),
+      );
+    }
+    await failure(
+      client.fetch.post(paths.authConfirmByCode, undefined, {
+        params: { phone: '79990001122', code: '4321' },
+      }),
+    );
+    const text = logged();
+    expect(text).toContain('auth/login');
+    [token, 'secret-pass', 'reply-key', '4321', '79990001122', 'Bearer'].forEach((secret) =>
+      expect(text).not.toContain(secret),
+    );
+    expect(fakeReporting.messages()).toEqual([
+      `Request failed with status code 500 ${server.apiUrl}auth/confirm-code/`,
+    ]);
+  });
+
+  it('carry the request and reply of other calls, without the authorisation header', async () => {
+    server.fail({ path: 'addComment', status: 400, body: { message: 'Пустой комментарий' } });
+    await failure(client.fetch.post(paths.addComment, { requestId: 42, comment: '' }));
+    const text = logged();
+    expect(text).toContain('Пустой комментарий');
+    expect(text).toContain('"requestId":42');
+    expect(text).toContain('app_client');
+    expect(text).not.toContain(token);
+  });
+});
