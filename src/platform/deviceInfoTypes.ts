@@ -17,16 +17,26 @@ export type StaticDeviceFacts = {
 /** Availability of each location provider the platform knows, by provider name. */
 export type LocationProviders = Record<string, boolean>;
 
+/** The readings that each need a query of the platform, by their names in the server's record. */
+export type DeviceReadings = {
+  /** A fraction from 0 to 1. */
+  battaryLevel?: number;
+  locationEnabled?: boolean;
+  /** Bytes. */
+  freeDiskStorage?: number;
+  /** Bytes. */
+  totalMemory?: number;
+  /** Bytes the app itself uses. */
+  usedMemory?: number;
+  availableLocationProviders?: LocationProviders;
+};
+
 export interface DeviceInfoService {
   getStaticFacts(): Promise<StaticDeviceFacts>;
-  /** A fraction from 0 to 1. */
-  getBatteryLevel(): Promise<number | undefined>;
-  isLocationEnabled(): Promise<boolean | undefined>;
-  /** Bytes. */
-  getFreeDiskStorage(): Promise<number | undefined>;
-  /** Bytes. */
-  getTotalMemory(): Promise<number | undefined>;
-  /** Bytes the app itself uses. */
-  getUsedMemory(): Promise<number | undefined>;
-  getAvailableLocationProviders(): Promise<LocationProviders | undefined>;
+  getBatteryLevel(): Promise<DeviceReadings['battaryLevel']>;
+  isLocationEnabled(): Promise<DeviceReadings['locationEnabled']>;
+  getFreeDiskStorage(): Promise<DeviceReadings['freeDiskStorage']>;
+  getTotalMemory(): Promise<DeviceReadings['totalMemory']>;
+  getUsedMemory(): Promise<DeviceReadings['usedMemory']>;
+  getAvailableLocationProviders(): Promise<DeviceReadings['availableLocationProviders']>;
 }

@@ -14,6 +14,15 @@ const position = {
 const withTracker = (tracker: object) =>
   storeHolder.setStore({ getState: () => ({ tracker }), dispatch: jest.fn() });
 
+const cachedFields = [
+  'battaryLevel',
+  'locationEnabled',
+  'freeDiskStorage',
+  'totalMemory',
+  'usedMemory',
+  'availableLocationProviders',
+];
+
 let now = 1_734_000_000_000;
 
 beforeAll(() => jest.spyOn(Date, 'now').mockImplementation(() => now));
@@ -45,12 +54,7 @@ describe('Device.getInfo', () => {
       'isTablet',
       'ip',
       'uniqueDeviceId',
-      'battaryLevel',
-      'locationEnabled',
-      'freeDiskStorage',
-      'totalMemory',
-      'usedMemory',
-      'availableLocationProviders',
+      ...cachedFields,
       'accessGPS',
       'accessNetworkLocation',
       'position',
@@ -122,12 +126,7 @@ describe('Device.getInfo', () => {
     expect(Object.keys(info)).toEqual([
       'platform',
       'appVersion',
-      'battaryLevel',
-      'locationEnabled',
-      'freeDiskStorage',
-      'totalMemory',
-      'usedMemory',
-      'availableLocationProviders',
+      ...cachedFields,
       'accessGPS',
       'position',
     ]);

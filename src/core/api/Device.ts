@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { deviceInfo, type LocationProviders } from '../../platform/deviceInfo';
+import { deviceInfo, type DeviceReadings, type StaticDeviceFacts } from '../../platform/deviceInfo';
 import { reporting } from '../../platform/reporting';
 import { versionHistory } from '../config/versionHistory';
 import { Logger } from '../Logger';
@@ -9,30 +9,9 @@ import { storeHolder } from '../navigation/storeHolder';
 /** How long the values that need a platform query are reused, in milliseconds. */
 export const DEVICE_CACHE_MS = 3000;
 
-export type StaticDeviceInfo = {
-  platform: string;
-  systemVersion?: string;
-  nativeVersion?: string;
-  appVersion: string;
-  apiLevel?: number;
-  brand?: string;
-  buildNumber?: string;
-  bundleId?: string;
-  operator?: string;
-  deviceId?: string;
-  isTablet?: boolean;
-  ip?: string;
-  uniqueDeviceId?: string;
-};
+export type StaticDeviceInfo = { platform: string; appVersion: string } & StaticDeviceFacts;
 
-export type CachedDeviceInfo = {
-  battaryLevel?: number;
-  locationEnabled?: boolean;
-  freeDiskStorage?: number;
-  totalMemory?: number;
-  usedMemory?: number;
-  availableLocationProviders?: LocationProviders;
-};
+export type CachedDeviceInfo = DeviceReadings;
 
 export type TrackerDeviceInfo = {
   accessGPS?: boolean;
@@ -66,31 +45,23 @@ function readTracker(): TrackerDeviceInfo {
   };
 }
 
+// Each cached value with the query that reads it; all are read together.
+const cachedReads: { [Field in keyof CachedDeviceInfo]-?: () => Promise<CachedDeviceInfo[Field]> } =
+  {
+    battaryLevel: () => deviceInfo.getBatteryLevel(),
+    locationEnabled: () => deviceInfo.isLocationEnabled(),
+    freeDiskStorage: () => deviceInfo.getFreeDiskStorage(),
+    totalMemory: () => deviceInfo.getTotalMemory(),
+    usedMemory: () => deviceInfo.getUsedMemory(),
+    availableLocationProviders: () => deviceInfo.getAvailableLocationProviders(),
+  };
+
 async function readCached(): Promise<CachedDeviceInfo> {
   if (cached && cachedAt && Date.now() - cachedAt <= DEVICE_CACHE_MS) return cached;
-  const [
-    battaryLevel,
-    locationEnabled,
-    freeDiskStorage,
-    totalMemory,
-    usedMemory,
-    availableLocationProviders,
-  ] = await Promise.all([
-    deviceInfo.getBatteryLevel(),
-    deviceInfo.isLocationEnabled(),
-    deviceInfo.getFreeDiskStorage(),
-    deviceInfo.getTotalMemory(),
-    deviceInfo.getUsedMemory(),
-    deviceInfo.getAvailableLocationProviders(),
-  ]);
-  cached = {
-    battaryLevel,
-    locationEnabled,
-    freeDiskStorage,
-    totalMemory,
-    usedMemory,
-    availableLocationProviders,
-  };
+  const values = await Promise.all(
+    Object.entries(cachedReads).map(async ([field, read]) => [field, await read()] as const),
+  );
+  cached = Object.fromEntries(values) as CachedDeviceInfo;
   cachedAt = Date.now();
   return cached;
 }

@@ -1,21 +1,18 @@
 // Stands in for `src/platform/deviceInfo` in tests:
 // jest.mock('<path>/platform/deviceInfo', () => jest.requireActual('<path>/platform/fakes/deviceInfo')).
 // Device facts for tests: values and failures the test sets, and a count of every reading.
-import type { DeviceInfoService, LocationProviders, StaticDeviceFacts } from '../deviceInfoTypes';
+import type { DeviceInfoService, DeviceReadings, StaticDeviceFacts } from '../deviceInfoTypes';
 
-export type { DeviceInfoService, LocationProviders, StaticDeviceFacts } from '../deviceInfoTypes';
+export type {
+  DeviceInfoService,
+  DeviceReadings,
+  LocationProviders,
+  StaticDeviceFacts,
+} from '../deviceInfoTypes';
 
 type Reading = keyof DeviceInfoService;
 
-export type FakeDeviceValues = {
-  static: StaticDeviceFacts;
-  battaryLevel?: number;
-  locationEnabled?: boolean;
-  freeDiskStorage?: number;
-  totalMemory?: number;
-  usedMemory?: number;
-  availableLocationProviders?: LocationProviders;
-};
+export type FakeDeviceValues = { static: StaticDeviceFacts } & DeviceReadings;
 
 const defaults = (): FakeDeviceValues => ({
   static: {
