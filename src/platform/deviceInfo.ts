@@ -9,12 +9,7 @@ import { Platform } from 'react-native';
 import { isTablet, known, readBatteryLevel, readTotalMemory } from './deviceInfo.common';
 import type { DeviceInfoService } from './deviceInfoTypes';
 
-export type {
-  DeviceInfoService,
-  DeviceReadings,
-  LocationProviders,
-  StaticDeviceFacts,
-} from './deviceInfoTypes';
+export type * from './deviceInfoTypes';
 
 async function readUniqueDeviceId(): Promise<string | undefined> {
   return Platform.OS === 'android'

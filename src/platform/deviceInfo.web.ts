@@ -3,12 +3,7 @@ import * as ExpoDevice from 'expo-device';
 import { isTablet, known, readBatteryLevel, readTotalMemory } from './deviceInfo.common';
 import type { DeviceInfoService } from './deviceInfoTypes';
 
-export type {
-  DeviceInfoService,
-  DeviceReadings,
-  LocationProviders,
-  StaticDeviceFacts,
-} from './deviceInfoTypes';
+export type * from './deviceInfoTypes';
 
 // What a browser tells about itself: no ids, carrier or location providers.
 type BrowserPerformance = Performance & { memory?: { usedJSHeapSize?: number } };

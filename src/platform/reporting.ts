@@ -3,7 +3,7 @@
 import { Logger } from '../core/Logger';
 import type { Breadcrumb, Reporting } from './reportingTypes';
 
-export type { Breadcrumb, Reporting } from './reportingTypes';
+export type * from './reportingTypes';
 
 const MAX_BREADCRUMBS = 100;
 

@@ -3,12 +3,7 @@
 // Device facts for tests: values and failures the test sets, and a count of every reading.
 import type { DeviceInfoService, DeviceReadings, StaticDeviceFacts } from '../deviceInfoTypes';
 
-export type {
-  DeviceInfoService,
-  DeviceReadings,
-  LocationProviders,
-  StaticDeviceFacts,
-} from '../deviceInfoTypes';
+export type * from '../deviceInfoTypes';
 
 type Reading = keyof DeviceInfoService;
 

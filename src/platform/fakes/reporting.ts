@@ -3,7 +3,7 @@
 // Error reporting for tests: every call is recorded in order.
 import type { Reporting } from '../reportingTypes';
 
-export type { Breadcrumb, Reporting } from '../reportingTypes';
+export type * from '../reportingTypes';
 
 export type ReportingCall = {
   [M in keyof Reporting]: { method: M; args: Parameters<Reporting[M]> };
