@@ -1,12 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'public/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'public/*'],
+  },
+  {
+    files: ['*.js', 'scripts/**', 'jest/**'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

@@ -1,3 +1,6 @@
+// Every test runs in one fixed time zone; workers inherit it from here.
+process.env.TZ = 'Europe/Moscow';
+
 const esm = [
   '(jest-)?react-native',
   '@react-native(-community)?',

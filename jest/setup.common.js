@@ -1,5 +1,3 @@
-process.env.TZ = 'Europe/Moscow';
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
