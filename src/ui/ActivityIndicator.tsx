@@ -4,6 +4,6 @@ import {
 } from 'react-native';
 
 // The platform spinner, grey unless the caller gives a colour.
-export function ActivityIndicator(props: ActivityIndicatorProps) {
-  return <PlatformActivityIndicator color="gray" {...props} />;
+export function ActivityIndicator({ color, ...props }: ActivityIndicatorProps) {
+  return <PlatformActivityIndicator {...props} color={color ?? 'gray'} />;
 }

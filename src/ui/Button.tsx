@@ -114,7 +114,7 @@ function ButtonView({
   const inRow = row || arrowSize !== undefined;
 
   const content = loading ? (
-    <ActivityIndicator color={link ? theme.colors.blue : 'white'} />
+    <ActivityIndicator testID="button-spinner" color={link ? theme.colors.blue : 'white'} />
   ) : (
     <>
       <ThemedText

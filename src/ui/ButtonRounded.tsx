@@ -51,7 +51,7 @@ function ButtonRoundedView({
         ]}
       >
         {loading ? (
-          <ActivityIndicator color="white" />
+          <ActivityIndicator testID="button-spinner" color="white" />
         ) : (
           <Text
             style={[

@@ -8,7 +8,7 @@ export interface ThemedTextInputProps extends TextInputProps {
 }
 
 // The platform text input whose keyboard follows the light or dark choice.
-export function ThemedTextInput(props: ThemedTextInputProps) {
+export function ThemedTextInput({ keyboardAppearance, ...props }: ThemedTextInputProps) {
   const { themeName } = useContext(ThemeContext);
-  return <TextInput keyboardAppearance={themeName} {...props} />;
+  return <TextInput {...props} keyboardAppearance={keyboardAppearance ?? themeName} />;
 }
