@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { DeviceShape } from './deviceShapeTypes';
 
-export type { DeviceShape } from './deviceShapeTypes';
+export type * from './deviceShapeTypes';
 
 // Long sides, in points, of the iPhones without a home button.
 const notchedIphoneHeights = [780, 812, 844, 852, 874, 896, 926, 932, 956];

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import type { DeviceShape } from './deviceShapeTypes';
 
-export type { DeviceShape } from './deviceShapeTypes';
+export type * from './deviceShapeTypes';
 
 // A browser window has no notch, no model identifier and no status bar to keep clear of.
 export const deviceShape: DeviceShape = {

@@ -2,12 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardService } from './keyboardTypes';
 
-export type {
-  KeyboardEventName,
-  KeyboardInfo,
-  KeyboardService,
-  KeyboardSubscription,
-} from './keyboardTypes';
+export type * from './keyboardTypes';
 
 // Android sends only the "Did" events; iOS sends both.
 export const keyboard: KeyboardService = {

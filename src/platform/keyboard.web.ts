@@ -2,12 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardService } from './keyboardTypes';
 
-export type {
-  KeyboardEventName,
-  KeyboardInfo,
-  KeyboardService,
-  KeyboardSubscription,
-} from './keyboardTypes';
+export type * from './keyboardTypes';
 
 // A browser reports no on-screen keyboard; dismissing blurs the focused input.
 export const keyboard: KeyboardService = {

@@ -1,6 +1,6 @@
 import type { DeviceShape } from '../deviceShapeTypes';
 
-export type { DeviceShape } from '../deviceShapeTypes';
+export type * from '../deviceShapeTypes';
 
 export interface FakeDeviceShape {
   isIphoneX: boolean;

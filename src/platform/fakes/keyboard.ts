@@ -1,11 +1,6 @@
 import type { KeyboardEventName, KeyboardInfo, KeyboardService } from '../keyboardTypes';
 
-export type {
-  KeyboardEventName,
-  KeyboardInfo,
-  KeyboardService,
-  KeyboardSubscription,
-} from '../keyboardTypes';
+export type * from '../keyboardTypes';
 
 type Listener = (info: KeyboardInfo) => void;
 

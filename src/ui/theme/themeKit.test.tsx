@@ -11,13 +11,20 @@ import { themesFor } from './themesFor';
 import { themeStorageKey, useThemeChoice } from './useThemeChoice';
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+// Keeps the next storage read pending until the test answers it.
+function holdTheRead() {
+  let answer: (value: string | null) => void = () => {};
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  return (value: string | null) => answer(value);
+}
 
 describe('the stored theme choice', () => {
   it('is unset until read, then "default" when nothing is stored', async () => {
-    let resolveRead: (value: string | null) => void = () => {};
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockReturnValueOnce(new Promise((resolve) => (resolveRead = resolve)));
+    const resolveRead = holdTheRead();
     const { result } = await renderHook(() => useThemeChoice());
     expect(result.current.themeName).toBeUndefined();
     await act(async () => resolveRead(null));
@@ -49,10 +56,7 @@ describe('the stored theme choice', () => {
   });
 
   it('keeps a choice made before the stored one was read', async () => {
-    let resolveRead: (value: string | null) => void = () => {};
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockReturnValueOnce(new Promise((resolve) => (resolveRead = resolve)));
+    const resolveRead = holdTheRead();
     const { result } = await renderHook(() => useThemeChoice());
     await act(async () => result.current.setTheme('dark'));
     await act(async () => resolveRead('default'));
