@@ -1,0 +1,125 @@
+import { storage } from '../../platform/storage';
+import { storeVersion } from '../../platform/storeVersion';
+import { AuthActions } from '../auth/AuthActions';
+import { config } from '../config/config';
+import { dateFormat } from '../helpers/DateHelper';
+import { IdentityStorage } from '../helpers/IdentityStorage';
+import { Logger } from '../Logger';
+import { NavigationService } from '../navigation/NavigationService';
+import type { AppDispatch, AppThunk } from '../store/makeStore';
+import { appActions, UpdateType } from './appReducer';
+
+// The time of the last request-list download, kept in device storage as an ISO text.
+export const persistedAtKey = 'persistedAt';
+const formatPersistedAt = dateFormat('HH:MM:ss dd.mm.yyyy');
+
+const log = Logger.tag('settings');
+
+// Percent-escapes are decoded except those of reserved characters ("%2F" stays); the result
+// must be an http(s) address and ends in one "/". A malformed escape or address throws.
+export function normalizeDomain(text: string): string {
+  const decoded = decodeURI(text);
+  const domain = decoded.endsWith('/') ? decoded : `${decoded}/`;
+  if (!/^https?:\/\/[^/?#\s]+\//i.test(domain)) throw new Error(`not a server address: ${text}`);
+  const url = new URL(domain);
+  if (!url.hostname || url.username || url.password) {
+    throw new Error(`not a server address: ${text}`);
+  }
+  return domain;
+}
+
+const originOf = (domain: string): string | undefined => {
+  try {
+    return new URL(domain).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+// A bearer key may only go to the server that issued it: moving to another origin while
+// someone is signed in (or an identity is stored for the next start) signs him out first,
+// while the client still points at the old server.
+function leaveServer(domain: string): AppThunk {
+  return async (dispatch, getState, { api }) => {
+    const current = getState().app.settings?.domain || api.getBaseUrl() || config.domain;
+    if (originOf(current) === originOf(domain)) return;
+    if (!getState().auth.user && !(await IdentityStorage.exists())) return;
+    log.info('server origin changes: signing out first');
+    await dispatch(AuthActions.exit());
+  };
+}
+
+function checkStoreVersion(dispatch: AppDispatch): void {
+  storeVersion
+    .check()
+    .then(({ isNeeded, storeUrl }) => {
+      if (!isNeeded || !storeUrl) return;
+      dispatch(appActions.updateIsAvailable(UpdateType.native));
+      dispatch(appActions.setStoreUrl(storeUrl));
+    })
+    .catch((error: unknown) => log.warn('store version check failed', error));
+}
+
+function restorePersistedAt(dispatch: AppDispatch): void {
+  storage
+    .getItem(persistedAtKey)
+    .then((text) => {
+      const shown = text ? formatPersistedAt(new Date(text)) : '';
+      if (shown) dispatch(appActions.setPersistStorageAt(shown));
+    })
+    .catch((error: unknown) => log.warn('persistedAt could not be read', error));
+}
+
+export const SettingsActions = {
+  // The settings set-up of every start: the chosen server (or the built-in one) goes to the
+  // client first, then the settings are rebuilt from the built-in configuration.
+  initSettings:
+    (): AppThunk =>
+    async (dispatch, getState, { api }) => {
+      const persisted = getState().app.settings?.domain;
+      const domain = typeof persisted === 'string' && persisted !== '' ? persisted : config.domain;
+      api.setBaseUrl(domain);
+      // Dispatched back to back, so the screens draw them as one change.
+      dispatch(appActions.setSettings({ ...config, domain }));
+      dispatch(appActions.updateIsAvailable(null));
+      checkStoreVersion(dispatch);
+      restorePersistedAt(dispatch);
+    },
+
+  changeNetworkState: appActions.changeNetworkState,
+
+  setAvailableUpdateApp: appActions.updateIsAvailable,
+
+  SetKeyboardAvoidingState: appActions.setKeyboardAvoidingState,
+
+  setDomain:
+    (text: string): AppThunk =>
+    async (dispatch, _getState, { api }) => {
+      const domain = normalizeDomain(text);
+      await dispatch(leaveServer(domain));
+      api.setBaseUrl(domain);
+      dispatch(appActions.setDomain(domain));
+    },
+
+  setEmailLogin:
+    (emailLogin: string): AppThunk =>
+    async (dispatch) => {
+      dispatch(appActions.setEmailLogin(emailLogin));
+    },
+
+  // Back to the built-in configuration and its default server; the launch screen then hands
+  // that server to the client.
+  resetSettings: (): AppThunk => async (dispatch) => {
+    await dispatch(leaveServer(config.domain));
+    dispatch(appActions.setSettings(config));
+    NavigationService.navigate('Launch');
+  },
+
+  // Called after each successful request-list download.
+  setPersistedAt:
+    (at: Date = new Date()): AppThunk =>
+    async (dispatch) => {
+      await storage.setItem(persistedAtKey, at.toISOString());
+      dispatch(appActions.setPersistStorageAt(formatPersistedAt(at)));
+    },
+};
