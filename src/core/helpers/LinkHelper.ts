@@ -1,0 +1,54 @@
+import { browser } from '../../platform/browser';
+import { linking } from '../../platform/linking';
+import { lightColors } from '../../ui/theme/lightTheme';
+import { Logger } from '../Logger';
+
+const log = Logger.tag('LinkHelper');
+
+// Only web addresses open as they come; anything else ("javascript:", "intent:", the app's own
+// links, a bare host) is read as a plain web address.
+const WEB_ADDRESS = /^https?:\/\//i;
+// Escapes already in the text; they are kept so that an encoded address is not encoded twice.
+// Split by it, the text's escapes land at the odd places.
+const ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+function webAddress(text: string): string {
+  const address = text.trim();
+  return WEB_ADDRESS.test(address) ? address : `http://${address}`;
+}
+
+// Percent-encodes the address as a whole, leaving its existing escapes alone; a "%" that starts
+// no escape is encoded.
+function encodeAddress(address: string): string {
+  return address
+    .split(ESCAPE)
+    .map((piece, index) => (index % 2 === 1 ? piece : encodeURI(piece)))
+    .join('');
+}
+
+function openQuietly(url: string): void {
+  linking.openURL(url).catch((error: unknown) => log.warn('cannot open a link', error));
+}
+
+// Hands phone numbers, web addresses and e-mail addresses to the phone.
+export class LinkHelper {
+  static makeCall(phone: string): void {
+    openQuietly(`tel:${phone}`);
+  }
+
+  static openMail(email: string): void {
+    openQuietly(`mailto:${email}`);
+  }
+
+  // Opens the address in the in-app browser when the phone has one, else through the system.
+  // A failure of either, once it is asked to open the address, goes to the caller.
+  static async openUrl(text: string): Promise<void> {
+    const url = encodeAddress(webAddress(text));
+    const inApp = await browser.isAvailable().catch(() => false);
+    if (inApp) {
+      await browser.open(url, { toolbarColor: lightColors.blue, enableBarCollapsing: true });
+      return;
+    }
+    await linking.openURL(url);
+  }
+}
