@@ -28,15 +28,17 @@ export class SignHelper {
   // answer is true, so nobody is asked to sign while the profile cannot be read.
   static async checkForUserSign(): Promise<boolean> {
     const app = (storeHolder.getState()?.app ?? {}) as HeldApp;
-    const profile = SignHelper.readProfile(app).catch((error: unknown) => {
+    const offline = app.networkIsAvailable === false;
+    let profile: { signature?: unknown };
+    try {
+      profile = (await SignHelper.readProfile(app)) as { signature?: unknown };
+    } catch (error) {
       log.error('profile read failed', error);
+      if (offline) return true;
       throw error;
-    });
-    if (app.networkIsAvailable === false) {
-      profile.catch(() => undefined);
-      return true;
     }
-    const { signature } = (await profile) as { signature?: unknown };
+    if (offline) return true;
+    const { signature } = profile;
     return typeof signature === 'string' ? signature !== '' : Boolean(signature);
   }
 

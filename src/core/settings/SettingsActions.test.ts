@@ -29,8 +29,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(async () => {
   [server, other] = await Promise.all([startServer(), startServer()]);
   NavigationService.setTopLevelNavigator(navigator);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
 });
 afterAll(() => Promise.all([server.close(), other.close()]));
 beforeEach(async () => {

@@ -1,0 +1,341 @@
+import { FORM_ERROR } from 'final-form';
+
+import { startServer, type StandInServer } from '../../../server/startServer';
+import { analytics } from '../../platform/analytics';
+import { fileSystem } from '../../platform/fakes/fileSystem';
+import { fakeReporting } from '../../platform/fakes/reporting';
+import { secureStore } from '../../platform/fakes/secureStore';
+import { storage } from '../../platform/storage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NetworkStatus } from '../errors/NetworkStatus';
+import { SubmissionError } from '../errors/SubmissionError';
+import { EngineerSignFilePath } from '../helpers/SignHelper';
+import { NavigationService } from '../navigation/NavigationService';
+import { SettingsActions } from '../settings/SettingsActions';
+import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
+import { authActions, authReducer, initialAuthState } from './authReducer';
+import { sentAuthorization, startTestStore, type TestStore } from './signInTestKit';
+import { UserActions } from './UserActions';
+
+jest.mock('../../platform/secureStore', () =>
+  jest.requireActual('../../platform/fakes/secureStore'),
+);
+jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
+jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
+jest.mock('../../platform/storeVersion', () =>
+  jest.requireActual('../../platform/fakes/storeVersion'),
+);
+jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
+
+const DEMO = { email: 'demo@korvo.ru', password: 'demo', key: 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa' };
+const CODE = { email: 'code@korvo.ru', code: '5930', key: 'Zr5Wm1Tq8Nc3Lx6Hb2Vk9Pd4Gs7Yf0Ja' };
+
+let server: StandInServer;
+let t: TestStore;
+const navigator = { dispatch: jest.fn() };
+
+beforeAll(async () => {
+  server = await startServer();
+  NavigationService.setTopLevelNavigator(navigator);
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  secureStore.reset();
+  fileSystem.reset();
+  analytics.reset();
+  fakeReporting.reset();
+  await AsyncStorage.clear();
+  t = await startTestStore();
+  await t.store.dispatch(SettingsActions.initSettings());
+});
+
+const auth = () => t.store.getState().auth;
+const storedIdentity = () => JSON.parse(secureStore.items.get('userIdentity') ?? 'null');
+const signIn = () => t.store.dispatch(AuthActions.login(DEMO.email, DEMO.password, server.apiUrl));
+
+async function submissionErrorOf(run: Promise<unknown>): Promise<SubmissionError> {
+  const error = await run.then(
+    () => {
+      throw new Error('the operation succeeded');
+    },
+    (failure: unknown) => failure,
+  );
+  expect(error).toBeInstanceOf(SubmissionError);
+  return error as SubmissionError;
+}
+
+describe('login', () => {
+  it('signs in with the trimmed login and authorises every later call', async () => {
+    const typed = `  ${DEMO.email} `;
+    await expect(
+      t.store.dispatch(AuthActions.login(typed, DEMO.password, server.apiUrl.slice(0, -1))),
+    ).resolves.toBe(true);
+
+    expect(server.received('login')[0].body).toEqual({ login: DEMO.email, password: 'demo' });
+    expect(t.store.getState().app).toMatchObject({
+      emailLogin: typed,
+      settings: { domain: server.apiUrl },
+    });
+    expect(auth()).toMatchObject({
+      networkStatus: NetworkStatus.ready,
+      user: { id: 7, email: DEMO.email, auth_key: DEMO.key },
+    });
+    expect(storedIdentity()).toMatchObject({ id: 7, auth_key: DEMO.key });
+    expect(await storage.getItem('userIdentity')).toBeNull();
+    expect(analytics.recorded().userId).toBe('7');
+
+    await t.store.dispatch(UserActions.getUser());
+    expect(sentAuthorization(server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'Неверный логин или пароль'],
+    ['an empty 500 reply', () => server.fail({ path: 'login', status: 500, body: '' }), undefined],
+    ['no reply', () => server.fail({ path: 'login', drop: true }), undefined],
+    [
+      'a reply without an identity',
+      () => server.fail({ path: 'login', status: 200, body: {} }),
+      undefined,
+    ],
+  ])('fails on %s with the server message for the form', async (_kind, arrange, message) => {
+    arrange();
+    const error = await submissionErrorOf(
+      t.store.dispatch(AuthActions.login(DEMO.email, 'wrong', server.apiUrl)),
+    );
+    expect(error.validationErrors).toEqual({ [FORM_ERROR]: message });
+    expect(auth()).toEqual(
+      expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
+    );
+    expect(secureStore.items.size).toBe(0);
+    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    expect(t.store.getState().app.settings?.domain).toBe(server.apiUrl);
+    expect(t.api.getBaseUrl()).toBe(server.apiUrl);
+  });
+});
+
+describe('sign-in by code', () => {
+  it('sends the code for the address, tells the mode and signs in with the code', async () => {
+    await expect(
+      t.store.dispatch(AuthActions.authByCodeRequest(CODE.email, server.apiUrl)),
+    ).resolves.toBe(true);
+    expect(t.store.getState().app.emailLogin).toBe(CODE.email);
+    expect(server.received('authGetCode')[0].body).toEqual({ email: CODE.email });
+
+    const mode = await t.store.dispatch(AuthActions.authGetMode(CODE.email));
+    expect(mode).toEqual({ authMode: AUTH_MODE_BY_CODE });
+    expect(server.received('authGetMode')[0].query).toMatchObject({ email: CODE.email });
+
+    const wrong = await submissionErrorOf(
+      t.store.dispatch(AuthActions.authByCodeConfirm('0000', CODE.email)),
+    );
+    expect(wrong.validationErrors).toEqual({ [FORM_ERROR]: 'Неверный код' });
+    expect(auth().user).toBeNull();
+
+    await expect(
+      t.store.dispatch(AuthActions.authByCodeConfirm(CODE.code, CODE.email)),
+    ).resolves.toBe(true);
+    expect(server.received('authConfirmByCode').at(-1)?.body).toEqual({
+      code: CODE.code,
+      email: CODE.email,
+    });
+    expect(auth()).toMatchObject({
+      user: { id: 9, auth_key: CODE.key },
+      networkStatus: NetworkStatus.ready,
+    });
+    expect(storedIdentity()).toMatchObject({ id: 9, auth_key: CODE.key });
+  });
+
+  it('tells the password mode, and fails with the message for an unknown address', async () => {
+    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    expect(await t.store.dispatch(AuthActions.authGetMode(DEMO.email))).toEqual({
+      authMode: 'auth-mode-by-password',
+    });
+    const unknown = await submissionErrorOf(t.store.dispatch(AuthActions.authGetMode('x@y.ru')));
+    expect(unknown.validationErrors[FORM_ERROR]).toBe('Пользователь с таким e-mail не найден');
+    expect(auth().networkStatus).toBe(NetworkStatus.ready);
+  });
+});
+
+describe('recoveryPassword', () => {
+  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(server.apiUrl)));
+  const recover = (email = DEMO.email) => t.store.dispatch(AuthActions.recoveryPassword(email));
+
+  it('ends quietly when the server answers 200', async () => {
+    await expect(recover()).resolves.toBeUndefined();
+    expect(server.received('recoveryPassword')[0].body).toEqual({ email: DEMO.email });
+    expect(auth().networkStatus).toBe(NetworkStatus.ready);
+  });
+
+  it('gives the two form messages for another success status', async () => {
+    server.fail({ path: 'recoveryPassword', status: 202, body: {} });
+    const error = await submissionErrorOf(recover());
+    expect(error.validationErrors).toEqual({
+      [FORM_ERROR]: 'Общая ошибка формы',
+      email: 'Вы указали невалидный емейл',
+    });
+  });
+
+  it.each([
+    ['an error status', () => undefined, 'Пользователь с таким e-mail не найден'],
+    ['no reply', () => server.fail({ path: 'recoveryPassword', drop: true }), undefined],
+  ])('fails on %s so the screen can tell', async (_kind, arrange, message) => {
+    arrange();
+    const error = await submissionErrorOf(recover('nobody@korvo.ru'));
+    expect(error.validationErrors).toEqual({ [FORM_ERROR]: message });
+    expect(auth().networkStatus).toBe(NetworkStatus.ready);
+  });
+});
+
+describe('checkToken', () => {
+  const check = () => t.store.dispatch(AuthActions.checkToken());
+
+  it('answers false without a stored identity and authorises nothing', async () => {
+    await expect(check()).resolves.toBe(false);
+    expect(auth()).toEqual(
+      expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
+    );
+    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+  });
+
+  it('restores a stored identity without asking the server', async () => {
+    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    secureStore.items.set(
+      'userIdentity',
+      JSON.stringify({ id: 7, auth_key: DEMO.key, email: DEMO.email }),
+    );
+    await expect(check()).resolves.toEqual({ id: 7, auth_key: DEMO.key, email: DEMO.email });
+    expect(server.received()).toEqual([]);
+    expect(auth().user).toMatchObject({ id: 7, auth_key: DEMO.key });
+    expect(analytics.recorded().userId).toBe('7');
+    await t.store.dispatch(UserActions.getUser());
+    expect(sentAuthorization(server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
+  });
+
+  it('moves an identity left in plain storage into protected storage', async () => {
+    const identity = JSON.stringify({ id: 7, auth_key: DEMO.key });
+    await storage.setItem('userIdentity', identity);
+    await expect(check()).resolves.toMatchObject({ id: 7 });
+    expect(secureStore.items.get('userIdentity')).toBe(identity);
+    expect(await storage.getItem('userIdentity')).toBeNull();
+  });
+
+  it.each([
+    ['text that does not parse', '{"id": 7, "auth_'],
+    ['a record without a key', '{"id": 7}'],
+  ])('fails on %s and authorises nothing', async (_kind, text) => {
+    secureStore.items.set('userIdentity', text);
+    await expect(check()).rejects.toThrow();
+    expect(auth()).toEqual(
+      expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
+    );
+    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('authByToken', () => {
+  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(server.apiUrl)));
+
+  it('builds the identity from the profile read with the key', async () => {
+    await t.store.dispatch(AuthActions.authByToken(DEMO.key));
+    const [read] = server.received('user');
+    expect(read.headers.authorization).toBe(`Bearer ${DEMO.key}`);
+    expect(read.headers['device-info']).toBeUndefined();
+    expect(Object.keys(storedIdentity())).toEqual(['id', 'email', 'auth_key', 'username']);
+    expect(storedIdentity()).toEqual({
+      id: 7,
+      email: DEMO.email,
+      auth_key: DEMO.key,
+      username: 'Иван Петров',
+    });
+    expect(auth().user).toMatchObject({ id: 7, auth_key: DEMO.key });
+  });
+
+  it('stores nothing for a key the server does not know', async () => {
+    await expect(t.store.dispatch(AuthActions.authByToken('unknown'))).rejects.toThrow();
+    expect(secureStore.items.size).toBe(0);
+    expect(auth().user).toBeNull();
+  });
+});
+
+describe('exit', () => {
+  const exit = () => t.store.dispatch(AuthActions.exit());
+
+  it('signs out in order and keeps the chosen server and the e-mail', async () => {
+    await signIn();
+    await t.store.dispatch(UserActions.getUser());
+    fileSystem.addFile(EngineerSignFilePath, 1200);
+    await t.persistor.flush();
+    expect(Object.keys(t.fast.entries())).toContain('persist:request');
+
+    await exit();
+
+    const [pushSignOut] = server.received('logout');
+    expect(pushSignOut.headers.authorization).toBe(`Bearer ${DEMO.key}`);
+    expect(pushSignOut.body).toEqual({ platform: 'android' });
+    expect(secureStore.items.size).toBe(0);
+    expect(fileSystem.files.size).toBe(0);
+    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    expect(auth()).toEqual(expect.objectContaining(initialAuthState));
+    expect(t.store.getState().app).toMatchObject({
+      emailLogin: DEMO.email,
+      settings: { domain: server.apiUrl },
+    });
+    expect(t.api.getBaseUrl()).toBe(server.apiUrl);
+    await t.persistor.flush();
+    const storedAuth = JSON.parse(t.fast.entries()['persist:auth']) as Record<string, string>;
+    expect(JSON.parse(storedAuth.user)).toBeNull();
+  });
+
+  it('sends no push sign-out without a user', async () => {
+    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await exit();
+    expect(server.received('logout')).toEqual([]);
+  });
+
+  it('completes when the push sign-out fails', async () => {
+    await signIn();
+    server.fail({ path: 'logout', status: 500 });
+    await expect(exit()).resolves.toBeUndefined();
+    expect(auth().user).toBeNull();
+  });
+
+  it('finishes every step when removing the identity fails, then reports it', async () => {
+    await signIn();
+    secureStore.failNext('removeItem');
+    await expect(exit()).rejects.toThrow('secure store removeItem failed');
+    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    expect(auth().user).toBeNull();
+    expect(fakeReporting.calls().map((call) => call.method)).toContain('captureException');
+  });
+
+  it('runs once when asked again while it runs', async () => {
+    await signIn();
+    server.fail({ path: 'logout', delayMs: 100 });
+    const first = exit();
+    const second = exit();
+    await Promise.all([first, second]);
+    expect(server.received('logout')).toHaveLength(1);
+    await exit();
+    expect(server.received('logout')).toHaveLength(1);
+  });
+});
+
+describe('authReducer', () => {
+  it('keeps profile fields the identity lacks', () => {
+    const profiled = authReducer(
+      initialAuthState,
+      authActions.setUserInfo({ id: 7, phone: '+7916' }),
+    );
+    const signedIn = authReducer(profiled, authActions.authSuccess({ id: 7, auth_key: 'k' }));
+    expect(signedIn.user).toEqual({ id: 7, phone: '+7916', auth_key: 'k' });
+  });
+
+  it('returns the very same record for an action it does not handle', () => {
+    expect(authReducer(initialAuthState, { type: 'setDomain' })).toBe(initialAuthState);
+  });
+});
