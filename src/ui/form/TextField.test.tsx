@@ -170,6 +170,8 @@ describe('TextField', () => {
 });
 
 describe('InputField', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ios', true],
     ['android', false],
