@@ -5,7 +5,7 @@ import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform
 import { ApiClient } from '../api/ApiClient';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { makeStore } from '../store/makeStore';
-import { resetAction } from '../store/withReset';
+import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';
 import { initialScannersState, scannersActions, scannersReducer } from './scannersReducer';
 
@@ -78,7 +78,7 @@ describe('cameraIndex persistence', () => {
     const second = await startStore(installMemoryFastStorage(fast.entries()));
     expect(scanners(second.store).cameraIndex).toBe(2);
 
-    second.store.dispatch(resetAction());
+    second.store.dispatch({ type: RESET });
     expect(scanners(second.store)).toEqual(expect.objectContaining(initialScannersState));
   });
 });
