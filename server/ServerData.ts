@@ -1,11 +1,13 @@
+import { RequestFixture, seedRequests } from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
 export interface ServerData {
   users: UserFixture[];
+  requests: RequestFixture[];
 }
 
 export function seedData(): ServerData {
-  return structuredClone({ users });
+  return { ...structuredClone({ users }), requests: seedRequests() };
 }
