@@ -1,60 +1,70 @@
+import type { UnknownAction } from 'redux';
+
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
 import { withReset } from '../../core/store/withReset';
+import {
+  emptyEnvelope,
+  type PriorityListEntry,
+  type RequestListEnvelope,
+  type RequestRecord,
+  type WaitingReassignRequest,
+} from './RequestRecord';
 
-// One request list as the server sends it; counts are decimal text.
-export interface RequestListEnvelope {
-  requests: unknown[];
-  total: string;
-  total_by_status: string;
-  // The in-work list only: requests the engineer has not opened yet.
-  newRequest?: number;
-}
+export type {
+  PriorityListEntry,
+  RequestListEnvelope,
+  RequestRecord,
+  WaitingReassignRequest,
+} from './RequestRecord';
 
+// The filters of every request list. Any field may be missing (after "Сбросить" none is set): a
+// missing flag counts as false, a missing text as empty.
 export interface RequestFilters {
   searchText?: string;
-  engineerId?: number | string;
-  contractId?: number | string;
-  categoryContractId?: number | string;
-  territoryId?: number | string;
-  dateStart?: Date | string;
-  dateEnd?: Date | string;
+  engineerId?: number | string | null;
+  contractId?: number | string | null;
+  categoryContractId?: number | string | null;
+  territoryId?: number | string | null;
+  // A restored store gives back the ISO text of a date.
+  dateStart?: Date | string | null;
+  dateEnd?: Date | string | null;
   hideLocalZNO?: boolean;
   hidePlannedWorks?: boolean;
   hideStream?: boolean;
   showOldTypeRequests?: boolean;
   showWithoutActs?: boolean;
+  // Applied on the device to the in-work list and the route; never sent.
   showOnlyFrozen?: boolean;
 }
 
+export type RequestId = number | string;
+
 export interface RequestState {
+  // The in-work list ("processed").
   request: RequestListEnvelope;
   requestClosed: RequestListEnvelope;
   requestAll: RequestListEnvelope;
   requestsNew: RequestListEnvelope;
+  // The department list.
   requestsFrozen: RequestListEnvelope;
+  // The engineer's route, in route order.
   orderedRequests: RequestListEnvelope;
-  requestItem: unknown;
-  newPriorityList: unknown[];
+  requestItem: RequestRecord | null;
+  newPriorityList: PriorityListEntry[];
   showAsyncStoreFlush: boolean;
   filesLoadRequired: boolean;
   filters: RequestFilters;
+  // One process state for every request operation.
   networkStatus: NetworkStatus;
   requestStatuses: Record<string, unknown>;
   requestStatusesNetwork: NetworkStatus;
-  waitingReassignRequests: unknown[];
+  waitingReassignRequests: WaitingReassignRequest[];
   waitingStartWork: boolean;
   requestsUpdate: boolean;
   progressPercent: number;
   requestIsClosed: boolean;
-  minimizedRequests: (number | string)[];
+  minimizedRequests: RequestId[];
 }
-
-const emptyEnvelope = (): RequestListEnvelope => ({
-  requests: [],
-  total: '0',
-  total_by_status: '0',
-});
 
 export const initialRequestState: RequestState = {
   request: { ...emptyEnvelope(), newRequest: 0 },
@@ -87,4 +97,82 @@ export const initialRequestState: RequestState = {
   minimizedRequests: [],
 };
 
-export const requestReducer = withReset(initialRequestState)(keepState(initialRequestState));
+export const TOGGLE_PROCESS_REQUEST = 'TOGGLE_PROCESS_REQUEST';
+export const SET_REQUEST = 'SET_REQUEST';
+export const SET_REQUEST_CLOSED = 'SET_REQUEST_CLOSED';
+export const SET_REQUEST_ALL = 'SET_REQUEST_ALL';
+export const SET_REQUEST_NEW = 'SET_REQUEST_NEW';
+export const SET_REQUEST_FROZEN = 'SET_REQUEST_FROZEN';
+export const SET_ORDERED_REQUESTS = 'SET_ORDERED_REQUESTS';
+export const REORDER_REQUESTS = 'REORDER_REQUESTS';
+export const SET_NEW_PRIORITY_LIST = 'SET_NEW_PRIORITY_LIST';
+export const SET_REQUEST_ITEM = 'SET_REQUEST_ITEM';
+export const SET_PROGRESS_PERCENT = 'SET_PROGRESS_PERCENT';
+export const SET_REQUEST_FILTERS = 'SET_REQUEST_FILTERS';
+export const SET_WAITING_REASSIGN_REQUESTS = 'SET_WAITING_REASSIGN_REQUESTS';
+export const TOGGLE_PROCESS_REQUESTS_UPDATE = 'TOGGLE_PROCESS_REQUESTS_UPDATE';
+export const CLOSE_REQUEST_STATUS = 'TOGGLE_PROCESS_CLOSE_REQUEST_STATUS';
+export const SET_MINIMIZED_REQUESTS = 'SET_MINIMIZED_REQUESTS';
+
+export type RequestAction =
+  | { type: typeof TOGGLE_PROCESS_REQUEST; state: NetworkStatus }
+  | { type: typeof SET_REQUEST; request: RequestListEnvelope }
+  | { type: typeof SET_REQUEST_CLOSED; requestClosed: RequestListEnvelope }
+  | { type: typeof SET_REQUEST_ALL; requestAll: RequestListEnvelope }
+  | { type: typeof SET_REQUEST_NEW; requests: RequestListEnvelope }
+  | { type: typeof SET_REQUEST_FROZEN; requests: RequestListEnvelope }
+  | { type: typeof SET_ORDERED_REQUESTS; payload: RequestListEnvelope }
+  | { type: typeof REORDER_REQUESTS; payload: RequestRecord[] }
+  | { type: typeof SET_NEW_PRIORITY_LIST; payload: PriorityListEntry[] }
+  | { type: typeof SET_REQUEST_ITEM; requestItem: RequestRecord | null }
+  | { type: typeof SET_PROGRESS_PERCENT; progressPercent: number }
+  | { type: typeof SET_REQUEST_FILTERS; filters: RequestFilters }
+  | { type: typeof SET_WAITING_REASSIGN_REQUESTS; requests: WaitingReassignRequest[] }
+  | { type: typeof TOGGLE_PROCESS_REQUESTS_UPDATE; state: boolean }
+  | { type: typeof CLOSE_REQUEST_STATUS; state: boolean }
+  | { type: typeof SET_MINIMIZED_REQUESTS; minimizedRequests: RequestId[] };
+
+function handle(state: RequestState = initialRequestState, action: UnknownAction): RequestState {
+  const known = action as RequestAction;
+  switch (known.type) {
+    case TOGGLE_PROCESS_REQUEST:
+      return { ...state, networkStatus: known.state };
+    case SET_REQUEST:
+      return { ...state, request: known.request };
+    case SET_REQUEST_CLOSED:
+      return { ...state, requestClosed: known.requestClosed };
+    case SET_REQUEST_ALL:
+      return { ...state, requestAll: known.requestAll };
+    case SET_REQUEST_NEW:
+      return { ...state, requestsNew: known.requests };
+    case SET_REQUEST_FROZEN:
+      return { ...state, requestsFrozen: known.requests };
+    case SET_ORDERED_REQUESTS:
+      return {
+        ...state,
+        orderedRequests: { ...known.payload, requests: [...known.payload.requests] },
+      };
+    case REORDER_REQUESTS:
+      return { ...state, orderedRequests: { ...state.orderedRequests, requests: known.payload } };
+    case SET_NEW_PRIORITY_LIST:
+      return { ...state, newPriorityList: known.payload };
+    case SET_REQUEST_ITEM:
+      return { ...state, requestItem: known.requestItem };
+    case SET_PROGRESS_PERCENT:
+      return { ...state, progressPercent: known.progressPercent };
+    case SET_REQUEST_FILTERS:
+      return { ...state, filters: known.filters };
+    case SET_WAITING_REASSIGN_REQUESTS:
+      return { ...state, waitingReassignRequests: known.requests };
+    case TOGGLE_PROCESS_REQUESTS_UPDATE:
+      return { ...state, requestsUpdate: known.state };
+    case CLOSE_REQUEST_STATUS:
+      return { ...state, requestIsClosed: known.state };
+    case SET_MINIMIZED_REQUESTS:
+      return { ...state, minimizedRequests: known.minimizedRequests };
+    default:
+      return state;
+  }
+}
+
+export const requestReducer = withReset(initialRequestState)(handle);

@@ -1,0 +1,17 @@
+import type { AppThunk } from '../../core/store/makeStore';
+import { requestListActions } from './requestListActions';
+import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
+
+export { setNewPriorityListCreator } from './requestListActions';
+
+// Every request operation, for screens and other operations alike.
+export const RequestActions = {
+  ...requestListActions,
+
+  // Replaces the ids of the request cards the engineer has collapsed.
+  setMinimizedRequests:
+    (minimizedRequests: RequestId[]): AppThunk =>
+    async (dispatch) => {
+      dispatch({ type: SET_MINIMIZED_REQUESTS, minimizedRequests } satisfies RequestAction);
+    },
+};

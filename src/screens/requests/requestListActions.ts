@@ -1,0 +1,156 @@
+import { api as builtInPaths } from '../../core/config/api';
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import { SubmissionError } from '../../core/errors/SubmissionError';
+import { URLHelper } from '../../core/helpers/URLHelper';
+import { Logger } from '../../core/Logger';
+import { SettingsActions } from '../../core/settings/SettingsActions';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
+import { OldRequestIds } from './OldRequestIds';
+import {
+  RequestListHelper,
+  type GetRequestsOptions,
+  type RequestListKind,
+} from './RequestListHelper';
+import type { PriorityListEntry, RequestListEnvelope } from './RequestRecord';
+import {
+  SET_NEW_PRIORITY_LIST,
+  SET_ORDERED_REQUESTS,
+  SET_REQUEST,
+  SET_REQUEST_ALL,
+  SET_REQUEST_CLOSED,
+  SET_REQUEST_FILTERS,
+  SET_REQUEST_FROZEN,
+  SET_REQUEST_NEW,
+  TOGGLE_PROCESS_REQUEST,
+  type RequestAction,
+  type RequestFilters,
+  type RequestRecord,
+} from './requestReducer';
+
+const log = Logger.tag('requests');
+
+const toggleProcess = (state: NetworkStatus): RequestAction => ({
+  type: TOGGLE_PROCESS_REQUEST,
+  state,
+});
+
+const pathsOf = (state: RootState) => state.app.settings?.api ?? builtInPaths;
+
+// The action that stores a loaded list where its kind belongs.
+function storeList(kind: RequestListKind, envelope: RequestListEnvelope): RequestAction {
+  switch (kind) {
+    case 'department':
+      return { type: SET_REQUEST_FROZEN, requests: envelope };
+    case 'route':
+      return { type: SET_ORDERED_REQUESTS, payload: envelope };
+    case 'inWork':
+      return { type: SET_REQUEST, request: envelope };
+    case 'executed':
+      return { type: SET_REQUEST_CLOSED, requestClosed: envelope };
+    case 'new':
+      return { type: SET_REQUEST_NEW, requests: envelope };
+    case 'all':
+      return { type: SET_REQUEST_ALL, requestAll: envelope };
+  }
+}
+
+// The in-work list and the route: new marks (not for another engineer's list), then empty
+// closing descriptions as none.
+async function prepareInWork(
+  envelope: RequestListEnvelope,
+  filters: RequestFilters,
+  wholeList: boolean,
+): Promise<RequestListEnvelope> {
+  let list = envelope;
+  if (!RequestListHelper.isAnotherEngineersList(filters)) {
+    const marked = RequestListHelper.markNew(envelope, await OldRequestIds.read(), wholeList);
+    if (marked.openedIds) await OldRequestIds.write(marked.openedIds);
+    list = marked.envelope;
+  }
+  return RequestListHelper.normalizeBlocks(list);
+}
+
+// Stamps a download. Called only once the new list is in the store, so the time shown beside a
+// list is always the time that list came. A stamp that cannot be stored is only logged.
+function stampDownload(dispatch: AppDispatch): Promise<void> {
+  return dispatch(SettingsActions.setPersistedAt()).catch((error: unknown) =>
+    log.warn('download time could not be stored', error),
+  );
+}
+
+function routeOrderOf(records: RequestRecord[]): PriorityListEntry[] {
+  return records.map((record, index) => ({ id: record.id, order: index + 1 }));
+}
+
+export const setNewPriorityListCreator = (list: PriorityListEntry[]): RequestAction => ({
+  type: SET_NEW_PRIORITY_LIST,
+  payload: list,
+});
+
+export const requestListActions = {
+  // Loads one list with the stored filters. A failed load keeps the stored list and never
+  // fails towards the caller; only a form error is passed on.
+  getRequests:
+    (options: GetRequestsOptions = {}): AppThunk =>
+    async (dispatch, getState, { api }) => {
+      dispatch(toggleProcess(options.refetch ? NetworkStatus.refetch : NetworkStatus.loading));
+      try {
+        const state = getState();
+        const kind = RequestListHelper.kindOf(options);
+        const paths = pathsOf(state);
+        const path = kind === 'route' ? paths.getPriorityRequests : paths.getRequest;
+        const { filters } = state.request;
+        const query = RequestListHelper.buildQuery(filters, options);
+        const reply = await api.fetch.get<unknown>(URLHelper.buildUri(path, query));
+        if (reply?.status !== 200) return;
+        if (!RequestListHelper.isEnvelope(reply.data)) throw new Error('the reply is not a list');
+        const inWork = kind === 'inWork' || kind === 'route';
+        const envelope = inWork
+          ? await prepareInWork(reply.data, filters, RequestListHelper.isWholeList(query))
+          : reply.data;
+        dispatch(storeList(kind, envelope));
+        await stampDownload(dispatch);
+      } catch (error) {
+        if (error instanceof SubmissionError) throw error;
+        log.error('request list could not be loaded', error);
+      } finally {
+        dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Replaces the route by the server's re-sorted one ("sla", "category" or "distance") and
+  // starts the route order anew. Never fails towards the caller.
+  filterPriorityRequests:
+    (filter?: string): AppThunk =>
+    async (dispatch, getState, { api }) => {
+      dispatch(toggleProcess(NetworkStatus.loading));
+      try {
+        const path = pathsOf(getState()).filterPriorityRequests;
+        const reply = await api.fetch.get<unknown>(URLHelper.buildUri(path, { filter }));
+        if (reply?.status !== 200 || !RequestListHelper.isEnvelope(reply.data)) {
+          throw new Error('Failed to fetch filtered requests');
+        }
+        const route = RequestListHelper.normalizeBlocks(reply.data);
+        dispatch({ type: SET_ORDERED_REQUESTS, payload: route } satisfies RequestAction);
+        dispatch(setNewPriorityListCreator(routeOrderOf(route.requests)));
+      } catch (error) {
+        log.error('Error fetching filtered requests:', error);
+      } finally {
+        dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Lays the given filters over the stored ones.
+  setRequestFilters:
+    (filters: RequestFilters): AppThunk =>
+    async (dispatch, getState) => {
+      const merged = { ...getState().request.filters, ...filters };
+      dispatch({ type: SET_REQUEST_FILTERS, filters: merged } satisfies RequestAction);
+    },
+
+  clearRequestFilters: (): RequestAction => ({ type: SET_REQUEST_FILTERS, filters: {} }),
+
+  changeNetworkStatusToReady: (): AppThunk => async (dispatch) => {
+    dispatch(toggleProcess(NetworkStatus.ready));
+  },
+};
