@@ -10,6 +10,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'public/*'],
   },
   {
+    // TypeScript itself rejects real redeclarations; a constant and its type may share a name.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['*.js', 'scripts/**', 'jest/**'],
     languageOptions: { globals: globals.node },
   },
