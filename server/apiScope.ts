@@ -7,10 +7,11 @@ import type { ReceivedFile, ReceivedRequest } from './Recorder';
 import { authRoutes } from './routes/auth';
 import { playerRoutes } from './routes/player';
 import { requestRoutes } from './routes/request';
+import { signatureRoutes } from './routes/signature';
 import { userRoutes } from './routes/user';
 import type { StandInState } from './StandInState';
 
-const resources = [authRoutes, userRoutes, requestRoutes, playerRoutes];
+const resources = [authRoutes, userRoutes, requestRoutes, playerRoutes, signatureRoutes];
 
 const megabyte = 1024 * 1024;
 
