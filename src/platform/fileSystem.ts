@@ -1,6 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { createUri } from './formDataFile';
 import type { FileSystem } from './fileSystemTypes';
 
 export type { FileStatus, FileSystem } from './fileSystemTypes';
@@ -8,13 +9,23 @@ export type { FileStatus, FileSystem } from './fileSystemTypes';
 const plainPath = (uri: string): string =>
   decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
 
+const fileAt = (path: string) => new File(`file://${path}`);
+
 export const fileSystem: FileSystem = {
   picturesDirectory: plainPath((Platform.OS === 'android' ? Paths.document : Paths.cache).uri),
+  documentsDirectory: plainPath(Paths.document.uri),
   async stat(path) {
-    const file = new File(`file://${path}`);
+    const file = fileAt(path);
     return file.exists ? { path, size: file.size ?? 0 } : null;
   },
   async deleteFile(path) {
-    new File(`file://${path}`).delete();
+    fileAt(path).delete();
   },
+  async makeDirectory(path) {
+    new Directory(`file://${path}`).create({ intermediates: true, idempotent: true });
+  },
+  async writeBase64(path, base64) {
+    fileAt(path).write(base64, { encoding: 'base64' });
+  },
+  fileUri: createUri,
 };

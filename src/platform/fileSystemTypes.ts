@@ -9,7 +9,16 @@ export interface FileSystem {
   // Where the app keeps pictures of its own: the pictures folder on Android, the temporary
   // directory on iOS.
   readonly picturesDirectory: string;
+  // The app's documents directory.
+  readonly documentsDirectory: string;
   // The status of a file; null when there is none at the path.
   stat(path: string): Promise<FileStatus | null>;
   deleteFile(path: string): Promise<void>;
+  // Creates the directory and any missing parents; an existing one is left as it is.
+  makeDirectory(path: string): Promise<void>;
+  // Writes the bytes of Base64 text to the file, replacing what it held.
+  writeBase64(path: string, base64: string): Promise<void>;
+  // The address through which pictures are shown and file parts are sent: "file://" and the
+  // path on Android, the bare path on iOS, an address of the written content in the browser.
+  fileUri(path: string): string;
 }

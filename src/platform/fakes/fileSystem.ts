@@ -1,10 +1,16 @@
+import { createUri } from '../formDataFile';
 import type { FileStatus, FileSystem } from '../fileSystemTypes';
 
-// Files in memory for tests; `failNextDelete` makes the next deletion throw.
+// Files in memory for tests; `failNextDelete` and `failNextWrite` make the next such call throw.
 export class FakeFileSystem implements FileSystem {
   readonly picturesDirectory = '/fake/pictures';
+  readonly documentsDirectory = '/fake/documents';
   readonly files = new Map<string, number>();
+  // The Base64 text of each file written through `writeBase64`.
+  readonly written = new Map<string, string>();
+  readonly directories = new Set<string>();
   private deleteFailure: Error | null = null;
+  private writeFailure: Error | null = null;
 
   addFile(path: string, size: number): void {
     this.files.set(path, size);
@@ -14,9 +20,16 @@ export class FakeFileSystem implements FileSystem {
     this.deleteFailure = error;
   }
 
+  failNextWrite(error = new Error('write failed')): void {
+    this.writeFailure = error;
+  }
+
   reset(): void {
     this.files.clear();
+    this.written.clear();
+    this.directories.clear();
     this.deleteFailure = null;
+    this.writeFailure = null;
   }
 
   async stat(path: string): Promise<FileStatus | null> {
@@ -29,6 +42,27 @@ export class FakeFileSystem implements FileSystem {
     this.deleteFailure = null;
     if (failure) throw failure;
     if (!this.files.delete(path)) throw new Error(`no file at ${path}`);
+    this.written.delete(path);
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    this.directories.add(path);
+  }
+
+  async writeBase64(path: string, base64: string): Promise<void> {
+    const failure = this.writeFailure;
+    this.writeFailure = null;
+    if (failure) throw failure;
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    if (folder !== this.documentsDirectory && !this.directories.has(folder)) {
+      throw new Error(`no directory ${folder}`);
+    }
+    this.files.set(path, atob(base64).length);
+    this.written.set(path, base64);
+  }
+
+  fileUri(path: string): string {
+    return createUri(path);
   }
 }
 
