@@ -1,3 +1,4 @@
+import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { RequestFixture, seedRequests } from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
@@ -6,8 +7,13 @@ import { users, UserFixture } from './fixtures/users';
 export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
+  engineerGeo: EngineerGeoData;
 }
 
 export function seedData(): ServerData {
-  return { ...structuredClone({ users }), requests: seedRequests() };
+  return {
+    ...structuredClone({ users }),
+    requests: seedRequests(),
+    engineerGeo: seedEngineerGeo(),
+  };
 }

@@ -1,0 +1,35 @@
+// In-app notice banners. The app root hands over the presenter that draws them; until then (and
+// in code that runs without a screen) a notice only goes to the log.
+import { Logger } from '../core/Logger';
+import type { Notice, NoticePresenter, NoticeType } from './noticeTypes';
+
+export type * from './noticeTypes';
+
+export const NOTICE_TIMEOUT = 10000;
+
+const log = Logger.tag('notice');
+
+let presenter: NoticePresenter = ({ type, title, message }) =>
+  log.info(`${type}: ${title}`, message);
+
+export function setNoticePresenter(next: NoticePresenter): void {
+  presenter = next;
+}
+
+export function showNotice(notice: Notice): void {
+  presenter(notice);
+}
+
+const ofType =
+  (type: NoticeType) =>
+  (title: string, message: string, timeout: number = NOTICE_TIMEOUT): void =>
+    showNotice({ title, message, type, timeout });
+
+export const notice = {
+  info: ofType('info'),
+  success: ofType('success'),
+  warning: ofType('warning'),
+  error: ofType('error'),
+};
+
+export type NoticeKit = typeof notice;
