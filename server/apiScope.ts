@@ -5,13 +5,23 @@ import { ApiPaths } from './ApiPaths';
 import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
 import { authRoutes } from './routes/auth';
+import { engineerRoutes } from './routes/engineer';
+import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
 import { requestRoutes } from './routes/request';
 import { signatureRoutes } from './routes/signature';
 import { userRoutes } from './routes/user';
 import type { StandInState } from './StandInState';
 
-const resources = [authRoutes, userRoutes, requestRoutes, playerRoutes, signatureRoutes];
+const resources = [
+  authRoutes,
+  userRoutes,
+  requestRoutes,
+  playerRoutes,
+  signatureRoutes,
+  geolocationRoutes,
+  engineerRoutes,
+];
 
 const megabyte = 1024 * 1024;
 
