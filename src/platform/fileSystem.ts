@@ -11,6 +11,10 @@ const plainPath = (uri: string): string =>
 
 const fileAt = (path: string) => new File(`file://${path}`);
 
+// A picked file's address ("file://…", "content://…") is used as it is, a plain path gets "file://".
+const sourceAt = (path: string) =>
+  /^[a-z][a-z\d+.-]*:/i.test(path) ? new File(path) : fileAt(path);
+
 export const fileSystem: FileSystem = {
   picturesDirectory: plainPath((Platform.OS === 'android' ? Paths.document : Paths.cache).uri),
   documentsDirectory: plainPath(Paths.document.uri),
@@ -20,6 +24,9 @@ export const fileSystem: FileSystem = {
   },
   async deleteFile(path) {
     fileAt(path).delete();
+  },
+  async copyFile(from, to) {
+    await sourceAt(from).copy(fileAt(to));
   },
   async makeDirectory(path) {
     new Directory(`file://${path}`).create({ intermediates: true, idempotent: true });

@@ -42,4 +42,17 @@ describe('files in the browser', () => {
     const part = form.get('signEngineer') as File;
     expect(part).toMatchObject({ name: 'sign.png', type: 'image/png', size: 8 });
   });
+
+  it('copies a kept file to a free path only, leaving the one already there', async () => {
+    const from = `${fileSystem.documentsDirectory}/from.png`;
+    const to = `${fileSystem.documentsDirectory}/to.png`;
+    await fileSystem.writeBase64(from, pngBase64);
+    await fileSystem.copyFile(from, to);
+    expect(await fileSystem.stat(to)).toEqual({ path: to, size: 8 });
+
+    await fileSystem.writeBase64(from, 'AAAA');
+    await expect(fileSystem.copyFile(from, to)).rejects.toThrow(/exists/);
+    expect(await fileSystem.stat(to)).toEqual({ path: to, size: 8 });
+    await expect(fileSystem.copyFile('/documents/none.png', '/documents/x.png')).rejects.toThrow();
+  });
 });

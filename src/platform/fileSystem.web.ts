@@ -9,8 +9,9 @@ interface WrittenFile {
   address?: string;
 }
 
-// A browser page has no file system: files written during this run are kept in memory, and
-// nothing survives a reload.
+// A browser page has no file system: files written or copied during this run are kept in memory,
+// and nothing survives a reload. Pictures and files picked or taken in this page keep their blob:
+// or data: addresses, whose content is read back through fetch.
 const files = new Map<string, WrittenFile>();
 
 function forget(path: string): void {
@@ -23,15 +24,34 @@ function decodeBase64(base64: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
 }
 
+const isPageAddress = (path: string): boolean => /^(blob|data):/.test(path);
+
+async function contentAt(path: string): Promise<Blob | null> {
+  const file = files.get(path);
+  if (file) return file.content;
+  if (!isPageAddress(path)) return null;
+  try {
+    return await (await fetch(path)).blob();
+  } catch {
+    return null;
+  }
+}
+
 export const fileSystem: FileSystem = {
   picturesDirectory: '/pictures',
   documentsDirectory: '/documents',
   async stat(path) {
-    const file = files.get(path);
-    return file ? { path, size: file.content.size } : null;
+    const content = await contentAt(path);
+    return content ? { path, size: content.size } : null;
   },
   async deleteFile(path) {
     forget(path);
+  },
+  async copyFile(from, to) {
+    if (files.has(to)) throw new Error(`a file exists at ${to}`);
+    const content = await contentAt(from);
+    if (!content) throw new Error(`no file at ${from}`);
+    files.set(to, { content });
   },
   async makeDirectory() {},
   async writeBase64(path, base64) {

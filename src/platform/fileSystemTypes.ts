@@ -16,6 +16,9 @@ export interface FileSystem {
   deleteFile(path: string): Promise<void>;
   // Creates the directory and any missing parents; an existing one is left as it is.
   makeDirectory(path: string): Promise<void>;
+  // Copies a file (also from an Android "content://" address) to a plain path; when a file is
+  // already there the copy fails and that file stays as it was.
+  copyFile(from: string, to: string): Promise<void>;
   // Writes the bytes of Base64 text to the file, replacing what it held.
   writeBase64(path: string, base64: string): Promise<void>;
   // The address through which pictures are shown and file parts are sent: "file://" and the

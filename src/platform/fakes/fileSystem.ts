@@ -1,7 +1,8 @@
 import { createUri } from '../formDataFile';
 import type { FileStatus, FileSystem } from '../fileSystemTypes';
 
-// Files in memory for tests; `failNextDelete` and `failNextWrite` make the next such call throw.
+// Files in memory for tests (by path or address, with their sizes); `failNextDelete`,
+// `failNextWrite` and `failNextCopy` make the next such call throw.
 export class FakeFileSystem implements FileSystem {
   readonly picturesDirectory = '/fake/pictures';
   readonly documentsDirectory = '/fake/documents';
@@ -11,6 +12,7 @@ export class FakeFileSystem implements FileSystem {
   readonly directories = new Set<string>();
   private deleteFailure: Error | null = null;
   private writeFailure: Error | null = null;
+  private copyFailure: Error | null = null;
 
   addFile(path: string, size: number): void {
     this.files.set(path, size);
@@ -24,12 +26,17 @@ export class FakeFileSystem implements FileSystem {
     this.writeFailure = error;
   }
 
+  failNextCopy(error = new Error('copy failed')): void {
+    this.copyFailure = error;
+  }
+
   reset(): void {
     this.files.clear();
     this.written.clear();
     this.directories.clear();
     this.deleteFailure = null;
     this.writeFailure = null;
+    this.copyFailure = null;
   }
 
   async stat(path: string): Promise<FileStatus | null> {
@@ -43,6 +50,16 @@ export class FakeFileSystem implements FileSystem {
     if (failure) throw failure;
     if (!this.files.delete(path)) throw new Error(`no file at ${path}`);
     this.written.delete(path);
+  }
+
+  async copyFile(from: string, to: string): Promise<void> {
+    const failure = this.copyFailure;
+    this.copyFailure = null;
+    if (failure) throw failure;
+    const size = this.files.get(from);
+    if (size === undefined) throw new Error(`no file at ${from}`);
+    if (this.files.has(to)) throw new Error(`a file exists at ${to}`);
+    this.files.set(to, size);
   }
 
   async makeDirectory(path: string): Promise<void> {
