@@ -1,0 +1,378 @@
+import { startServer, type StandInServer } from '../../../server/startServer';
+import { showAlert } from '../../platform/alert';
+import { defaultFix, fakeLocation } from '../../platform/fakes/location';
+import { fakeNotice } from '../../platform/fakes/notice';
+import { storage } from '../../platform/storage';
+import { trackerActions } from './trackerReducer';
+import { POSITIONS_KEY, UNREADABLE_POSITIONS_PREFIX } from './PositionQueue';
+import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';
+import { codeEngineer, signedInStore, signInAs, type SignedInStore } from './trackerTestKit';
+
+jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
+
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let server: StandInServer;
+let t: SignedInStore;
+
+const tracker = () => t.store.getState().tracker;
+const fixAt = (timestamp: number) => ({ ...defaultFix, timestamp });
+const checkIn = (place: string, timestamp = defaultFix.timestamp) => ({
+  position: { ...fixAt(timestamp), method: 'gps' as const },
+  place,
+  comment: `check-in at ${place}`,
+});
+const stored = async () => {
+  const text = await storage.getItem(POSITIONS_KEY);
+  return text === null ? null : (JSON.parse(text) as Record<string, Record<string, unknown>>);
+};
+const sentPositions = () =>
+  server.received('savePossition').map((call) => (call.body as { positions: unknown[] }).positions);
+
+beforeAll(async () => {
+  server = await startServer();
+  fakeNotice.install();
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  fakeLocation.reset();
+  fakeNotice.reset();
+  alerts.mockClear();
+  await storage.multiRemove(await storage.getAllKeys());
+  t = await signedInStore(server);
+});
+
+describe('requestPosition', () => {
+  it.each([
+    ['no options', undefined, 20000],
+    ['timeout 0', { timeout: 0 }, 20000],
+    ['timeout 5000', { timeout: 5000 }, 5000],
+  ])('with %s asks for both permissions and a fresh high-accuracy fix', async (_, options, ms) => {
+    const position = await t.store.dispatch(TrackerActions.requestPosition(options));
+    expect(fakeLocation.permissionRequests()).toEqual(['fine', 'coarse']);
+    expect(fakeLocation.requests()).toEqual([
+      { enableHighAccuracy: true, timeout: ms, maximumAge: 0, distanceFilter: 200 },
+    ]);
+    expect(position).toEqual({ ...defaultFix, method: 'gps' });
+    expect(tracker()).toMatchObject({ position, access: true, accessNetworkLocation: true });
+  });
+
+  it('in low mode never asks for the fine permission and fixes with high accuracy only when held', async () => {
+    expect(await t.store.dispatch(TrackerActions.requestPosition({ lowMode: true }))).toMatchObject(
+      { method: 'network' },
+    );
+    expect(fakeLocation.permissionRequests()).toEqual(['coarse']);
+    expect(tracker()).not.toHaveProperty('access');
+
+    t.store.dispatch(trackerActions.setAccess(true, true));
+    expect(await t.store.dispatch(TrackerActions.requestPosition({ lowMode: true }))).toMatchObject(
+      { method: 'gps' },
+    );
+    expect(fakeLocation.permissionRequests()).toEqual(['coarse']);
+    expect(fakeLocation.requests().map((r) => r.enableHighAccuracy)).toEqual([false, true]);
+  });
+
+  it('repeats a high-accuracy fix that timed out once in low mode, with the same time-out', async () => {
+    fakeLocation.next('timeout');
+    fakeLocation.answer('coarse', false);
+    t.store.dispatch(trackerActions.setAccess(true, true));
+    const position = await t.store.dispatch(TrackerActions.requestPosition({ timeout: 5000 }));
+    expect(position.method).toBe('network');
+    expect(
+      fakeLocation
+        .requests()
+        .map(({ enableHighAccuracy, timeout }) => [enableHighAccuracy, timeout]),
+    ).toEqual([
+      [true, 5000],
+      [false, 5000],
+    ]);
+    // The failure cleared the coarse flag, so the retry asked for it again.
+    expect(fakeLocation.permissionRequests()).toEqual(['coarse']);
+    expect(tracker()).toMatchObject({ access: false, accessNetworkLocation: false, position });
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('fails a fix without high accuracy that timed out at once, without an alert', async () => {
+    fakeLocation.answer('fine', false);
+    fakeLocation.next('timeout');
+    await expect(t.store.dispatch(TrackerActions.requestPosition())).rejects.toMatchObject({
+      code: 3,
+    });
+    expect(fakeLocation.requests()).toHaveLength(1);
+    expect(tracker().access).toBe(false);
+    expect(tracker()).not.toHaveProperty('accessNetworkLocation');
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('asks to switch the location on when it is off, unless silent', async () => {
+    fakeLocation.next('unavailable', 'unavailable');
+    await expect(t.store.dispatch(TrackerActions.requestPosition())).rejects.toMatchObject({
+      code: 2,
+    });
+    expect(alerts).toHaveBeenCalledWith(
+      'Местоположение',
+      'Пожалуйста, включите геолокацию на телефоне.',
+    );
+    alerts.mockClear();
+    await expect(
+      t.store.dispatch(TrackerActions.requestPosition({ silence: true })),
+    ).rejects.toMatchObject({ code: 2 });
+    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeLocation.requests()).toHaveLength(2);
+  });
+
+  it('offers the settings page when the permission is refused and keeps the flags', async () => {
+    t.store.dispatch(trackerActions.setAccess(true, true));
+    fakeLocation.next('denied', 'denied');
+    await expect(t.store.dispatch(TrackerActions.requestPosition())).rejects.toMatchObject({
+      code: 1,
+    });
+    expect(tracker()).toMatchObject({ access: true, accessNetworkLocation: true });
+    const [title, text, buttons] = alerts.mock.calls[0];
+    expect([title, text]).toEqual([
+      'Местоположение',
+      'Пожалуйста, разрешите приложению использовать Ваше местоположение.',
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Перейти к настройкам', 'Отмена']);
+    buttons?.[1].onPress?.();
+    expect(fakeLocation.settingsOpened()).toBe(0);
+    buttons?.[0].onPress?.();
+    expect(fakeLocation.settingsOpened()).toBe(1);
+
+    await expect(
+      t.store.dispatch(TrackerActions.requestPosition({ silence: true })),
+    ).rejects.toMatchObject({ code: 1 });
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on with the flags held when a permission request throws', async () => {
+    fakeLocation.answer('fine', new Error('no activity'));
+    fakeLocation.answer('coarse', new Error('no activity'));
+    const position = await t.store.dispatch(TrackerActions.requestPosition());
+    expect(position.method).toBe('network');
+    expect(tracker()).not.toHaveProperty('access');
+    expect(console.error).toHaveBeenCalledWith(
+      '[tracker] error request location permission',
+      'Error: no activity',
+    );
+  });
+
+  it('keeps a silent request silent through its low-mode retry', async () => {
+    t.store.dispatch(trackerActions.setAccess(true, true));
+    fakeLocation.next('timeout', 'unavailable');
+    await expect(
+      t.store.dispatch(TrackerActions.requestPosition({ lowMode: true, silence: true })),
+    ).rejects.toMatchObject({ code: 2 });
+    expect(fakeLocation.requests()).toHaveLength(2);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('the position queue', () => {
+  const queue = (...checkIns: ReturnType<typeof checkIn>[]) =>
+    Promise.all(checkIns.map((item) => t.store.dispatch(TrackerActions.savePositions(item))));
+
+  it('stores each check-in under a key of its own with the fix time in UTC and its engineer', async () => {
+    // 01:30 on 6 March in Moscow is still 5 March in UTC.
+    const lateEvening = Date.UTC(2024, 2, 5, 22, 30, 0);
+    await queue(checkIn('office'), checkIn('road', lateEvening));
+    const entries = Object.entries((await stored())!);
+    expect(entries.map(([key]) => key)).toEqual([
+      expect.stringMatching(UUID),
+      expect.stringMatching(UUID),
+    ]);
+    expect(entries.map(([, entry]) => [entry.place, entry.positionDate, entry.userId])).toEqual([
+      ['office', '05.03.2024 07:08:09', 7],
+      ['road', '05.03.2024 22:30:00', 7],
+    ]);
+  });
+
+  it('resends every queued check-in in one call, in order, and then removes the key', async () => {
+    await t.store.dispatch(TrackerActions.savePositions(checkIn('office')));
+    await t.store.dispatch(TrackerActions.savePositions(checkIn('road')));
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(sentPositions()).toEqual([
+      [
+        { ...checkIn('office'), positionDate: '05.03.2024 07:08:09' },
+        { ...checkIn('road'), positionDate: '05.03.2024 07:08:09' },
+      ],
+    ]);
+    expect(await storage.getItem(POSITIONS_KEY)).toBeNull();
+  });
+
+  it('makes no call while nothing is queued', async () => {
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(server.received('savePossition')).toHaveLength(0);
+  });
+
+  it.each<[string, Parameters<StandInServer['fail']>[0] | undefined, boolean]>([
+    ['a delivered resend', undefined, false],
+    ['a 400 with a body', { path: 'savePossition', status: 400 }, false],
+    ['a 400 without a body', { path: 'savePossition', status: 400, body: '' }, true],
+    ['a 500', { path: 'savePossition', status: 500 }, true],
+    ['a 401', { path: 'savePossition', status: 401 }, true],
+    ['a dropped connection', { path: 'savePossition', drop: true }, true],
+  ])('after %s (%j) the queue is kept: %s', async (_, rule, kept) => {
+    await queue(checkIn('office'));
+    if (rule) server.fail(rule);
+    await expect(t.store.dispatch(TrackerActions.checkSavedPositions())).resolves.toBeUndefined();
+    expect(server.received('savePossition')).toHaveLength(1);
+    expect((await stored()) !== null).toBe(kept);
+  });
+
+  it('keeps a check-in queued while a resend is under way', async () => {
+    await queue(checkIn('office'));
+    server.fail({ path: 'savePossition', delayMs: 150 });
+    const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
+    while (server.received('savePossition').length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await queue(checkIn('road'));
+    await resend;
+    expect(Object.values((await stored())!).map((entry) => entry.place)).toEqual(['road']);
+  });
+
+  it('joins resends that overlap, so nothing is sent twice', async () => {
+    await queue(checkIn('office'));
+    await Promise.all([
+      t.store.dispatch(TrackerActions.checkSavedPositions()),
+      t.store.dispatch(TrackerActions.checkSavedPositions()),
+    ]);
+    expect(server.received('savePossition')).toHaveLength(1);
+  });
+
+  it("sends only the signed-in engineer's check-ins and leaves another's alone", async () => {
+    await queue(checkIn('office'));
+    signInAs(t, codeEngineer);
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(server.received('savePossition')).toHaveLength(0);
+
+    await queue(checkIn('bank'));
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(
+      sentPositions().map((list) => list.map((item) => (item as { place: string }).place)),
+    ).toEqual([['bank']]);
+    expect(server.data.engineerGeo.positions.map(({ userId }) => userId)).toEqual([9]);
+    expect(Object.values((await stored())!)).toEqual([
+      expect.objectContaining({ place: 'office', userId: 7 }),
+    ]);
+  });
+
+  it('fails the save when the queue cannot be written', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(t.store.dispatch(TrackerActions.savePositions(checkIn('office')))).rejects.toThrow(
+      'disk full',
+    );
+    expect(await stored()).toBeNull();
+  });
+
+  it('sets an unreadable stored queue aside and begins a new one', async () => {
+    await storage.setItem(POSITIONS_KEY, '{"broken":');
+    await queue(checkIn('office'));
+    const keys = await storage.getAllKeys();
+    const aside = keys.filter((key) => key.startsWith(UNREADABLE_POSITIONS_PREFIX));
+    expect(aside).toHaveLength(1);
+    expect(await storage.getItem(aside[0])).toBe('{"broken":');
+    expect(Object.values((await stored())!).map((entry) => entry.place)).toEqual(['office']);
+
+    await storage.setItem(POSITIONS_KEY, '[1,2]');
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(server.received('savePossition')).toHaveLength(0);
+    expect(await storage.getItem(POSITIONS_KEY)).toBeNull();
+  });
+});
+
+describe('sending check-ins', () => {
+  const photo = (name: string) => ({
+    fileName: name,
+    fileSize: 7,
+    fileType: 'image' as const,
+    path: `data:image/jpeg;base64,${btoa(name)}`,
+    mime: 'image/jpeg',
+  });
+
+  it('posts the list as JSON and passes a failure on', async () => {
+    await t.store.dispatch(TrackerActions.sendPositions([checkIn('office')]));
+    expect(sentPositions()).toEqual([[checkIn('office')]]);
+    server.fail({ path: 'savePossition', status: 500 });
+    await expect(
+      t.store.dispatch(TrackerActions.sendPositions([checkIn('office')])),
+    ).rejects.toThrow('500');
+  });
+
+  it('sends a check-in with photos as one multipart body with the pictures', async () => {
+    const files = [photo('door.jpg'), photo('sign.jpg')];
+    await t.store.dispatch(
+      TrackerActions.sendPositionsWithPhoto({ ...checkIn('request'), checkInFiles: files }),
+    );
+    const [call] = server.received('savePossition');
+    expect(JSON.parse(String(call.fields?.['positions[0]']))).toEqual(checkIn('request'));
+    expect(call.files?.map(({ field, filename, mimetype }) => [field, filename, mimetype])).toEqual(
+      [
+        ['files[0]', 'door.jpg', 'image/jpeg'],
+        ['files[1]', 'sign.jpg', 'image/jpeg'],
+      ],
+    );
+    expect(server.data.engineerGeo.statuses[7]).toMatchObject({
+      value: 'request',
+      title: 'На заявке',
+    });
+  });
+
+  it('queues a check-in whose photos could not be sent without them and says so', async () => {
+    server.fail({ path: 'savePossition', status: 500 });
+    await expect(
+      t.store.dispatch(
+        TrackerActions.sendPositionsWithPhoto({
+          ...checkIn('request'),
+          checkInFiles: [photo('a.jpg')],
+        }),
+      ),
+    ).rejects.toThrow('500');
+    expect(Object.values((await stored())!)).toEqual([
+      { ...checkIn('request'), positionDate: '05.03.2024 07:08:09', userId: 7 },
+    ]);
+    expect(fakeNotice.shown()).toEqual([
+      { title: 'Внимание', message: QUEUED_WITHOUT_PHOTOS_TEXT, type: 'warning', timeout: 10000 },
+    ]);
+  });
+});
+
+describe('the geo status', () => {
+  it.each([
+    ['joint departure', 'Совместный выезд(локально)'],
+    ['stopWork', 'Закончить рабочий день(локально)'],
+    ['road', 'В дороге(локально)'],
+    ['standbyMode', 'Статус не определен(локально)'],
+  ])('set locally to %s reads %s', async (value, status) => {
+    await t.store.dispatch(TrackerActions.setStatus(value));
+    expect(tracker()).toMatchObject({ status, statusValue: value });
+  });
+
+  it("reads the server's title and value", async () => {
+    await t.store.dispatch(TrackerActions.setStatusFromServer());
+    expect(tracker()).toMatchObject({ status: 'Режим ожидания', statusValue: 'standbyMode' });
+    await t.store.dispatch(TrackerActions.sendPositions([checkIn('office')]));
+    await t.store.dispatch(TrackerActions.setStatusFromServer());
+    expect(tracker()).toMatchObject({ status: 'В офисе', statusValue: 'office' });
+    expect(server.received('getEngineerStatus')[0].method).toBe('GET');
+  });
+
+  it.each([
+    ['a failed call', { path: 'getEngineerStatus', status: 500 }],
+    ['a reply without a body', { path: 'getEngineerStatus', status: 200, body: '' }],
+  ])('keeps the status and fails after %s', async (_, rule) => {
+    await t.store.dispatch(TrackerActions.setStatus('home'));
+    server.fail(rule);
+    await expect(t.store.dispatch(TrackerActions.setStatusFromServer())).rejects.toThrow();
+    expect(tracker()).toMatchObject({ status: 'Дома(локально)', statusValue: 'home' });
+  });
+});
