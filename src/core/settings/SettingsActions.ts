@@ -8,6 +8,7 @@ import { Logger } from '../Logger';
 import { NavigationService } from '../navigation/NavigationService';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { appActions, UpdateType } from './appReducer';
+import { WorkDayActions } from './WorkDayActions';
 
 // The time of the last request-list download, kept in device storage as an ISO text.
 export const persistedAtKey = 'persistedAt';
@@ -122,4 +123,8 @@ export const SettingsActions = {
       await storage.setItem(persistedAtKey, at.toISOString());
       dispatch(appActions.setPersistStorageAt(formatPersistedAt(at)));
     },
+
+  // The work day: started on the server, ended in the app only.
+  startWorkDay: WorkDayActions.startWorkDay,
+  stopWorkDay: WorkDayActions.stopWorkDay,
 };

@@ -1,0 +1,103 @@
+import { startServer, type StandInServer } from '../../../server/startServer';
+import { signedInStore, type SignedInStore } from '../tracker/trackerTestKit';
+import { SettingsActions } from './SettingsActions';
+import { nextWorkDayDate } from './WorkDayActions';
+
+jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
+
+// Tests run in Europe/Moscow: these are local wall-clock times.
+const local = (text: string) => new Date(text).getTime();
+
+let server: StandInServer;
+let t: SignedInStore;
+
+const app = () => t.store.getState().app;
+const settled = async (done: () => boolean) => {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+};
+// The status and the profile are reloaded without being awaited.
+const reloaded = () =>
+  settled(
+    () =>
+      t.store.getState().tracker.statusValue === 'startWork' &&
+      t.store.getState().auth.user?.city !== undefined,
+  );
+const reloadFailures = () =>
+  jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).startsWith('[workDay]'));
+
+beforeAll(async () => {
+  server = await startServer();
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.mocked(console.warn).mockClear();
+  server.reset();
+  t = await signedInStore(server);
+});
+
+describe('nextWorkDayDate', () => {
+  it.each([
+    ['before four in the morning', '2024-03-05T02:30:00', '2024-03-05T04:00:00'],
+    ['just after midnight', '2024-03-05T00:00:00', '2024-03-05T04:00:00'],
+    ['at four', '2024-03-05T04:00:00', '2024-03-06T04:00:00'],
+    ['in the evening', '2024-03-05T21:15:00', '2024-03-06T04:00:00'],
+    ['on the last day of a month', '2024-02-29T12:00:00', '2024-03-01T04:00:00'],
+    ['on the last day of the year', '2024-12-31T23:59:59', '2025-01-01T04:00:00'],
+  ])('%s is 04:00 local time of the day it falls on', (_, now, next) => {
+    expect(nextWorkDayDate(local(now))).toBe(local(next));
+  });
+});
+
+describe('startWorkDay', () => {
+  it('posts {} and marks the day, then reloads the status and the profile', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(local('2024-03-31T18:00:00'));
+    try {
+      await t.store.dispatch(SettingsActions.startWorkDay());
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
+    expect(server.received('startWorkDay').map(({ method, body }) => [method, body])).toEqual([
+      ['POST', {}],
+    ]);
+    expect(app()).toMatchObject({
+      workDayIsStarted: true,
+      nextWorkDayDate: local('2024-04-01T04:00:00'),
+    });
+    await reloaded();
+  });
+
+  it('passes a failure on and changes nothing', async () => {
+    const before = app();
+    server.fail({ path: 'startWorkDay', status: 400, body: { message: 'День уже начат' } });
+    await expect(t.store.dispatch(SettingsActions.startWorkDay())).rejects.toMatchObject({
+      response: { data: { message: 'День уже начат' } },
+    });
+    expect(app()).toBe(before);
+    expect(server.received('getEngineerStatus')).toHaveLength(0);
+    expect(server.received('user')).toHaveLength(0);
+  });
+
+  it('is not held back by failing reloads', async () => {
+    server.fail({ path: 'getEngineerStatus', status: 500 });
+    server.fail({ path: 'user', status: 500 });
+    await t.store.dispatch(SettingsActions.startWorkDay());
+    expect(app().workDayIsStarted).toBe(true);
+    await settled(() => reloadFailures().length === 2);
+    expect(t.store.getState().tracker.statusValue).toBe('');
+  });
+});
+
+describe('stopWorkDay', () => {
+  it('ends the day in the app only', async () => {
+    await t.store.dispatch(SettingsActions.startWorkDay());
+    await reloaded();
+    const calls = server.received().length;
+    await t.store.dispatch(SettingsActions.stopWorkDay());
+    expect(app().workDayIsStarted).toBe(false);
+    expect(server.received()).toHaveLength(calls);
+  });
+});
