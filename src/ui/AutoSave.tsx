@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { FormSpy, type FormSpyProps } from 'react-final-form';
 
-type Values = Record<string, unknown>;
+type Values = object;
 
 export interface AutoSaveProps<V extends Values = Values> extends Omit<
   FormSpyProps<V>,

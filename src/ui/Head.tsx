@@ -1,0 +1,330 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { PureComponent, type ComponentType, type ReactElement } from 'react';
+import { Field, Form } from 'react-final-form';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { compose } from '../core/navigation/compose';
+import type { RootState } from '../core/store/makeStore';
+import { backButton, type BackButtonSubscription } from '../platform/backButton';
+import { deviceShape } from '../platform/deviceShape';
+import { RequestActions } from '../screens/requests/RequestActions';
+import type { RequestFilters } from '../screens/requests/requestReducer';
+import { AutoSave } from './AutoSave';
+import { TextField } from './form/TextField';
+import { IconButton } from './IconButton';
+import { ImageAssets } from './ImageAssets';
+import { ThemedText } from './ThemedText';
+import type { ColorKey, Theme } from './theme/Theme';
+import { withStyles, type ThemedProps } from './theme/themeKit';
+
+// The geo-status check-in screen.
+const placeCheckRoute = 'PlaceCheck';
+const searchDelay = 1000;
+
+// The title's area: 60 % of the window's shorter side, 20 % of it in from the left.
+const shorterSide = Math.min(Dimensions.get('window').width, Dimensions.get('window').height);
+
+export interface HeadProps {
+  text?: string;
+  renderTitle?: () => ReactElement | null;
+  onPressCancel?: () => void;
+  onPressBack?: () => void;
+  // Any set value shows the search icon; the value itself is never called.
+  onPressFind?: unknown;
+  onPressSave?: () => void;
+  saveLabel?: string;
+  onPressProfile?: () => void;
+  onPressAttachSkip?: () => void;
+  disableSkipButton?: boolean;
+  onPressPrevRequest?: () => void;
+  onPressNextRequest?: () => void;
+  // Shows the check-in icon, which opens the check-in screen for `requestId`.
+  gpsButton?: boolean;
+  requestId?: number | string;
+}
+
+interface ConnectedProps {
+  searchQuery: string;
+  setRequestFilters: (filters: RequestFilters) => unknown;
+}
+
+interface NavigationProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+type HeadViewProps = HeadProps & ConnectedProps & NavigationProps & ThemedProps<HeadStyles>;
+
+interface HeadState {
+  showFind: boolean;
+}
+
+interface SearchValues {
+  search?: string;
+}
+
+const searchChanged = (next: SearchValues, previous: SearchValues | undefined) =>
+  !previous || previous.search !== next.search;
+
+// Keeps an emptied search as "", so clearing the text clears the search.
+const keepText = (value: string | undefined) => value ?? '';
+
+const reach = { top: 20, bottom: 20, left: 20, right: 20 };
+
+class HeadView extends PureComponent<HeadViewProps, HeadState> {
+  state: HeadState = { showFind: false };
+
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  private backSubscription: BackButtonSubscription | undefined;
+
+  componentDidMount() {
+    this.backSubscription = backButton.addHandler(this.handleBackPress);
+  }
+
+  componentDidUpdate() {
+    if (this.props.searchQuery && !this.state.showFind) this.setState({ showFind: true });
+  }
+
+  // A search still waiting goes away with the header.
+  componentWillUnmount() {
+    this.backSubscription?.remove();
+    clearTimeout(this.searchTimer);
+  }
+
+  handleBackPress = (): boolean => {
+    const { onPressBack, onPressCancel, onPressAttachSkip, navigation } = this.props;
+    if (onPressBack || onPressCancel || onPressAttachSkip) {
+      onPressBack?.();
+      onPressCancel?.();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      backButton.exitApp();
+    }
+    return true;
+  };
+
+  onSearch = ({ search }: SearchValues) => {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = undefined;
+      this.props.setRequestFilters({ searchText: search ?? '' });
+    }, searchDelay);
+  };
+
+  // Drops a search still waiting, so the typed text cannot come back after the empty one.
+  cancelSearch = () => {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+    this.setState({ showFind: false });
+    this.props.setRequestFilters({ searchText: '' });
+  };
+
+  navigateToPlaceCheck = () => {
+    this.props.navigation.navigate(placeCheckRoute, { requestId: this.props.requestId });
+  };
+
+  renderTextButton(testID: string, label: string, color: ColorKey, onPress: () => void) {
+    return (
+      <Pressable testID={testID} accessibilityRole="button" hitSlop={reach} onPress={onPress}>
+        <ThemedText variant="caption135" color={color}>
+          {label}
+        </ThemedText>
+      </Pressable>
+    );
+  }
+
+  renderSearch() {
+    const { searchQuery, styles } = this.props;
+    return (
+      <View style={[styles.bar, styles.searchBar]}>
+        <Form<SearchValues>
+          initialValues={{ search: searchQuery }}
+          onSubmit={() => undefined}
+          render={() => (
+            <>
+              <AutoSave<SearchValues> submit={this.onSearch} compareValues={searchChanged} />
+              <View style={styles.searchField}>
+                <Field<string>
+                  name="search"
+                  parse={keepText}
+                  render={(fieldProps) => (
+                    <TextField
+                      testID="head-search"
+                      fieldProps={fieldProps}
+                      placeholder="Поиск"
+                      autoFocus
+                      selectTextOnFocus
+                    />
+                  )}
+                />
+              </View>
+            </>
+          )}
+        />
+        {this.renderTextButton('head-search-cancel', 'Отмена', 'red', this.cancelSearch)}
+      </View>
+    );
+  }
+
+  renderBar() {
+    const {
+      text,
+      renderTitle,
+      onPressCancel,
+      onPressBack,
+      onPressFind,
+      onPressSave,
+      saveLabel,
+      onPressProfile,
+      onPressAttachSkip,
+      disableSkipButton,
+      onPressPrevRequest,
+      onPressNextRequest,
+      gpsButton,
+      styles,
+    } = this.props;
+    const title = renderTitle ? (
+      renderTitle()
+    ) : text ? (
+      <ThemedText variant="subheading" numberOfLines={2} center>
+        {text}
+      </ThemedText>
+    ) : null;
+    return (
+      <View style={styles.bar}>
+        <View style={styles.title} pointerEvents="box-none">
+          {title}
+        </View>
+        <View style={styles.cells} pointerEvents="box-none">
+          {onPressCancel ? (
+            <View style={styles.cell}>
+              {this.renderTextButton('head-cancel', 'Отмена', 'red', onPressCancel)}
+            </View>
+          ) : null}
+          {onPressBack ? (
+            <View style={styles.cell}>
+              {this.renderTextButton('head-back', 'Назад', 'blue', onPressBack)}
+            </View>
+          ) : null}
+          {onPressFind ? (
+            <View style={styles.cell}>
+              <IconButton
+                testID="head-find"
+                source={ImageAssets.icon.newSearch}
+                onPress={() => this.setState({ showFind: true })}
+              />
+            </View>
+          ) : null}
+          <View style={[styles.cell, styles.actions]} pointerEvents="box-none">
+            {onPressSave
+              ? this.renderTextButton('head-save', saveLabel || 'Сохранить', 'blue', onPressSave)
+              : null}
+            {onPressProfile ? (
+              <IconButton
+                testID="head-profile"
+                source={ImageAssets.icon.inWorkBlack}
+                style={styles.profile}
+                onPress={onPressProfile}
+              />
+            ) : null}
+            {onPressAttachSkip && !disableSkipButton
+              ? this.renderTextButton('head-skip', 'Пропустить', 'red', onPressAttachSkip)
+              : null}
+            {onPressPrevRequest ? (
+              <IconButton
+                testID="head-prev-request"
+                source={ImageAssets.icon.arrowDown}
+                rotate={180}
+                iconColor="blue"
+                style={styles.prevArrow}
+                onPress={onPressPrevRequest}
+              />
+            ) : null}
+            {onPressNextRequest ? (
+              <IconButton
+                testID="head-next-request"
+                source={ImageAssets.icon.arrowDown}
+                iconColor="blue"
+                onPress={onPressNextRequest}
+              />
+            ) : null}
+          </View>
+          {gpsButton ? (
+            <View style={[styles.cell, styles.gps]}>
+              <IconButton
+                testID="head-gps"
+                source={ImageAssets.icon.newGPS}
+                onPress={this.navigateToPlaceCheck}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { onPressFind, styles } = this.props;
+    return (
+      <View style={styles.root}>
+        {this.state.showFind && onPressFind ? this.renderSearch() : this.renderBar()}
+      </View>
+    );
+  }
+}
+
+const headStyles = ({ colors, styles }: Theme) =>
+  StyleSheet.create({
+    root: { paddingTop: deviceShape.safeAreaTop(), backgroundColor: colors.background2 },
+    bar: {
+      width: '100%',
+      minHeight: 60,
+      backgroundColor: colors.background2,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.border,
+      justifyContent: 'center',
+    },
+    searchBar: { flexDirection: 'row', alignItems: 'center', ...styles.paddingHorizontal },
+    searchField: { flex: 1, marginRight: 20, paddingBottom: 10 },
+    title: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: shorterSide * 0.2,
+      width: shorterSide * 0.6,
+      justifyContent: 'center',
+    },
+    cells: { ...StyleSheet.absoluteFill, flexDirection: 'row', ...styles.paddingHorizontal },
+    cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    actions: { justifyContent: 'flex-end' },
+    profile: { width: 40, alignItems: 'center' },
+    prevArrow: { marginRight: 15 },
+    gps: { justifyContent: 'flex-end' },
+  });
+
+type HeadStyles = ReturnType<typeof headStyles>;
+
+const mapStateToProps = (state: RootState) => ({
+  searchQuery: state.request.filters.searchText ?? '',
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => bindActionCreators(RequestActions, dispatch);
+
+// Gives the wrapped header the navigation of the screen that holds it.
+function withNavigation<P extends NavigationProps>(Component: ComponentType<P>) {
+  function WithNavigation(props: Omit<P, keyof NavigationProps>) {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Component {...(props as P)} navigation={navigation} />;
+  }
+  return WithNavigation;
+}
+
+// The header bar of the older screens: cancel, back, save, skip, previous and next request and
+// check-in, a title, a search row for the request lists, and the Android back button while shown.
+export const Head: ComponentType<HeadProps> = compose(
+  connect(mapStateToProps, mapDispatchToProps),
+  withNavigation,
+  withStyles(headStyles),
+)(HeadView);
