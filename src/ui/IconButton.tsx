@@ -10,6 +10,7 @@ import {
 
 import { Icon } from './Icon';
 import type { ColorKey } from './theme/Theme';
+import { touchReach } from './touchReach';
 
 export interface IconButtonProps {
   source: ImageSourcePropType;
@@ -27,8 +28,6 @@ export interface IconButtonProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const reach = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // A small tappable picture; its touch area reaches 10 beyond it on every side.
 export const IconButton = memo(function IconButton({
@@ -52,7 +51,7 @@ export const IconButton = memo(function IconButton({
       accessibilityState={{ disabled: Boolean(disabled) }}
       onPress={onPress}
       disabled={disabled}
-      hitSlop={reach}
+      hitSlop={touchReach}
       style={[styles.area, style]}
     >
       <Icon

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../Icon';
 import { ImageAssets } from '../ImageAssets';
 import { ThemedText } from '../ThemedText';
+import { touchReach } from '../touchReach';
 
 export interface BottomPanelHeaderProps {
   label?: string;
@@ -11,8 +12,6 @@ export interface BottomPanelHeaderProps {
   renderRightItem?: () => ReactNode;
   onClose?: () => void;
 }
-
-const reach = { top: 10, bottom: 10, left: 10, right: 10 };
 
 // The panel's title bar: a centred title with room for an item in each corner; without a right
 // item the right corner holds the close picture.
@@ -35,7 +34,7 @@ export const BottomPanelHeader = memo(function BottomPanelHeader({
           <Pressable
             testID="bottom-panel-close"
             accessibilityRole="button"
-            hitSlop={reach}
+            hitSlop={touchReach}
             onPress={onClose}
           >
             <Icon source={ImageAssets.icon.close} size={20} />
