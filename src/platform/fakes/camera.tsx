@@ -83,6 +83,7 @@ export function CameraPreview({
   useEffect(() => {
     const entry = latest;
     fakeCamera.previews.add(entry);
+    entry.current.onReady?.();
     return () => {
       fakeCamera.previews.delete(entry);
     };
