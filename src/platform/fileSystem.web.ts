@@ -1,10 +1,12 @@
+import { listEntries } from './fileSystemListing';
 import { rememberFile } from './formDataFile';
 import type { FileSystem } from './fileSystemTypes';
 
-export type { FileStatus, FileSystem } from './fileSystemTypes';
+export type { DirectoryEntry, FileStatus, FileSystem } from './fileSystemTypes';
 
 interface WrittenFile {
   content: Blob;
+  modificationTime: number;
   // An object URL of the content, made when first asked for.
   address?: string;
 }
@@ -40,6 +42,7 @@ async function contentAt(path: string): Promise<Blob | null> {
 export const fileSystem: FileSystem = {
   picturesDirectory: '/pictures',
   documentsDirectory: '/documents',
+  temporaryDirectory: '/cache',
   async stat(path) {
     const content = await contentAt(path);
     return content ? { path, size: content.size } : null;
@@ -47,16 +50,28 @@ export const fileSystem: FileSystem = {
   async deleteFile(path) {
     forget(path);
   },
+  async listDirectory(path) {
+    return listEntries(
+      path,
+      [...files].map(([file, { content, modificationTime }]) => ({
+        path: file,
+        size: content.size,
+        modificationTime,
+      })),
+    );
+  },
+  // A page cannot read the device's files.
+  requestReadAccess: async () => false,
   async copyFile(from, to) {
     if (files.has(to)) throw new Error(`a file exists at ${to}`);
     const content = await contentAt(from);
     if (!content) throw new Error(`no file at ${from}`);
-    files.set(to, { content });
+    files.set(to, { content, modificationTime: Date.now() });
   },
   async makeDirectory() {},
   async writeBase64(path, base64) {
     forget(path);
-    files.set(path, { content: new Blob([decodeBase64(base64)]) });
+    files.set(path, { content: new Blob([decodeBase64(base64)]), modificationTime: Date.now() });
   },
   // Pictures show from an object URL; a multipart part is built from the remembered content.
   fileUri(path) {

@@ -5,15 +5,32 @@ export interface FileStatus {
   size: number;
 }
 
+// One entry of a folder listing.
+export interface DirectoryEntry {
+  path: string;
+  // Bytes; 0 for a folder.
+  size: number;
+  // Milliseconds since the epoch.
+  modificationTime: number;
+  isDirectory: boolean;
+}
+
 export interface FileSystem {
   // Where the app keeps pictures of its own: the pictures folder on Android, the temporary
   // directory on iOS.
   readonly picturesDirectory: string;
   // The app's documents directory.
   readonly documentsDirectory: string;
+  // The app's temporary directory, which the system may empty.
+  readonly temporaryDirectory: string;
   // The status of a file; null when there is none at the path.
   stat(path: string): Promise<FileStatus | null>;
   deleteFile(path: string): Promise<void>;
+  // The files and folders directly inside a folder; fails when it cannot be listed.
+  listDirectory(path: string): Promise<DirectoryEntry[]>;
+  // Whether the app may read the device's files: iOS needs no permission, Android asks the user
+  // where the system still has the permission; elsewhere false.
+  requestReadAccess(): Promise<boolean>;
   // Creates the directory and any missing parents; an existing one is left as it is.
   makeDirectory(path: string): Promise<void>;
   // Copies a file (also from an Android "content://" address) to a plain path; when a file is

@@ -1,12 +1,20 @@
+import { listEntries } from '../fileSystemListing';
 import { createUri } from '../formDataFile';
-import type { FileStatus, FileSystem } from '../fileSystemTypes';
+import type { DirectoryEntry, FileStatus, FileSystem } from '../fileSystemTypes';
 
-// Files in memory for tests (by path or address, with their sizes); `failNextDelete`,
-// `failNextWrite` and `failNextCopy` make the next such call throw.
+// Files in memory for tests (by path or address, with their sizes and modification times);
+// `failNextDelete`, `failNextWrite` and `failNextCopy` make the next such call throw, `failDelete`
+// and `failListing` make every deletion of that file or listing of that folder fail, and
+// `readAccess` answers the permission request.
 export class FakeFileSystem implements FileSystem {
   readonly picturesDirectory = '/fake/pictures';
   readonly documentsDirectory = '/fake/documents';
+  readonly temporaryDirectory = '/fake/cache';
   readonly files = new Map<string, number>();
+  readonly modified = new Map<string, number>();
+  readonly undeletable = new Set<string>();
+  readonly unlistable = new Set<string>();
+  readAccess = true;
   // The Base64 text of each file written through `writeBase64`.
   readonly written = new Map<string, string>();
   readonly directories = new Set<string>();
@@ -14,8 +22,17 @@ export class FakeFileSystem implements FileSystem {
   private writeFailure: Error | null = null;
   private copyFailure: Error | null = null;
 
-  addFile(path: string, size: number): void {
+  addFile(path: string, size: number, modificationTime = Date.now()): void {
     this.files.set(path, size);
+    this.modified.set(path, modificationTime);
+  }
+
+  failDelete(path: string): void {
+    this.undeletable.add(path);
+  }
+
+  failListing(folder: string): void {
+    this.unlistable.add(folder);
   }
 
   failNextDelete(error = new Error('delete failed')): void {
@@ -32,6 +49,10 @@ export class FakeFileSystem implements FileSystem {
 
   reset(): void {
     this.files.clear();
+    this.modified.clear();
+    this.undeletable.clear();
+    this.unlistable.clear();
+    this.readAccess = true;
     this.written.clear();
     this.directories.clear();
     this.deleteFailure = null;
@@ -48,8 +69,26 @@ export class FakeFileSystem implements FileSystem {
     const failure = this.deleteFailure;
     this.deleteFailure = null;
     if (failure) throw failure;
+    if (this.undeletable.has(path)) throw new Error(`cannot delete ${path}`);
     if (!this.files.delete(path)) throw new Error(`no file at ${path}`);
+    this.modified.delete(path);
     this.written.delete(path);
+  }
+
+  async listDirectory(path: string): Promise<DirectoryEntry[]> {
+    if (this.unlistable.has(path)) throw new Error(`cannot list ${path}`);
+    return listEntries(
+      path,
+      [...this.files].map(([file, size]) => ({
+        path: file,
+        size,
+        modificationTime: this.modified.get(file) ?? 0,
+      })),
+    );
+  }
+
+  async requestReadAccess(): Promise<boolean> {
+    return this.readAccess;
   }
 
   async copyFile(from: string, to: string): Promise<void> {
@@ -59,7 +98,7 @@ export class FakeFileSystem implements FileSystem {
     const size = this.files.get(from);
     if (size === undefined) throw new Error(`no file at ${from}`);
     if (this.files.has(to)) throw new Error(`a file exists at ${to}`);
-    this.files.set(to, size);
+    this.addFile(to, size);
   }
 
   async makeDirectory(path: string): Promise<void> {
@@ -74,7 +113,7 @@ export class FakeFileSystem implements FileSystem {
     if (folder !== this.documentsDirectory && !this.directories.has(folder)) {
       throw new Error(`no directory ${folder}`);
     }
-    this.files.set(path, atob(base64).length);
+    this.addFile(path, atob(base64).length);
     this.written.set(path, base64);
   }
 
