@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Logger } from '../../core/Logger';
+import { ScannersActions } from '../../core/scanners/ScannersActions';
+import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import {
+  camera,
+  CameraPreview,
+  CODE_TYPES,
+  DEFAULT_BACK_CAMERA,
+  type CameraDevice,
+  type ReadCode,
+  type TorchState,
+} from '../../platform/camera';
+import { Button } from '../Button';
+import { FlashLightButton } from '../camera/FlashLightButton';
+import { useAsyncState } from '../camera/useAsyncState';
+import { ScannedCodes } from './ScannedCodes';
+import { SwitchCameraButton } from './SwitchCameraButton';
+
+export interface CodeScannerProps {
+  transferBarcode: (value: string) => void;
+  closeScanner: () => void;
+  // Every code button reads "Проверить" in place of its value.
+  isJson?: boolean;
+  // Called once it is known that there is no camera to scan with (refused permission, no back
+  // camera), so that the caller can offer typing instead.
+  onNoCamera?: () => void;
+}
+
+const log = Logger.tag('scanner');
+
+const ignoreBackButton = () => undefined;
+
+// 0 is the platform's default back camera; a position beyond the list falls back to it too.
+function chosenCamera(cameraIndex: number, backCameras: readonly CameraDevice[]): CameraDevice {
+  return (cameraIndex !== 0 && backCameras[cameraIndex]) || DEFAULT_BACK_CAMERA;
+}
+
+// Which of the two waits is still open: the permission answer and the list of back cameras.
+type Availability = { granted: boolean | null; backCameras: CameraDevice[] | null };
+
+function useCameraAvailability(onNoCamera?: () => void) {
+  const [availability, setAvailability] = useState<Availability>({
+    granted: null,
+    backCameras: null,
+  });
+  const { granted, backCameras } = availability;
+  useEffect(() => {
+    if (granted === false || backCameras?.length === 0) onNoCamera?.();
+  }, [granted, backCameras, onNoCamera]);
+  const setBackCameras = useCallback((cameras: CameraDevice[]) => {
+    setAvailability((current) => ({ ...current, backCameras: cameras }));
+  }, []);
+  const setGranted = useCallback((answer: boolean) => {
+    setAvailability((current) => ({ ...current, granted: answer }));
+  }, []);
+  return { granted: granted === true, backCameras: backCameras ?? [], setGranted, setBackCameras };
+}
+
+// The full-screen code reader: every distinct value read is offered as a button.
+export function CodeScanner({
+  transferBarcode,
+  closeScanner,
+  isJson,
+  onNoCamera,
+}: CodeScannerProps) {
+  const dispatch = useAppDispatch();
+  const cameraIndex = useAppSelector((state) => state.scanners?.cameraIndex ?? 0);
+  const { granted, backCameras, setGranted, setBackCameras } = useCameraAvailability(onNoCamera);
+  const [torch, setTorch] = useState<TorchState>('off');
+  const [active, setActive] = useAsyncState(false);
+  const [found, setFound] = useState<readonly string[]>([]);
+
+  useEffect(() => {
+    camera
+      .requestPermission()
+      .then(async (answer) => {
+        setGranted(answer === 'granted');
+        await setActive(true);
+      })
+      .catch((error: unknown) => {
+        log.warn('camera permission request failed', error);
+        setGranted(false);
+      });
+    camera
+      .getBackCameras()
+      .then(setBackCameras)
+      .catch((error: unknown) => {
+        log.warn('cameras could not be listed', error);
+        setBackCameras([]);
+      });
+  }, [setActive, setGranted, setBackCameras]);
+
+  const onCodesRead = useCallback((codes: ReadCode[]) => {
+    setFound((current) =>
+      ScannedCodes.add(
+        current,
+        codes.map(({ text }) => text),
+      ),
+    );
+  }, []);
+
+  const onBackCamerasChange = useCallback(
+    (cameras: CameraDevice[]) => {
+      if (cameras.length) setBackCameras(cameras);
+    },
+    [setBackCameras],
+  );
+
+  if (!granted || backCameras.length === 0) return null;
+
+  // Waits until the live view has stopped; a view that never ran has nothing to stop.
+  const stop = () => (active ? setActive(false) : Promise.resolve(false));
+
+  const choose = async (value: string) => {
+    await stop();
+    transferBarcode(value);
+  };
+
+  const close = async () => {
+    await stop();
+    closeScanner();
+  };
+
+  const switchCamera = () => {
+    const next = cameraIndex + 1 >= backCameras.length ? 0 : cameraIndex + 1;
+    void dispatch(ScannersActions.setCameraTypeAction(next));
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={ignoreBackButton}>
+      <View style={styles.window} testID="code-scanner">
+        <CameraPreview
+          device={chosenCamera(cameraIndex, backCameras)}
+          active={active}
+          torch={torch}
+          codeTypes={CODE_TYPES}
+          onCodesRead={onCodesRead}
+          onBackCamerasChange={onBackCamerasChange}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.codes}>
+          {found.map((value) => (
+            <Button
+              key={value}
+              success
+              text={isJson ? 'Проверить' : value}
+              onPress={() => choose(value)}
+              style={styles.code}
+              testID={`scanned-code-${value}`}
+            />
+          ))}
+        </View>
+        {backCameras.length >= 2 ? <SwitchCameraButton onPress={switchCamera} /> : null}
+        <FlashLightButton
+          onPress={() => setTorch((current) => (current === 'off' ? 'on' : 'off'))}
+        />
+        <Button text="Закрыть" onPress={close} style={styles.close} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: 'black' },
+  codes: { position: 'absolute', bottom: 100, left: 0, right: 0, alignItems: 'center', gap: 10 },
+  code: { width: 150 },
+  close: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 100 },
+});
