@@ -1,3 +1,5 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
@@ -265,6 +267,29 @@ describe('BottomPanel', () => {
     );
     await settle();
     expect(look()).toMatchObject({ height: 200, lowered: 0 });
+  });
+});
+
+describe('BottomPanel content', () => {
+  it('sees the navigation of the screen that declares the panel, though the host is above the navigator', async () => {
+    function RouteName() {
+      return <Text>{`Содержимое ${useRoute().name}`}</Text>;
+    }
+    const Stack = createNativeStackNavigator();
+    function Devices() {
+      return <Panel renderContent={() => <RouteName />} />;
+    }
+    await render(
+      <Screen>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Devices" component={Devices} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Screen>,
+    );
+    await openPanel();
+    expect(screen.getByText('Содержимое Devices')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -127,11 +128,15 @@ function InPlace({
 
 // The app's bottom sheet, drawn into the nearest panel host above everything it holds. Each
 // opening is reported closed to `ModalizeContext` exactly once: at its close, or when the panel
-// goes away while open.
+// goes away while open. The content is drawn inside the host, so of the context around the panel
+// it sees only the screen's navigation: a form used in the content is declared inside it.
 function BottomPanelView(props: BottomPanelProps) {
   const { size, children, show, disabledKeyboardEvents, ref } = props;
   const host = usePanelHost();
   const modalize = useContext(ModalizeContext);
+  // The host stands above the navigator, so the content gets the screen's navigation from here.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const [frame] = useState<PanelFrame>(() => ({
     windowHeight: deviceShape.windowHeight(),
     notched: deviceShape.isIphoneX(),
@@ -219,7 +224,11 @@ function BottomPanelView(props: BottomPanelProps) {
       lift={lift}
       onPressBackdrop={pressBackdrop}
     >
-      {props.renderContent?.({ close, setSize: setCurrentSize, opened: true })}
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={route}>
+          {props.renderContent?.({ close, setSize: setCurrentSize, opened: true })}
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
     </PanelLayer>
   );
 
