@@ -7,6 +7,8 @@ export interface Notice {
   type: NoticeType;
   // Milliseconds the banner stays.
   timeout: number;
+  // Runs when the banner is tapped (a notice may lead to the app's settings).
+  onPress?: () => void;
 }
 
 export type NoticePresenter = (notice: Notice) => void;
