@@ -7,9 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { makeStore, type AppStore } from '../core/store/makeStore';
-import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
+import { startTestStore } from '../core/auth/signInTestKit';
+import type { AppStore } from '../core/store/makeStore';
 import {
   appExitCount,
   backHandlerCount,
@@ -29,14 +28,11 @@ function PlaceCheck({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text>check-in {JSON.stringify(route.params ?? {})}</Text>;
 }
 
-function newStore() {
-  installMemoryFastStorage();
-  return makeStore({ api: new ApiClient() }).store;
-}
+const newStore = async () => (await startTestStore()).store;
 
 // A header on the first screen of a stack, so that there is nothing to go back to.
 async function renderAlone(props: HeadProps) {
-  const store = newStore();
+  const store = await newStore();
   await render(
     <Provider store={store}>
       <NavigationContainer>
@@ -84,7 +80,7 @@ describe('Head on the Android back button', () => {
 
   it('takes the screen back from a header with only a title; the newest header answers', async () => {
     const homeBack = jest.fn();
-    const store = newStore();
+    const store = await newStore();
     const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
       <>
         <Head text="Список" onPressBack={homeBack} />

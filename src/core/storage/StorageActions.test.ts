@@ -1,11 +1,7 @@
-import type { Persistor } from 'redux-persist';
-
-import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fileSystem } from '../../platform/fakes/fileSystem';
 import { storage } from '../../platform/storage';
-import { ApiClient } from '../api/ApiClient';
+import { startTestStore } from '../auth/signInTestKit';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
-import { makeStore } from '../store/makeStore';
 import { RESET } from '../store/withReset';
 import { StorageActions } from './StorageActions';
 import {
@@ -24,23 +20,8 @@ const NOW = new Date('2024-03-15T12:00:00+03:00').getTime();
 const DAY = 86400000;
 const cache = fileSystem.temporaryDirectory;
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function startStore() {
-  installMemoryFastStorage();
-  const { store, persistor } = makeStore({ api: new ApiClient() });
-  await restored(persistor);
-  return store;
+  return (await startTestStore()).store;
 }
 
 type Store = Awaited<ReturnType<typeof startStore>>;
