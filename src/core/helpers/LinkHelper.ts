@@ -22,7 +22,7 @@ function webAddress(text: string): string {
 function encodeAddress(address: string): string {
   return address
     .split(ESCAPE)
-    .map((piece, index) => (index % 2 === 1 ? piece : encodeURI(piece)))
+    .map((chunk, index) => (index % 2 === 1 ? chunk : encodeURI(chunk)))
     .join('');
 }
 
