@@ -5,7 +5,7 @@ import type { Notice, NoticePresenter, NoticeType } from './noticeTypes';
 
 export type * from './noticeTypes';
 
-export const NOTICE_TIMEOUT = 10000;
+const NOTICE_TIMEOUT = 10000;
 
 const log = Logger.tag('notice');
 

@@ -5,8 +5,8 @@ import { notice, type NoticeKit } from '../../platform/notice';
 import { parseServerError } from '../errors/parseServerError';
 import type { RootState } from '../store/makeStore';
 
-export const REQUEST_ERROR_TITLE = 'Ошибка';
-export const REQUEST_ERROR_TIMEOUT = 15000;
+const REQUEST_ERROR_TITLE = 'Ошибка';
+const REQUEST_ERROR_TIMEOUT = 15000;
 
 export interface RequestNotify extends NoticeKit {
   // Shows the failure's server text, unless the network is marked unavailable.

@@ -37,13 +37,13 @@ export interface EngineerStatusReply {
   value?: string;
 }
 
-export const DEFAULT_POSITION_TIMEOUT = 20000;
+const DEFAULT_POSITION_TIMEOUT = 20000;
 const DISTANCE_FILTER_METRES = 200;
 const ALERT_TITLE = 'Местоположение';
 const LOCATION_OFF_TEXT = 'Пожалуйста, включите геолокацию на телефоне.';
 const PERMISSION_TEXT = 'Пожалуйста, разрешите приложению использовать Ваше местоположение.';
 const LOCAL_MARK = '(локально)';
-export const QUEUED_WITHOUT_PHOTOS_TITLE = 'Внимание';
+const QUEUED_WITHOUT_PHOTOS_TITLE = 'Внимание';
 export const QUEUED_WITHOUT_PHOTOS_TEXT =
   'Отметку не удалось отправить. Она сохранена без фотографий и будет отправлена позже.';
 
