@@ -3,6 +3,7 @@ import { useRef, useState, type Ref } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import { CameraPreviewBase, type PhotoFile } from './camera.common';
+import { localPath } from './localPath';
 import {
   DEFAULT_BACK_CAMERA,
   type CameraPreviewHandle,
@@ -14,7 +15,7 @@ export * from './cameraTypes';
 
 // Phones write the photo to a file of their own; the app keeps its plain path.
 const photoFile: PhotoFile = async ({ uri, width, height }) => ({
-  path: decodeURI(uri.replace(/^file:\/\//, '')),
+  path: localPath(uri),
   width,
   height,
 });
