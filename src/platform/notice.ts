@@ -5,7 +5,7 @@ import type { Notice, NoticePresenter, NoticeType } from './noticeTypes';
 
 export type * from './noticeTypes';
 
-const NOTICE_TIMEOUT = 10000;
+export const NOTICE_TIMEOUT = 10000;
 
 const log = Logger.tag('notice');
 
