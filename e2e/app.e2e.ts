@@ -11,7 +11,7 @@ describe('the web build', () => {
   });
 
   it('starts in Chromium with no console errors', async () => {
-    await app.page.getByText('Quenta').first().waitFor();
+    await app.page.getByText('Вход по SMS').first().waitFor();
     expect(app.consoleErrors).toEqual([]);
   });
 });

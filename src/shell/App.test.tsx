@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders', async () => {
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../platform/network', () => require('../platform/fakes/network'));
+jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
+
+test('opens on sign-in by SMS code once the store is restored', async () => {
   await render(<App />);
-  expect(screen.getByText('Quenta')).toBeTruthy();
+  expect(await screen.findByText('Вход по SMS', {}, { timeout: 5000 })).toBeTruthy();
 });

@@ -1,13 +1,79 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { api } from '../core/api/ApiClient';
+import { storeHolder } from '../core/navigation/storeHolder';
+import { makeStore } from '../core/store/makeStore';
+import { ActionSheetHost } from '../platform/actionSheet';
+import { AlertHost } from '../platform/alert';
+import { updates } from '../platform/updates';
+import {
+  ModalPanelProvider,
+  ThemeContext,
+  ThemeProvider,
+  themesFor,
+  useAppFonts,
+  useThemeChoice,
+} from '../ui/theme';
+import { reportRouteChange, startReporting } from './appReporting';
+import { AppNavigator } from './AppNavigator';
+import { AppStatusBar } from './AppStatusBar';
+import { CrashBoundary } from './CrashBoundary';
+import { ErrorScreen } from './ErrorScreen';
+import { NoticeBanners } from './NoticeBanners';
+import { TouchBreadcrumbs } from './TouchBreadcrumbs';
+
+// The one store of the app, in place before the first screen.
+export const { store, persistor, resetPersistedStore } = makeStore({ api });
+storeHolder.setStore(store);
+startReporting();
+
+// The stored state may be what broke the app: it goes, the identity on the device stays.
+function restartApp(): void {
+  resetPersistedStore();
+  void updates.restart();
+}
+
+const renderOnCrash = (error: unknown) => (
+  <ErrorScreen savingReport error={error} onRestart={restartApp} />
+);
 
 export default function App() {
+  const choice = useThemeChoice();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const dark = choice.themeName === 'dark';
+
   return (
-    <View style={styles.root}>
-      <Text>Quenta</Text>
-    </View>
+    <CrashBoundary fallback={renderOnCrash}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <AppStatusBar dark={dark} />
+          <ThemeContext.Provider value={choice}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <ThemeProvider themes={themesFor(choice.themeName)}>
+                  <TouchBreadcrumbs>
+                    <ActionSheetHost>
+                      <ModalPanelProvider enabledStack>
+                        {fontsLoaded || fontError ? (
+                          <AppNavigator navigationEvent={reportRouteChange} />
+                        ) : null}
+                      </ModalPanelProvider>
+                    </ActionSheetHost>
+                    <NoticeBanners dark={dark} />
+                  </TouchBreadcrumbs>
+                </ThemeProvider>
+              </PersistGate>
+            </Provider>
+          </ThemeContext.Provider>
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </CrashBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

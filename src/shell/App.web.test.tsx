@@ -1,8 +1,10 @@
+import './testing/matchMedia.web';
+
 import { render, screen } from '@testing-library/react';
 
 import App from './App';
 
-test('renders on web', () => {
+test('opens on sign-in by SMS code in the browser', async () => {
   render(<App />);
-  expect(screen.getByText('Quenta')).toBeTruthy();
+  expect(await screen.findByText('Вход по SMS', {}, { timeout: 5000 })).toBeTruthy();
 });

@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './harness';
+
+// The first road: sign in by password or by SMS code against the stand-in server, stay signed
+// in across a reload, sign out.
+const demo = { email: 'demo@korvo.ru', password: 'demo', name: 'Иван Петров' };
+const byCode = { email: 'code@korvo.ru', code: '5930', name: 'Пётр Смирнов' };
+
+async function signInByPassword(page: Page, password: string): Promise<void> {
+  await page.getByText('Авторизация').waitFor();
+  await page.getByPlaceholder('E-mail').fill(demo.email);
+  await page.getByPlaceholder('Пароль').fill(password);
+  await page.getByText('Войти', { exact: true }).click();
+}
+
+async function askForCode(page: Page, email: string): Promise<void> {
+  await page.getByText('Вход по SMS').waitFor();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByText('Получить код').click();
+  await page.getByPlaceholder('Код из смс').waitFor();
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+describe('signing in', () => {
+  let app: AppSession | undefined;
+
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('by password: a wrong one shows the server message, the right one opens the main screen', async () => {
+    app = await openApp('/auth/login');
+    const { page } = app;
+    await signInByPassword(page, 'wrong');
+    await page.getByText('Неверный логин или пароль').first().waitFor();
+    expect(pathOf(page)).toBe('/auth/login');
+
+    await page.getByPlaceholder('Пароль').fill(demo.password);
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByText(demo.name).first().waitFor();
+    expect(pathOf(page)).toBe('/main');
+  });
+
+  it('keeps the session across a reload; signing out returns to sign-in, which a reload keeps', async () => {
+    app = await openApp('/auth/login');
+    const { page } = app;
+    await signInByPassword(page, demo.password);
+    await page.getByText(demo.name).first().waitFor();
+
+    await page.reload();
+    await page.getByText(demo.name).first().waitFor();
+    expect(pathOf(page)).toBe('/main');
+
+    await page.getByText('Выйти').first().click();
+    await page.getByText('Вход по SMS').waitFor();
+    expect(pathOf(page)).toBe('/auth/code');
+
+    await page.reload();
+    await page.getByText('Вход по SMS').waitFor();
+    expect(await page.getByText(demo.name).count()).toBe(0);
+  });
+
+  it('by SMS code', async () => {
+    app = await openApp();
+    const { page, server } = app;
+    await askForCode(page, byCode.email);
+    await page.getByPlaceholder('Код из смс').fill(byCode.code);
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByText(byCode.name).first().waitFor();
+    expect(server.received('authConfirmByCode')).toHaveLength(1);
+  });
+
+  it('hands an e-mail that does not sign in by code to the password screen once the resend is due', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.clock.install();
+    await page.reload();
+    await askForCode(page, demo.email);
+    await page.getByText('Через 60 секунд').waitFor();
+    await page.clock.runFor(60000);
+    await page.getByText('Отправить повторно').click();
+    await page.getByText('Авторизация').waitFor();
+    expect(pathOf(page)).toBe('/auth/login');
+  });
+
+  it.each([
+    ['dark', 'rgb(0, 0, 0)'],
+    ['default', 'rgb(255, 255, 255)'],
+  ])('draws the main screen in the theme stored under "app/theme" (%s)', async (theme, colour) => {
+    app = await openApp('/auth/login');
+    const { page } = app;
+    await page.evaluate((name) => window.localStorage.setItem('app/theme', name), theme);
+    await page.reload();
+    await signInByPassword(page, demo.password);
+    const name = page.getByTestId('engineer-name');
+    await name.waitFor();
+    const background = await name.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+    expect(background).toBe(colour);
+  });
+});

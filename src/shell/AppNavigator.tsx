@@ -1,0 +1,42 @@
+import { useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch } from '../core/store/useAppDispatch';
+import { useAppSelector } from '../core/store/useAppSelector';
+import { checkUpdate } from './checkUpdate';
+import { Navigator, type RouteChangeEvent } from './navigation/Navigator';
+import { useNetworkFlag } from './useNetworkFlag';
+
+export type { RouteChangeEvent };
+
+function RootView({ children }: { children: ReactNode }) {
+  const enabled = useAppSelector((state) => state.app.enabledKeyboardAvoiding);
+  if (Platform.OS !== 'ios') return <View style={styles.fill}>{children}</View>;
+  return (
+    <KeyboardAvoidingView behavior="padding" enabled={enabled} style={styles.fill}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+// The root navigator: follows the network and the app's return to the foreground, checks once for
+// a script update, and holds the navigation container.
+export function AppNavigator({
+  navigationEvent,
+}: {
+  navigationEvent?: (event: RouteChangeEvent) => void;
+}) {
+  const dispatch = useAppDispatch();
+  useNetworkFlag();
+  useEffect(() => {
+    void dispatch(checkUpdate());
+  }, [dispatch]);
+
+  return (
+    <RootView>
+      <Navigator onRouteChange={navigationEvent} />
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

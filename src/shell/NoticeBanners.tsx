@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import FlashMessage, { showMessage, type MessageType } from 'react-native-flash-message';
+
+import { deviceShape } from '../platform/deviceShape';
+import { setNoticePresenter, type Notice, type NoticeType } from '../platform/notice';
+
+const bannerTypes: Record<NoticeType, MessageType> = {
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+  error: 'danger',
+};
+
+const palettes = {
+  light: { success: '#5cb85c', info: '#5bc0de', warning: '#f0ad4e', danger: '#d9534f' },
+  dark: { success: '#2e7d32', info: '#1f6f8b', warning: '#b26a00', danger: '#a12622' },
+};
+
+// The iPhones 12 Pro Max and 12 (by their window heights) need the banners a little lower.
+function bannerTopOffset(): number | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  const height = deviceShape.windowHeight();
+  if (height === 926) return 20;
+  if (height === 844) return 15;
+  return undefined;
+}
+
+const topOffset = bannerTopOffset();
+
+export function drawNotice({ title, message, type, timeout, onPress }: Notice): void {
+  showMessage({
+    message: title,
+    description: message,
+    type: bannerTypes[type],
+    duration: timeout,
+    icon: 'auto',
+    onPress,
+  });
+}
+
+// The host of the app's notice banners, drawn over every screen, in the light or dark look.
+export function NoticeBanners({ dark }: { dark: boolean }) {
+  useEffect(() => {
+    setNoticePresenter(drawNotice);
+  }, []);
+  useEffect(() => {
+    FlashMessage.setColorTheme(dark ? palettes.dark : palettes.light);
+  }, [dark]);
+  return <FlashMessage position="top" floating statusBarHeight={topOffset} />;
+}

@@ -1,0 +1,23 @@
+import { config } from '../core/config/config';
+import { Logger } from '../core/Logger';
+import { deviceInfo } from '../platform/deviceInfo';
+import { reporting } from '../platform/reporting';
+import type { RouteChangeEvent } from './navigation/Navigator';
+
+const log = Logger.tag('navigation');
+
+// The tags of every report of this run: the device and the built-in default server.
+export function startReporting(): void {
+  reporting.setTag('url', config.domain);
+  deviceInfo.getStaticFacts().then(
+    ({ uniqueDeviceId }) => reporting.setTag('deviceID', uniqueDeviceId ?? ''),
+    (error: unknown) => log.warn('the device id could not be read', error),
+  );
+}
+
+// Each change of the visible screen goes to the log and to the reports' breadcrumbs.
+export function reportRouteChange({ currentRouteName, previousRouteName }: RouteChangeEvent): void {
+  const data = { from: previousRouteName || '-', to: currentRouteName };
+  reporting.addBreadcrumb({ category: 'navigation', data });
+  log.info('navigation', { data, type: 'navigation', category: 'navigation' });
+}

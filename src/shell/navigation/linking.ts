@@ -1,0 +1,59 @@
+import {
+  CommonActions,
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationAction,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { RootParamList, RootRouteName } from './routes';
+
+// The address of every root route and sign-in screen; in the browser the address follows the
+// screen shown, so that a reload lands on the same screen.
+export const rootPaths: PathConfigMap<RootParamList> = {
+  Launch: '',
+  Auth: {
+    path: 'auth',
+    screens: { LoginByCode: 'code', Login: 'login', PasswordRecovery: 'recovery' },
+  },
+  Logout: 'logout',
+  Notification: 'notification',
+  Main: { path: 'main', screens: { MainNavigator: '' } },
+};
+
+const config = { screens: rootPaths };
+
+type ParsedState = ReturnType<typeof getStateFromPath>;
+
+const rootNameOf = (state: ParsedState): string | undefined =>
+  state?.routes[state.index ?? state.routes.length - 1]?.name;
+
+// Until the launch has run once, the settings and the stored sign-in are not in place: an address
+// opened before then goes through "Launch", which opens it when it is done.
+let launched = false;
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [],
+  config,
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    if (launched || !state || rootNameOf(state) === 'Launch') return state;
+    return { routes: [{ name: 'Launch', params: { path } }] };
+  },
+};
+
+// Where the launch goes on to: the screen of the address the app was opened at when it lies
+// under `root`, else `root` itself.
+export function leaveLaunch(root: Extract<RootRouteName, 'Auth' | 'Main'>, path?: string) {
+  launched = true;
+  const state = path ? getStateFromPath(path, config) : undefined;
+  const action: NavigationAction | undefined =
+    state && rootNameOf(state) === root ? getActionFromState(state, config) : undefined;
+  return action ?? CommonActions.navigate(root);
+}
+
+// For tests, which open the app more than once in one run.
+export function resetLaunched(): void {
+  launched = false;
+}
