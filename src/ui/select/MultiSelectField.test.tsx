@@ -17,6 +17,7 @@ import {
   TestForm,
   type FormHandle,
   type Values,
+  recordOf,
 } from './selectTestKit';
 
 jest.unmock('react-native-reanimated');
@@ -33,11 +34,7 @@ const parts: Part[] = [
   { id: 3, name: 'Принтер', available: 2 },
 ];
 const key = (part: Part) => String(part.id);
-const rec = (part: Part, value: unknown): SelectionRecord<Part> => ({
-  id: key(part),
-  value,
-  data: part,
-});
+const rec = recordOf(key);
 
 type Props = Partial<MultiSelectFieldProps<Part>>;
 

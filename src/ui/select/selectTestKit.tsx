@@ -12,6 +12,12 @@ import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { PanelHost } from '../theme/PanelHost';
 import { ThemeProvider } from '../theme/themeKit';
 import { themesFor } from '../theme/themesFor';
+import type { KeyExtractor, SelectionRecord } from './SelectionRecord';
+
+// The record a pick of `item` leaves, by the field's key function.
+export const recordOf =
+  <T,>(key: KeyExtractor<T>) =>
+  (item: T, value: unknown = 'true'): SelectionRecord<T> => ({ id: key(item), value, data: item });
 
 export function makeTestStore() {
   installMemoryFastStorage();
