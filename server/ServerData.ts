@@ -1,4 +1,11 @@
+import {
+  DeviceFixture,
+  seedDevices,
+  seedWaitingConsumables,
+  WaitingConsumableFixture,
+} from './fixtures/devices';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
+import { NewsData, seedNews } from './fixtures/news';
 import { RequestFixture, seedRequests } from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
@@ -8,6 +15,9 @@ export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
   engineerGeo: EngineerGeoData;
+  news: NewsData;
+  devices: DeviceFixture[];
+  waitingConsumables: WaitingConsumableFixture[];
 }
 
 export function seedData(): ServerData {
@@ -15,5 +25,8 @@ export function seedData(): ServerData {
     ...structuredClone({ users }),
     requests: seedRequests(),
     engineerGeo: seedEngineerGeo(),
+    news: seedNews(),
+    devices: seedDevices(),
+    waitingConsumables: seedWaitingConsumables(),
   };
 }

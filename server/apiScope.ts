@@ -4,12 +4,17 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { ApiPaths } from './ApiPaths';
 import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
+import { agreementRoutes } from './routes/agreement';
 import { authRoutes } from './routes/auth';
+import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
 import { requestRoutes } from './routes/request';
 import { signatureRoutes } from './routes/signature';
+import { sparePartsRoutes } from './routes/spareParts';
+import { timelineRoutes } from './routes/timeline';
+import { urlRoutes } from './routes/url';
 import { userRoutes } from './routes/user';
 import type { StandInState } from './StandInState';
 
@@ -21,6 +26,11 @@ const resources = [
   signatureRoutes,
   geolocationRoutes,
   engineerRoutes,
+  agreementRoutes,
+  timelineRoutes,
+  urlRoutes,
+  deviceRoutes,
+  sparePartsRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -1,11 +1,29 @@
+import type { UnknownAction } from 'redux';
+
 import { NetworkStatus } from '../core/errors/NetworkStatus';
-import { keepState } from '../core/store/keepState';
+import { Logger } from '../core/Logger';
+import type { AppDispatch, RootState } from '../core/store/makeStore';
 import { withReset } from '../core/store/withReset';
 
+// One news item as the server sends it; the app changes only its read flag.
+export interface TimelineNotification {
+  id: number | string;
+  title: string;
+  preview_text?: string;
+  main_text?: string;
+  main_text_markdown?: string | null;
+  is_view?: boolean | number | null;
+  views?: number | string;
+  // Server UTC times "YYYY-MM-DD HH:mm:ss"; the publication time may be empty.
+  published_time_gm?: string | null;
+  created_time_gm?: string | null;
+  [field: string]: unknown;
+}
+
 export interface TimelineState {
-  notifications: unknown[];
+  notifications: TimelineNotification[];
   networkStatus: NetworkStatus;
-  // Milliseconds since the epoch of the last download.
+  // Milliseconds since the epoch of the last store of the list.
   lastUpdate?: number;
 }
 
@@ -14,4 +32,56 @@ export const initialTimelineState: TimelineState = {
   networkStatus: NetworkStatus.ready,
 };
 
-export const timelineReducer = withReset(initialTimelineState)(keepState(initialTimelineState));
+export const TOGGLE_PROCESS_TIMELINE = 'TOGGLE_PROCESS_TIMELINE';
+export const SET_TIMELINE = 'SET_TIMELINE';
+
+export type TimelineAction =
+  | { type: typeof TOGGLE_PROCESS_TIMELINE; state: NetworkStatus }
+  | { type: typeof SET_TIMELINE; timeline: TimelineNotification[] };
+
+export const timelineActions = {
+  toggleProcess: (state: NetworkStatus): TimelineAction => ({
+    type: TOGGLE_PROCESS_TIMELINE,
+    state,
+  }),
+  setTimeline: (timeline: TimelineNotification[]): TimelineAction => ({
+    type: SET_TIMELINE,
+    timeline,
+  }),
+};
+
+function handle(state: TimelineState = initialTimelineState, action: UnknownAction): TimelineState {
+  const known = action as TimelineAction;
+  switch (known.type) {
+    case TOGGLE_PROCESS_TIMELINE:
+      return { ...state, networkStatus: known.state };
+    case SET_TIMELINE:
+      return { ...state, notifications: known.timeline, lastUpdate: Date.now() };
+    default:
+      return state;
+  }
+}
+
+// Persisted under "timeline"; sign-out empties it.
+export const timelineReducer = withReset(initialTimelineState)(handle);
+
+const log = Logger.tag('timeline');
+
+// Marks one stored news item read once the server has taken the mark. Storing the list again
+// restamps it, so the hour of freshness starts over.
+export function updateNotificationInCache(
+  id: TimelineNotification['id'],
+  getState: () => RootState,
+  dispatch: AppDispatch,
+): void {
+  const { notifications } = getState().timeline;
+  if (!Array.isArray(notifications)) {
+    log.error('No notifications found!');
+    return;
+  }
+  dispatch(
+    timelineActions.setTimeline(
+      notifications.map((item) => (item.id === id ? { ...item, is_view: true } : item)),
+    ),
+  );
+}

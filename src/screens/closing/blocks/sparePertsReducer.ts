@@ -1,9 +1,11 @@
-import { keepState } from '../../../core/store/keepState';
+import type { UnknownAction } from 'redux';
+
 import { readyList, type ListState } from '../../../core/store/ListState';
 import { withReset } from '../../../core/store/withReset';
 
 export interface SparePartsState extends ListState<unknown> {
   returnSpareParts: unknown[];
+  // Other engineers' asks for this engineer's consumables, waiting for his confirmation.
   waitingConsumables: unknown[];
   myConsumables: unknown[];
 }
@@ -15,6 +17,25 @@ export const initialSparePartsState: SparePartsState = {
   myConsumables: [],
 };
 
-export const sparePertsReducer = withReset(initialSparePartsState)(
-  keepState(initialSparePartsState),
-);
+export const SET_WAITING_CONSUMABLES = 'SET_WAITING_CONSUMABLES';
+
+export type SparePartsAction = { type: typeof SET_WAITING_CONSUMABLES; consumables: unknown[] };
+
+export const sparePartsActions = {
+  setWaitingConsumables: (consumables: unknown[]): SparePartsAction => ({
+    type: SET_WAITING_CONSUMABLES,
+    consumables,
+  }),
+};
+
+function handle(
+  state: SparePartsState = initialSparePartsState,
+  action: UnknownAction,
+): SparePartsState {
+  const known = action as SparePartsAction;
+  return known.type === SET_WAITING_CONSUMABLES
+    ? { ...state, waitingConsumables: known.consumables }
+    : state;
+}
+
+export const sparePertsReducer = withReset(initialSparePartsState)(handle);

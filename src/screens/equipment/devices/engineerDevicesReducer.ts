@@ -1,18 +1,27 @@
-import { keepState } from '../../../core/store/keepState';
+import type { UnknownAction } from 'redux';
+
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import { withReset } from '../../../core/store/withReset';
+import type { EngineerDeviceRecord } from '../DeviceHelper';
+import { equipmentListTypes, reduceEquipmentList } from './equipmentListSlot';
 
-export interface EngineerDevicesState extends CachedRecord<unknown[]> {
-  dataInventory: unknown[];
+export interface EngineerDevicesState extends CachedRecord<EngineerDeviceRecord[]> {
+  dataInventory: EngineerDeviceRecord[];
   // Milliseconds since the epoch of the last download for the inventory tab.
   lastUpdateInventory?: number;
 }
 
 export const initialEngineerDevicesState: EngineerDevicesState = {
-  ...pendingRecord<unknown[]>([]),
+  ...pendingRecord<EngineerDeviceRecord[]>([]),
   dataInventory: [],
 };
 
+export const engineerDevicesTypes = equipmentListTypes('GET_ENGINEER_DEVICES');
+export const GET_ENGINEER_DEVICES_PENDING = engineerDevicesTypes.pending;
+export const GET_ENGINEER_DEVICES_SUCCESS = engineerDevicesTypes.success;
+export const GET_ENGINEER_DEVICES_FAILURE = engineerDevicesTypes.failure;
+
 export const engineerDevicesReducer = withReset(initialEngineerDevicesState)(
-  keepState(initialEngineerDevicesState),
+  (state: EngineerDevicesState = initialEngineerDevicesState, action: UnknownAction) =>
+    reduceEquipmentList(state, action, engineerDevicesTypes),
 );

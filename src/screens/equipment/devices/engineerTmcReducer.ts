@@ -1,11 +1,20 @@
-import { keepState } from '../../../core/store/keepState';
+import type { UnknownAction } from 'redux';
+
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import { withReset } from '../../../core/store/withReset';
+import type { EngineerDeviceRecord } from '../DeviceHelper';
+import { equipmentListTypes, reduceEquipmentList } from './equipmentListSlot';
 
-export type EngineerTmcState = CachedRecord<unknown[]>;
+export type EngineerTmcState = CachedRecord<EngineerDeviceRecord[]>;
 
-export const initialEngineerTmcState: EngineerTmcState = pendingRecord([]);
+export const initialEngineerTmcState: EngineerTmcState = pendingRecord<EngineerDeviceRecord[]>([]);
+
+export const engineerTmcTypes = equipmentListTypes('GET_ENGINEER_TMC');
+export const GET_ENGINEER_TMC_PENDING = engineerTmcTypes.pending;
+export const GET_ENGINEER_TMC_SUCCESS = engineerTmcTypes.success;
+export const GET_ENGINEER_TMC_FAILURE = engineerTmcTypes.failure;
 
 export const engineerTmcReducer = withReset(initialEngineerTmcState)(
-  keepState(initialEngineerTmcState),
+  (state: EngineerTmcState = initialEngineerTmcState, action: UnknownAction) =>
+    reduceEquipmentList(state, action, engineerTmcTypes),
 );

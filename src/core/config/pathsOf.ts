@@ -1,0 +1,5 @@
+import type { RootState } from '../store/makeStore';
+import { api } from './api';
+
+// The path table operations take their paths from: the settings copy, else the built-in one.
+export const pathsOf = (state: RootState) => state.app.settings?.api ?? api;

@@ -1,0 +1,40 @@
+import { pathsOf } from '../../core/config/pathsOf';
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import type { AppThunk } from '../../core/store/makeStore';
+import { agreementsActions, type AgreementRecord } from '../agreementsReducer';
+import { loadNewsList, type NewsListOptions } from './loadNewsList';
+
+export const AGREEMENTS_LOAD_FAILED = 'Ошибка при получении соглашений';
+
+export const AgreementsActions = {
+  getAgreements: (options?: NewsListOptions): AppThunk<Promise<AgreementRecord[]>> =>
+    loadNewsList<AgreementRecord>(
+      {
+        slot: ({ agreements }) => ({
+          list: agreements.agreements,
+          lastUpdate: agreements.lastUpdate,
+        }),
+        path: (state) => pathsOf(state).agreements,
+        toggle: agreementsActions.toggleProcess,
+        set: agreementsActions.setAgreements,
+        check: (reply) => {
+          if (reply?.status !== 200) throw new Error(AGREEMENTS_LOAD_FAILED);
+        },
+      },
+      options,
+    ),
+
+  // Whether the server took the acceptance (status 200). The stored list stays as it was: the
+  // caller reloads it.
+  setViewAgreement:
+    (id: AgreementRecord['id']): AppThunk<Promise<boolean>> =>
+    async (dispatch, getState, { api }) => {
+      dispatch(agreementsActions.toggleProcess(NetworkStatus.loading));
+      try {
+        const reply = await api.fetch.post(pathsOf(getState()).setViewAgreement, { id });
+        return reply?.status === 200;
+      } finally {
+        dispatch(agreementsActions.toggleProcess(NetworkStatus.ready));
+      }
+    },
+};

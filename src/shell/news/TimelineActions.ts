@@ -1,0 +1,40 @@
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import { pathsOf } from '../../core/config/pathsOf';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
+import { timelineActions, type TimelineNotification } from '../timelineReducer';
+import { loadNewsList, type NewsListOptions } from './loadNewsList';
+
+// Called once the server has taken a read mark.
+export type ViewedCallback = (
+  id: TimelineNotification['id'],
+  getState: () => RootState,
+  dispatch: AppDispatch,
+) => void;
+
+export const TimelineActions = {
+  getTimeline: (options?: NewsListOptions): AppThunk<Promise<TimelineNotification[]>> =>
+    loadNewsList<TimelineNotification>(
+      {
+        slot: ({ timeline }) => ({ list: timeline.notifications, lastUpdate: timeline.lastUpdate }),
+        path: (state) => pathsOf(state).timeline,
+        toggle: timelineActions.toggleProcess,
+        set: timelineActions.setTimeline,
+      },
+      options,
+    ),
+
+  // Marks the item read on the server. The stored list changes only through the callback (or a
+  // reload by the caller).
+  setViewTimeline:
+    (id: TimelineNotification['id'], callback?: ViewedCallback): AppThunk<Promise<true>> =>
+    async (dispatch, getState, { api }) => {
+      dispatch(timelineActions.toggleProcess(NetworkStatus.loading));
+      try {
+        await api.fetch.post(pathsOf(getState()).setViewTimeline, { id });
+        callback?.(id, getState, dispatch);
+        return true;
+      } finally {
+        dispatch(timelineActions.toggleProcess(NetworkStatus.ready));
+      }
+    },
+};
