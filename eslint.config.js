@@ -20,6 +20,8 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    // Module mocks load their stand-ins with require() inside the factory.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -4,5 +4,4 @@ export const AppTheme = {
   dark: 'dark',
 } as const;
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type AppTheme = (typeof AppTheme)[keyof typeof AppTheme];
