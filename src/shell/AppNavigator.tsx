@@ -4,10 +4,9 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { checkUpdate } from './checkUpdate';
-import { Navigator, type RouteChangeEvent } from './navigation/Navigator';
+import { Navigator } from './navigation/Navigator';
+import type { RouteChangeEvent } from './navigation/routeChanges';
 import { useNetworkFlag } from './useNetworkFlag';
-
-export type { RouteChangeEvent };
 
 function RootView({ children }: { children: ReactNode }) {
   const enabled = useAppSelector((state) => state.app.enabledKeyboardAvoiding);

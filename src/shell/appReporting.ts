@@ -2,7 +2,7 @@ import { config } from '../core/config/config';
 import { Logger } from '../core/Logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { reporting } from '../platform/reporting';
-import type { RouteChangeEvent } from './navigation/Navigator';
+import type { RouteChangeEvent } from './navigation/routeChanges';
 
 const log = Logger.tag('navigation');
 

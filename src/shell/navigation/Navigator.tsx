@@ -2,10 +2,9 @@ import {
   DefaultTheme,
   NavigationContainer,
   type NavigationContainerRef,
-  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -17,18 +16,10 @@ import { MainDrawer } from '../main/MainDrawer';
 import { NotificationScreen } from '../NotificationScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { linking } from './linking';
+import { trackRouteChanges, type RouteChangeEvent } from './routeChanges';
 import type { RootParamList } from './routes';
 
-export interface RouteChangeEvent {
-  currentRouteName: string;
-  // Empty when no route was shown before.
-  previousRouteName: string;
-}
-
 const Root = createSwitchNavigator<RootParamList>();
-
-const routeNameOf = (state: NavigationState | undefined): string =>
-  NavigationService.getCurrentRouteName(state) ?? '';
 
 // The navigation container of the app with the root switch: launch, sign-in, sign-out, the
 // notice reader and the main drawer, one at a time.
@@ -39,7 +30,8 @@ export function Navigator({
 }) {
   const { colors } = useStyleSheet();
   const container = useRef<NavigationContainerRef<RootParamList> | null>(null);
-  const shownRoute = useRef('');
+  // Reports to the callback given at mount.
+  const [routes] = useState(() => trackRouteChanges(onRouteChange));
 
   const takeContainer = useCallback((ref: NavigationContainerRef<RootParamList> | null) => {
     container.current = ref;
@@ -54,25 +46,14 @@ export function Navigator({
     [colors],
   );
 
-  const onStateChange = (state: NavigationState | undefined) => {
-    const current = routeNameOf(state);
-    const previous = shownRoute.current;
-    shownRoute.current = current;
-    if (current && current !== previous) {
-      onRouteChange?.({ currentRouteName: current, previousRouteName: previous });
-    }
-  };
-
   return (
     <NavigationContainer
       ref={takeContainer}
       linking={{ ...linking, enabled: Platform.OS === 'web' }}
       theme={theme}
       documentTitle={{ formatter: () => 'Quenta' }}
-      onReady={() => {
-        shownRoute.current = routeNameOf(container.current?.getRootState());
-      }}
-      onStateChange={onStateChange}
+      onReady={() => routes.start(container.current?.getRootState())}
+      onStateChange={(state) => routes.change(state)}
     >
       <Root.Navigator initialRouteName="Launch">
         <Root.Screen name="Launch" component={LaunchScreen} />

@@ -1,5 +1,7 @@
 import {
   createNavigatorFactory,
+  type CommonNavigationAction,
+  type TabActionType,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -14,6 +16,7 @@ import {
 } from '@react-navigation/native';
 
 type SwitchState = TabNavigationState<ParamListBase>;
+type SwitchAction = TabActionType | CommonNavigationAction;
 
 // A route left behind keeps only its name and key: its screens and parameters are gone, so it
 // opens anew when it is shown again.
@@ -28,7 +31,7 @@ function isFullState(state: SwitchState | PartialState<SwitchState>): state is S
 
 // One route at a time, no way back between them: a tab router without back behaviour whose
 // routes forget their state when another one is shown.
-export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, never> {
+export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, SwitchAction> {
   const router = TabRouter({ ...options, backBehavior: 'none' });
   return {
     ...router,
@@ -40,7 +43,7 @@ export function SwitchRouter(options: TabRouterOptions): Router<SwitchState, nev
         routes: next.routes.map((route, index) => (index === next.index ? route : forget(route))),
       } as SwitchState;
     },
-  } as Router<SwitchState, never>;
+  };
 }
 
 type SwitchNavigatorProps = DefaultNavigatorOptions<

@@ -1,0 +1,52 @@
+import { ApiClient } from '../core/api/ApiClient';
+import { versionHistory } from '../core/config/versionHistory';
+import { SettingsActions } from '../core/settings/SettingsActions';
+import { makeStore } from '../core/store/makeStore';
+import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
+import { fakeNotice } from '../platform/fakes/notice';
+import { updates } from '../platform/fakes/updates';
+import { checkUpdate } from './checkUpdate';
+
+jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
+
+function start() {
+  installMemoryFastStorage();
+  fakeNotice.install();
+  fakeNotice.reset();
+  updates.reset();
+  return makeStore({ api: new ApiClient() }).store;
+}
+
+describe('the update check at start', () => {
+  it('announces the first run of an update with the running version', async () => {
+    const store = start();
+    updates.firstRun = true;
+    await store.dispatch(checkUpdate());
+    expect(fakeNotice.shown()).toEqual([
+      {
+        title: 'Приложение обновлено',
+        message: `Приложение было обновлено до версии ${versionHistory[0].version}.`,
+        type: 'success',
+        timeout: 10000,
+      },
+    ]);
+  });
+
+  it.each([
+    [true, null, 'cloud'],
+    [false, null, null],
+    [true, 'native', 'native'],
+    [new Error('no connection'), null, null],
+  ] as const)(
+    'an install answered %p leaves the kind %p as %p',
+    async (installs, before, after) => {
+      const store = start();
+      if (before) store.dispatch(SettingsActions.setAvailableUpdateApp(before));
+      updates.installs = installs;
+      await store.dispatch(checkUpdate());
+      expect(updates.syncs).toBe(1);
+      expect(store.getState().app.updateIsAvailable).toBe(after);
+      expect(fakeNotice.shown()).toEqual([]);
+    },
+  );
+});
