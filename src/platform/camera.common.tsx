@@ -1,6 +1,6 @@
 // The live view over expo-camera, the same on phones and in the browser but for how a photo's
 // file is handed over.
-import { CameraView, type BarcodeType, type CameraCapturedPicture } from 'expo-camera';
+import { Camera, CameraView, type BarcodeType, type CameraCapturedPicture } from 'expo-camera';
 import {
   useCallback,
   useImperativeHandle,
@@ -33,6 +33,11 @@ const kitCodeTypes: Record<CodeType, BarcodeType> = {
   aztec: 'aztec',
   'data-matrix': 'datamatrix',
 };
+
+export async function requestCameraPermission(): Promise<string> {
+  const { status } = await Camera.requestCameraPermissionsAsync();
+  return status;
+}
 
 export const toKitCodeTypes = (types: readonly CodeType[]): BarcodeType[] =>
   types.map((type) => kitCodeTypes[type]);

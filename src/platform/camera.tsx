@@ -1,8 +1,7 @@
-import { Camera } from 'expo-camera';
 import { useRef, useState, type Ref } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { CameraPreviewBase, type PhotoFile } from './camera.common';
+import { CameraPreviewBase, requestCameraPermission, type PhotoFile } from './camera.common';
 import { localPath } from './localPath';
 import {
   DEFAULT_BACK_CAMERA,
@@ -21,10 +20,7 @@ const photoFile: PhotoFile = async ({ uri, width, height }) => ({
 });
 
 export const camera: CameraService = {
-  async requestPermission() {
-    const { status } = await Camera.requestCameraPermissionsAsync();
-    return status;
-  },
+  requestPermission: requestCameraPermission,
   // A phone has its default back camera; iOS reports its further lenses once a view runs.
   async getBackCameras() {
     return [DEFAULT_BACK_CAMERA];

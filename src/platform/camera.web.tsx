@@ -1,8 +1,8 @@
 import { setZXingModuleOverrides } from 'barcode-detector';
-import { Camera, CameraView } from 'expo-camera';
+import { CameraView } from 'expo-camera';
 import type { Ref } from 'react';
 
-import { CameraPreviewBase, type PhotoFile } from './camera.common';
+import { CameraPreviewBase, requestCameraPermission, type PhotoFile } from './camera.common';
 import {
   DEFAULT_BACK_CAMERA,
   type CameraPreviewHandle,
@@ -32,10 +32,7 @@ const photoFile: PhotoFile = async ({ uri, width, height }) => {
 };
 
 export const camera: CameraService = {
-  async requestPermission() {
-    const { status } = await Camera.requestCameraPermissionsAsync();
-    return status;
-  },
+  requestPermission: requestCameraPermission,
   // The browser chooses among its video inputs itself.
   async getBackCameras() {
     const available = await CameraView.isAvailableAsync().catch(() => false);

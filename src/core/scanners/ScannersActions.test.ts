@@ -1,10 +1,6 @@
-import type { Persistor } from 'redux-persist';
-
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
-import { ApiClient } from '../api/ApiClient';
+import { startTestStore } from '../auth/signInTestKit';
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { makeStore } from '../store/makeStore';
 import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';
 import { initialScannersState, scannersActions, scannersReducer } from './scannersReducer';
@@ -12,24 +8,10 @@ import { initialScannersState, scannersActions, scannersReducer } from './scanne
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function startStore(fast: MemoryFastStorage, baseUrl?: string) {
-  const api = new ApiClient();
-  if (baseUrl) api.setBaseUrl(baseUrl);
-  const made = makeStore({ api });
-  await restored(made.persistor);
-  return { ...made, fast };
+async function startStore(fastEntries?: Record<string, string>, baseUrl?: string) {
+  const made = await startTestStore(fastEntries);
+  if (baseUrl) made.api.setBaseUrl(baseUrl);
+  return made;
 }
 
 const scanners = (store: Awaited<ReturnType<typeof startStore>>['store']) =>
@@ -67,15 +49,15 @@ describe('scannersReducer', () => {
 
 describe('cameraIndex persistence', () => {
   it('starts at 0, survives a restart under "scanners" and falls back to 0 at sign-out', async () => {
-    const fast = installMemoryFastStorage();
-    const first = await startStore(fast);
+    const first = await startStore();
     expect(scanners(first.store).cameraIndex).toBe(0);
 
     await first.store.dispatch(ScannersActions.setCameraTypeAction(2));
     await first.persistor.flush();
-    expect(JSON.parse(JSON.parse(fast.entries()['persist:scanners']).cameraIndex)).toBe(2);
+    const stored = first.fast.entries();
+    expect(JSON.parse(JSON.parse(stored['persist:scanners']).cameraIndex)).toBe(2);
 
-    const second = await startStore(installMemoryFastStorage(fast.entries()));
+    const second = await startStore(stored);
     expect(scanners(second.store).cameraIndex).toBe(2);
 
     second.store.dispatch({ type: RESET });
@@ -95,7 +77,7 @@ describe('getDataScanners', () => {
   beforeEach(() => server.reset());
 
   async function storeWithStatusLog() {
-    const made = await startStore(installMemoryFastStorage(), server.apiUrl);
+    const made = await startStore(undefined, server.apiUrl);
     const statuses: NetworkStatus[] = [];
     made.store.subscribe(() => {
       const { networkStatus } = scanners(made.store);

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { FileHelper } from '../../core/helpers/FileHelper';
 import { Logger } from '../../core/Logger';
 import {
-  camera,
   CameraPreview,
   DEFAULT_BACK_CAMERA,
-  type CameraDevice,
   type CameraPreviewHandle,
   type TakenPhoto,
   type TorchState,
@@ -21,6 +19,7 @@ import { FlashLightButton } from './FlashLightButton';
 import { getFileSize } from './getFileSize';
 import { MessageModal } from './MessageModal';
 import { useAsyncState } from './useAsyncState';
+import { useCameraAccess } from './useCameraAccess';
 
 export const MESSAGE_SEEN_KEY = 'isMessageSeen';
 export const NO_CAMERA_TEXT = 'Нет камеры или нет разрешение на ее использование';
@@ -72,8 +71,6 @@ function capturedPhoto(photo: TakenPhoto, size: number | undefined): CapturedPho
 
 // The app's full-screen camera for photos of equipment, with a frame to place it in.
 export function CustomCamera({ saveImage, onClose }: CustomCameraProps) {
-  const [granted, setGranted] = useState(false);
-  const [device, setDevice] = useState<CameraDevice | null>(null);
   const [torch, setTorch] = useState<TorchState>('off');
   const [active, setActive] = useAsyncState(false);
   const [photo, setPhoto] = useState<TakenPhoto | null>(null);
@@ -81,22 +78,10 @@ export function CustomCamera({ saveImage, onClose }: CustomCameraProps) {
   const preview = useRef<CameraPreviewHandle>(null);
   const ready = useRef(false);
   const saving = useRef(false);
+  const start = useCallback(() => setActive(true), [setActive]);
+  const { granted, backCameras } = useCameraAccess(start);
 
-  useEffect(() => {
-    camera
-      .requestPermission()
-      .then(async (answer) => {
-        setGranted(answer === 'granted');
-        await setActive(true);
-      })
-      .catch((error: unknown) => log.warn('camera permission request failed', error));
-    camera
-      .getBackCameras()
-      .then((cameras) => setDevice(cameras.length ? DEFAULT_BACK_CAMERA : null))
-      .catch((error: unknown) => log.warn('cameras could not be listed', error));
-  }, [setActive]);
-
-  if (!granted || !device) return <ThemedText>{NO_CAMERA_TEXT}</ThemedText>;
+  if (!granted || !backCameras?.length) return <ThemedText>{NO_CAMERA_TEXT}</ThemedText>;
 
   const shoot = async () => {
     if (!ready.current || !preview.current) return;
@@ -160,7 +145,7 @@ export function CustomCamera({ saveImage, onClose }: CustomCameraProps) {
           <>
             <CameraPreview
               ref={preview}
-              device={device}
+              device={DEFAULT_BACK_CAMERA}
               active={active}
               torch={torch}
               onReady={() => {

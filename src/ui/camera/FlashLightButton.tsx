@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { IconButton } from '../IconButton';
 import { ImageAssets } from '../ImageAssets';
+import { CameraOverlayButton } from './CameraOverlayButton';
 
 export interface FlashLightButtonProps {
   onPress: () => void;
@@ -9,20 +7,15 @@ export interface FlashLightButtonProps {
   bottom?: number;
 }
 
-// The torch switch of the camera windows, at the right edge above everything else.
+// The torch switch of the camera windows.
 export function FlashLightButton({ onPress, bottom = 110 }: FlashLightButtonProps) {
   return (
-    <IconButton
+    <CameraOverlayButton
       testID="flashlight-button"
       accessibilityLabel="Фонарик"
       source={ImageAssets.icon.flashlight}
-      size={50}
       onPress={onPress}
-      style={[styles.place, { bottom }]}
+      place={{ bottom }}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 10, zIndex: 1000, elevation: 1000 },
-});

@@ -136,12 +136,17 @@ describe('choosing the back camera', () => {
     expect(shownDevice()).toBe('Back Telephoto Camera');
   });
 
-  it('starts the next scanner on the stored camera, and on the default one after sign-out', async () => {
+  // Leaves index 2 (the telephoto lens of three) in the slice.
+  async function chooseThirdCameraAndClose() {
     fakeCamera.backCameras = [wide, ultraWide, tele];
     const first = await openScanner();
     await switchCamera();
     await switchCamera();
     await first.unmount();
+  }
+
+  it('starts the next scanner on the stored camera, and on the default one after sign-out', async () => {
+    await chooseThirdCameraAndClose();
 
     const second = await openScanner();
     expect(shownDevice()).toBe('Back Telephoto Camera');
@@ -153,11 +158,7 @@ describe('choosing the back camera', () => {
   });
 
   it('falls back to the default camera for a stored index beyond the phone cameras', async () => {
-    fakeCamera.backCameras = [wide, ultraWide, tele];
-    const first = await openScanner();
-    await switchCamera();
-    await switchCamera();
-    await first.unmount();
+    await chooseThirdCameraAndClose();
 
     fakeCamera.backCameras = [wide, ultraWide];
     await openScanner();

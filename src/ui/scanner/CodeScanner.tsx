@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../core/Logger';
 import { ScannersActions } from '../../core/scanners/ScannersActions';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import {
-  camera,
   CameraPreview,
   CODE_TYPES,
   DEFAULT_BACK_CAMERA,
@@ -17,6 +15,7 @@ import {
 import { Button } from '../Button';
 import { FlashLightButton } from '../camera/FlashLightButton';
 import { useAsyncState } from '../camera/useAsyncState';
+import { useCameraAccess } from '../camera/useCameraAccess';
 import { ScannedCodes } from './ScannedCodes';
 import { SwitchCameraButton } from './SwitchCameraButton';
 
@@ -30,34 +29,11 @@ export interface CodeScannerProps {
   onNoCamera?: () => void;
 }
 
-const log = Logger.tag('scanner');
-
 const ignoreBackButton = () => undefined;
 
 // 0 is the platform's default back camera; a position beyond the list falls back to it too.
 function chosenCamera(cameraIndex: number, backCameras: readonly CameraDevice[]): CameraDevice {
   return (cameraIndex !== 0 && backCameras[cameraIndex]) || DEFAULT_BACK_CAMERA;
-}
-
-// Which of the two waits is still open: the permission answer and the list of back cameras.
-type Availability = { granted: boolean | null; backCameras: CameraDevice[] | null };
-
-function useCameraAvailability(onNoCamera?: () => void) {
-  const [availability, setAvailability] = useState<Availability>({
-    granted: null,
-    backCameras: null,
-  });
-  const { granted, backCameras } = availability;
-  useEffect(() => {
-    if (granted === false || backCameras?.length === 0) onNoCamera?.();
-  }, [granted, backCameras, onNoCamera]);
-  const setBackCameras = useCallback((cameras: CameraDevice[]) => {
-    setAvailability((current) => ({ ...current, backCameras: cameras }));
-  }, []);
-  const setGranted = useCallback((answer: boolean) => {
-    setAvailability((current) => ({ ...current, granted: answer }));
-  }, []);
-  return { granted: granted === true, backCameras: backCameras ?? [], setGranted, setBackCameras };
 }
 
 // The full-screen code reader: every distinct value read is offered as a button.
@@ -69,30 +45,15 @@ export function CodeScanner({
 }: CodeScannerProps) {
   const dispatch = useAppDispatch();
   const cameraIndex = useAppSelector((state) => state.scanners?.cameraIndex ?? 0);
-  const { granted, backCameras, setGranted, setBackCameras } = useCameraAvailability(onNoCamera);
   const [torch, setTorch] = useState<TorchState>('off');
   const [active, setActive] = useAsyncState(false);
   const [found, setFound] = useState<readonly string[]>([]);
+  const start = useCallback(() => setActive(true), [setActive]);
+  const { granted, backCameras, setBackCameras } = useCameraAccess(start);
 
   useEffect(() => {
-    camera
-      .requestPermission()
-      .then(async (answer) => {
-        setGranted(answer === 'granted');
-        await setActive(true);
-      })
-      .catch((error: unknown) => {
-        log.warn('camera permission request failed', error);
-        setGranted(false);
-      });
-    camera
-      .getBackCameras()
-      .then(setBackCameras)
-      .catch((error: unknown) => {
-        log.warn('cameras could not be listed', error);
-        setBackCameras([]);
-      });
-  }, [setActive, setGranted, setBackCameras]);
+    if (granted === false || backCameras?.length === 0) onNoCamera?.();
+  }, [granted, backCameras, onNoCamera]);
 
   const onCodesRead = useCallback((codes: ReadCode[]) => {
     setFound((current) =>
@@ -110,7 +71,7 @@ export function CodeScanner({
     [setBackCameras],
   );
 
-  if (!granted || backCameras.length === 0) return null;
+  if (!granted || !backCameras?.length) return null;
 
   // Waits until the live view has stopped; a view that never ran has nothing to stop.
   const stop = () => (active ? setActive(false) : Promise.resolve(false));

@@ -1,22 +1,17 @@
-import { StyleSheet } from 'react-native';
-
-import { IconButton } from '../IconButton';
+import { CameraOverlayButton } from '../camera/CameraOverlayButton';
 import { ImageAssets } from '../ImageAssets';
+
+const place = { top: 70 };
 
 // Moves the code scanner to the phone's next back camera.
 export function SwitchCameraButton({ onPress }: { onPress: () => void }) {
   return (
-    <IconButton
+    <CameraOverlayButton
       testID="switch-camera-button"
       accessibilityLabel="Сменить камеру"
       source={ImageAssets.icon.camera}
-      size={50}
       onPress={onPress}
-      style={styles.place}
+      place={place}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 70, right: 10, zIndex: 1000, elevation: 1000 },
-});
