@@ -54,7 +54,8 @@ describe('signing in', () => {
     await page.getByText(demo.name).first().waitFor();
     expect(pathOf(page)).toBe('/main');
 
-    await page.getByText('Выйти').first().click();
+    await page.getByText('Меню').click();
+    await page.getByText('Выйти').click();
     await page.getByText('Вход по SMS').waitFor();
     expect(pathOf(page)).toBe('/auth/code');
 

@@ -4,13 +4,16 @@ import { FORM_ERROR } from 'final-form';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { startSignOut } from '../signOutGate';
-import { answer, calls, renderScreen, testDomain } from '../testing/screenTestKit';
+import {
+  answer,
+  calls,
+  press,
+  renderScreen,
+  shows,
+  type,
+  testDomain,
+} from '../testing/screenTestKit';
 import { Login } from './Login';
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const shows = (text: string) => screen.queryByText(text) !== null;
 
 async function submit(email: string, password: string) {
   await type('E-mail', email);

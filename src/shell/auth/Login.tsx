@@ -10,6 +10,7 @@ import type { AuthScreenProps } from '../navigation/routes';
 import { signOutSettled } from '../signOutGate';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
+import { EmailField } from './EmailField';
 import { OrganisationField } from './OrganisationField';
 import { signInFailure } from './signInFailure';
 import { signInValidators } from './signInValidators';
@@ -50,18 +51,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
         render={({ handleSubmit, submitting, submitError }) => (
           <View style={styles.form}>
             <OrganisationField />
-            <Field
-              name="loginValue"
-              validate={signInValidators.email}
-              render={(fieldProps) => (
-                <TextField
-                  fieldProps={fieldProps}
-                  placeholder="E-mail"
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                />
-              )}
-            />
+            <EmailField name="loginValue" Input={TextField} />
             <Field
               name="password"
               validate={signInValidators.password}

@@ -3,13 +3,8 @@ import { FORM_ERROR } from 'final-form';
 
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
-import { answer, calls, renderScreen } from '../testing/screenTestKit';
+import { answer, calls, press, renderScreen, shows, type } from '../testing/screenTestKit';
 import { LoginByCode } from './LoginByCode';
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-const shows = (text: string) => screen.queryByText(text) !== null;
 
 async function toCodeStep(email = 'code@korvo.ru') {
   const rendered = await renderScreen(LoginByCode);

@@ -14,6 +14,7 @@ import { signOutSettled } from '../signOutGate';
 import { authPictures } from './authPictures';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
+import { EmailField } from './EmailField';
 import { OrganisationField } from './OrganisationField';
 import { formErrorOf, signInFailure } from './signInFailure';
 import { signInValidators } from './signInValidators';
@@ -153,18 +154,7 @@ export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
           render={({ handleSubmit, submitting }) => (
             <View style={styles.emailStep}>
               <OrganisationField />
-              <Field
-                name="email"
-                validate={signInValidators.email}
-                render={(fieldProps) => (
-                  <TextFieldAuth
-                    fieldProps={fieldProps}
-                    placeholder="E-mail"
-                    autoCapitalize="none"
-                    keyboardType="email-address"
-                  />
-                )}
-              />
+              <EmailField name="email" Input={TextFieldAuth} />
               {requestError !== null ? (
                 <ThemedText color="red" center style={styles.requestError}>
                   {requestError}

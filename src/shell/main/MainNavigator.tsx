@@ -7,7 +7,8 @@ import { ThemedText } from '../../ui/ThemedText';
 import type { MainScreenProps } from '../navigation/routes';
 import { engineerName } from './engineerName';
 
-// The first screen of the signed-in engineer, until the main stack and its tabs take its place.
+// The first screen of the signed-in engineer, until the main stack and its tabs take its place;
+// the way out is in the side menu.
 export function MainNavigator({ navigation }: MainScreenProps<'MainNavigator'>) {
   const user = useCurrentUser();
   return (
@@ -17,12 +18,6 @@ export function MainNavigator({ navigation }: MainScreenProps<'MainNavigator'>) 
           {engineerName(user)}
         </ThemedText>
         <Button text="Меню" link style={styles.button} onPress={() => navigation.openDrawer()} />
-        <Button
-          text="Выйти"
-          primary
-          style={styles.button}
-          onPress={() => navigation.navigate('Logout')}
-        />
       </View>
     </RootContainer>
   );

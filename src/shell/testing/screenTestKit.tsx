@@ -1,6 +1,6 @@
 // Shared set-up of the shell's screen tests: a real store, the screen under the app's themes and
 // panel host, sign-in and sign-out operations answered by the test, notices recorded.
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -78,3 +78,8 @@ export async function renderScreen(
   );
   return { store, navigation };
 }
+
+export const press = (text: string) => fireEvent.press(screen.getByText(text));
+export const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+export const shows = (text: string) => screen.queryByText(text) !== null;
