@@ -44,6 +44,17 @@ describe('signing in', () => {
     expect(pathOf(page)).toBe('/main');
   });
 
+  it('signs in on the server of the organisation picked in the form', async () => {
+    app = await openApp('/auth/login');
+    const { page, server } = app;
+    await page.getByText('Авторизация').waitFor();
+    await page.getByTestId('organisation').click();
+    await page.getByText('Тестовый сервер 1').click();
+    await signInByPassword(page, demo.password);
+    await page.getByText(demo.name).first().waitFor();
+    expect(server.received('login').map((call) => call.headers.host)).toEqual(['localhost:18080']);
+  });
+
   it('keeps the session across a reload; signing out returns to sign-in, which a reload keeps', async () => {
     app = await openApp('/auth/login');
     const { page } = app;

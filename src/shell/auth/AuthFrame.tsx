@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import type { Theme } from '../../ui/theme/Theme';
 import { ThemeSwitcher, useTheme } from '../../ui/theme/themeKit';
@@ -15,20 +9,15 @@ function AuthContent({ children }: { children: ReactNode }) {
   const [styles] = useTheme(authFrameStyles);
   return (
     <ImageBackground source={authPictures.background} resizeMode="cover" style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
     </ImageBackground>
   );
 }
 
 // The look the sign-in screens share: the colourful theme over the background picture, content
-// that scrolls clear of the keyboard.
+// that scrolls (the root view keeps it clear of the keyboard).
 export function AuthFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeSwitcher themeName="colorful">

@@ -28,7 +28,9 @@ const log = Logger.tag('sign-in');
 // signs in with it. An e-mail that does not sign in by code is handed to the password screen.
 export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
   const dispatch = useAppDispatch();
-  const [emailValues, setEmailValues] = useState<SignInStart>(useSignInStart());
+  const start = useSignInStart();
+  // What the e-mail step shows when it opens again.
+  const [emailValues, setEmailValues] = useState<SignInStart>(start);
   const [codeStep, setCodeStep] = useState(false);
   // The trimmed e-mail the last code was asked for.
   const [email, setEmail] = useState('');
