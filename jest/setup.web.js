@@ -13,3 +13,15 @@ global.ResizeObserver = class {
   unobserve() {}
   disconnect() {}
 };
+
+// jsdom has no matchMedia; the animation kit asks it for reduced motion when it loads.
+window.matchMedia = (query) => ({
+  matches: false,
+  media: query,
+  onchange: null,
+  addListener: () => undefined,
+  removeListener: () => undefined,
+  addEventListener: () => undefined,
+  removeEventListener: () => undefined,
+  dispatchEvent: () => false,
+});

@@ -1,5 +1,3 @@
-import './testing/matchMedia.web';
-
 import { render, screen } from '@testing-library/react';
 
 import App from './App';
