@@ -1,29 +1,105 @@
-import { StyleSheet, View } from 'react-native';
+import type {
+  NavigationHelpers,
+  ParamListBase,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCurrentUser } from '../../core/auth/useCurrentUser';
-import { Button } from '../../ui/Button';
-import { RootContainer } from '../../ui/RootContainer';
-import { ThemedText } from '../../ui/ThemedText';
-import type { MainScreenProps } from '../navigation/routes';
-import { engineerName } from './engineerName';
+import { SignHelper } from '../../core/helpers/SignHelper';
+import { Logger } from '../../core/Logger';
+import { showAlert } from '../../platform/alert';
+import { keyboard } from '../../platform/keyboard';
+import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
+import { EngineerSign } from '../../ui/signature/EngineerSign';
+import type { Theme } from '../../ui/theme/Theme';
+import { useTheme } from '../../ui/theme/themeKit';
+import { mainRoutes, pendingScreen } from './mainRoutes';
 
-// The first screen of the signed-in engineer, until the main stack and its tabs take its place;
-// the way out is in the side menu.
-export function MainNavigator({ navigation }: MainScreenProps<'MainNavigator'>) {
-  const user = useCurrentUser();
+export const SIGN_PROMPT_TITLE = 'Создание подписи';
+export const SIGN_PROMPT_TEXT = 'Для электронных актов требуется ваша подпись, хотите ее создать?';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const log = Logger.tag('MainNavigator');
+
+// The headers below draw the top inset themselves.
+const SAFE_EDGES = ['left', 'right'] as const;
+
+// Whether the engineer still has to create his signature: a failed check counts as yes.
+async function needsSignature(): Promise<boolean> {
+  try {
+    return !(await SignHelper.checkForUserSign());
+  } catch (error) {
+    console.error('the signature check failed', error);
+    return true;
+  }
+}
+
+// Around the stack at each of its renders: the list picker opens its route through the stack,
+// and a screen pushed or popped takes the keyboard away.
+function StackLayout({
+  state,
+  navigation,
+  children,
+}: {
+  state: StackNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  MultiselectHandlers.setNavigation(navigation);
+  const shownIndex = useRef(state.index);
+  useEffect(() => {
+    if (shownIndex.current === state.index) return;
+    shownIndex.current = state.index;
+    keyboard.dismiss();
+  }, [state.index]);
+  return children;
+}
+
+// The main part of the app for a signed-in engineer: the main stack with the tabs, and the
+// signature prompt. It mounts anew at every opening of "Main".
+export function MainNavigator() {
+  const [styles] = useTheme(mainStyles);
+  const [openEngineerSign, setOpenEngineerSign] = useState(false);
+
+  useEffect(() => {
+    const getSignEngineer = async () => {
+      if (!(await needsSignature())) return;
+      showAlert(SIGN_PROMPT_TITLE, SIGN_PROMPT_TEXT, [
+        { text: 'Позже' },
+        { text: 'Создать', onPress: () => setOpenEngineerSign(true) },
+      ]);
+    };
+    getSignEngineer().catch((error: unknown) => log.error('the signature prompt failed', error));
+  }, []);
+
   return (
-    <RootContainer>
-      <View style={styles.centre}>
-        <ThemedText variant="subheading" center testID="engineer-name">
-          {engineerName(user)}
-        </ThemedText>
-        <Button text="Меню" link style={styles.button} onPress={() => navigation.openDrawer()} />
-      </View>
-    </RootContainer>
+    <SafeAreaView edges={SAFE_EDGES} style={styles.root}>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false }}
+        layout={(props) => <StackLayout {...props} />}
+      >
+        {mainRoutes.map(({ name, component, fixed }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component ?? pendingScreen}
+            options={fixed ? { headerShown: false, gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+      <EngineerSign
+        label="Ваша подпись"
+        show={openEngineerSign}
+        onClose={() => setOpenEngineerSign(false)}
+      />
+    </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  button: { marginTop: 20 },
-});
+const mainStyles = ({ colors }: Theme) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: colors.background2 } });

@@ -10,10 +10,10 @@ import { Platform } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useStyleSheet } from '../../ui/theme/themeKit';
 import { AuthNavigator } from '../auth/AuthNavigator';
-import { LaunchScreen } from '../LaunchScreen';
+import { LaunchScreen } from '../launch/LaunchScreen';
 import { LogoutScreen } from '../LogoutScreen';
 import { MainDrawer } from '../main/MainDrawer';
-import { NotificationScreen } from '../NotificationScreen';
+import { Notification } from '../notification/Notification';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { linking } from './linking';
 import { trackRouteChanges, type RouteChangeEvent } from './routeChanges';
@@ -59,7 +59,7 @@ export function Navigator({
         <Root.Screen name="Launch" component={LaunchScreen} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="Logout" component={LogoutScreen} />
-        <Root.Screen name="Notification" component={NotificationScreen} />
+        <Root.Screen name="Notification" component={Notification} />
         <Root.Screen name="Main" component={MainDrawer} />
       </Root.Navigator>
     </NavigationContainer>

@@ -9,6 +9,9 @@ import {
 
 import type { RootParamList, RootRouteName } from './routes';
 
+// The notices exist only as the reader's parameters: the address leaves them out.
+const leftOut = () => undefined as unknown as string;
+
 // The address of every root route and sign-in screen; in the browser the address follows the
 // screen shown, so that a reload lands on the same screen.
 export const rootPaths: PathConfigMap<RootParamList> = {
@@ -18,7 +21,7 @@ export const rootPaths: PathConfigMap<RootParamList> = {
     screens: { LoginByCode: 'code', Login: 'login', PasswordRecovery: 'recovery' },
   },
   Logout: 'logout',
-  Notification: 'notification',
+  Notification: { path: 'notification', stringify: { items: leftOut, strictMode: leftOut } },
   Main: { path: 'main', screens: { MainNavigator: '' } },
 };
 

@@ -7,6 +7,8 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { NotificationParams } from '../notification/NotificationItem';
+
 export type AuthParamList = {
   LoginByCode: undefined;
   Login: undefined;
@@ -22,7 +24,7 @@ export type RootParamList = {
   Launch: { path?: string } | undefined;
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   Logout: undefined;
-  Notification: undefined;
+  Notification: NotificationParams | undefined;
   Main: NavigatorScreenParams<MainDrawerParamList> | undefined;
 };
 

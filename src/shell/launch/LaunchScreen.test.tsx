@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { resetLaunched } from '../navigation/linking';
+import { renderScreen } from '../testing/screenTestKit';
+import type { NotificationItem } from '../notification/NotificationItem';
+import { checkLogged, type LaunchRoutes } from './checkLogged';
+import { LaunchScreen } from './LaunchScreen';
+
+jest.mock('./checkLogged', () => ({ checkLogged: jest.fn() }));
+
+const started = checkLogged as jest.MockedFunction<typeof checkLogged>;
+let routes: LaunchRoutes;
+
+beforeEach(() => {
+  resetLaunched();
+  started.mockReset().mockImplementation((given) => {
+    routes = given;
+    return async () => undefined;
+  });
+});
+
+const launch = (path?: string) =>
+  renderScreen(LaunchScreen, { params: path ? { path } : undefined });
+
+it('shows a spinner and starts the start-up once', async () => {
+  const { navigation } = await launch();
+  expect(screen.getByTestId('launch-spinner')).toBeTruthy();
+  await act(async () => undefined);
+  expect(started).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the main part', 'openMain', undefined, { name: 'Main' }],
+  ['sign-in', 'openAuth', undefined, { name: 'Auth' }],
+  [
+    'the screen of the address it was opened at',
+    'openMain',
+    '/main',
+    { name: 'Main', params: { screen: 'MainNavigator' } },
+  ],
+  ['sign-in from a main address', 'openAuth', '/main', { name: 'Auth' }],
+] as const)('opens %s', async (_, route, path, payload) => {
+  const { navigation } = await launch(path);
+  await act(async () => routes[route]());
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload });
+});
+
+it('opens the strict reader with the notices through the root navigator', async () => {
+  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  await launch();
+  const items = [{ id: 1, type: 'news', title: 't', body: 'b' }] as NotificationItem[];
+  routes.openNotices(items);
+  expect(navigate).toHaveBeenCalledWith('Notification', { items, strictMode: true });
+  navigate.mockRestore();
+});

@@ -1,0 +1,68 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { paths } from '../../core/navigation/paths';
+import { SelectScreen } from '../../ui/select/SelectScreen';
+import { Notification } from '../notification/Notification';
+import { MainTabs } from './MainTabs';
+import { PendingScreen } from './PendingScreen';
+
+export type MainScreen = ComponentType<{
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}>;
+
+export interface MainRoute {
+  name: string;
+  // The screens still to come hold their place with `PendingScreen`.
+  component?: MainScreen;
+  // Cannot be left by the back swipe.
+  fixed?: boolean;
+}
+
+// The main stack in order: the tabs first, then every screen the tabs, the side menu, links and
+// push notifications open by name.
+export const mainRoutes: MainRoute[] = [
+  { name: 'Main', component: MainTabs },
+  { name: 'PlaceCheck', fixed: true },
+  { name: paths.request },
+  { name: 'CloseRequestWizard', fixed: true },
+  { name: 'Success' },
+  { name: 'StorageManager' },
+  { name: 'MultiSelect', component: SelectScreen },
+  { name: 'MapScreen' },
+  { name: 'AttachRequestFiles', fixed: true },
+  { name: 'About' },
+  { name: 'DeviceItem' },
+  { name: paths.devices.details },
+  { name: 'AddComment' },
+  { name: 'SearchByTid' },
+  { name: paths.devices.myDevices },
+  { name: 'WorkSchedule' },
+  { name: 'OvertimeWorkAndSchedule' },
+  { name: 'OvertimeWorkList' },
+  { name: 'TimelineItem' },
+  { name: 'RequestHistory' },
+  { name: 'RequestDevice' },
+  { name: 'SpareParts' },
+  { name: 'Support' },
+  { name: 'Chat' },
+  { name: 'Documents' },
+  { name: 'FuelReport' },
+  { name: 'Qualifications' },
+  { name: 'SavedRequests' },
+  { name: 'DocumentView' },
+  { name: 'NotificationsReader', component: Notification },
+  { name: 'RequestSpareParts' },
+  { name: 'Inventory' },
+  { name: 'Rating' },
+  { name: paths.rodiTerminals.home },
+  { name: paths.rodiTerminals.details },
+  { name: 'RodiTerminalConfiguration' },
+  { name: 'SearchRodiTerminal' },
+  { name: 'SearchDeviceOrTid' },
+  { name: 'Profile' },
+  { name: 'Esim' },
+];
+
+export const pendingScreen: MainScreen = PendingScreen;

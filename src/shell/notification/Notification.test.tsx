@@ -1,0 +1,243 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startTestStore } from '../../core/auth/signInTestKit';
+import { LinkHelper } from '../../core/helpers/LinkHelper';
+import { showAlert, type AlertButton } from '../../platform/alert';
+import { fakeActionSheet } from '../../platform/fakes/actionSheet';
+import { clipboard } from '../../platform/fakes/clipboard';
+import { fakeNotice } from '../../platform/fakes/notice';
+import { ThemeProvider, themesFor } from '../../ui/theme';
+import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
+import { Notification } from './Notification';
+import type { NotificationItem, NotificationType } from './NotificationItem';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/actionSheet', () =>
+  jest.requireActual('../../platform/fakes/actionSheet'),
+);
+jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/fakes/clipboard'));
+
+const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
+
+type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
+
+let navigation: Navigation;
+let actions: string[];
+
+function notice(
+  type: NotificationType,
+  id: number | string,
+  extra: Partial<NotificationItem> = {},
+) {
+  return {
+    id,
+    type,
+    title: `${type} ${id}`,
+    body: `body of ${type} ${id}`,
+    action: jest.fn(async (read: NotificationItem['id']) => {
+      actions.push(`${type} ${read}`);
+    }),
+    ...extra,
+  } satisfies NotificationItem;
+}
+
+const agreement = (id: number, extra: Partial<NotificationItem> = {}) =>
+  notice('agreement', id, {
+    renderFooter: ({ next }) => <AgreementFooter agree={next} />,
+    ...extra,
+  });
+const device = () => notice('device', 'returnedDevices', { require: true });
+
+async function open(items: NotificationItem[], strictMode?: boolean) {
+  const { store } = await startTestStore();
+  await render(
+    <Provider store={store}>
+      <ThemeProvider themes={themesFor('default')}>
+        <Notification navigation={navigation} route={{ params: { items, strictMode } }} />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+const expectPage = (shown: string) =>
+  expect(screen.getByTestId('notice-indicator')).toHaveTextContent(shown);
+const buttons = (...labels: string[]) =>
+  labels.filter((label) => screen.queryByText(label, { exact: true }) !== null);
+const ALL_BUTTONS = ['Прочитал', 'Далее', 'Напомнить позже', 'Отмена', 'Принимаю', 'Не принимаю'];
+const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
+
+beforeAll(() => fakeNotice.install());
+beforeEach(() => {
+  navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  actions = [];
+  alerts.mockClear();
+  fakeNotice.reset();
+  fakeActionSheet.reset();
+  clipboard.reset();
+});
+
+describe('in strict mode', () => {
+  const queue = () => [
+    agreement(1),
+    agreement(2),
+    notice('news', 11),
+    notice('news', 12),
+    notice('news', 13),
+    device(),
+  ];
+
+  it.each([
+    ['an agreement', [agreement(1)], ['Далее', 'Принимаю', 'Не принимаю']],
+    ['a news item', [notice('news', 11)], ['Прочитал', 'Напомнить позже']],
+    ['the equipment notice', [device()], ['Прочитал']],
+  ])('offers on %s page only its buttons', async (_, items, expected) => {
+    await open(items, true);
+    expect(buttons(...ALL_BUTTONS)).toEqual(expected);
+  });
+
+  it('gives the equipment notice’s button the footer look and nothing to put it off', async () => {
+    await open([device()], true);
+    await press('Прочитал');
+    expect(actions).toEqual(['device returnedDevices']);
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+  });
+
+  it('"Напомнить позже" on the first news page jumps to the equipment notice', async () => {
+    await open(queue(), true);
+    await press('Далее');
+    await press('Далее');
+    expectPage('3/6');
+    await press('Напомнить позже');
+    expectPage('6/6');
+    expect(actions).toEqual([]);
+  });
+
+  it('"Напомнить позже" with no other kind after it leaves for "Main"', async () => {
+    await open([agreement(1), notice('news', 11), notice('news', 12)], true);
+    await press('Далее');
+    await press('Напомнить позже');
+    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(actions).toEqual([]);
+  });
+
+  it('"Далее" on an agreement moves on without accepting it', async () => {
+    await open(queue(), true);
+    await press('Далее');
+    expectPage('2/6');
+    expect(actions).toEqual([]);
+  });
+
+  it('"Принимаю" accepts the agreement, then moves on', async () => {
+    await open(queue(), true);
+    await press('Принимаю');
+    await waitFor(() => expectPage('2/6'));
+    expect(actions).toEqual(['agreement 1']);
+  });
+
+  it('an acceptance the server refuses shows "Ошибка" and stays on the agreement', async () => {
+    const refused = agreement(1, {
+      action: jest.fn(() => Promise.reject(new Error('Не удалось принять соглашение'))),
+    });
+    await open([refused, notice('news', 11)], true);
+    await press('Принимаю');
+    await waitFor(() => expect(fakeNotice.shown()).toHaveLength(1));
+    expect(fakeNotice.shown()[0]).toEqual({
+      type: 'error',
+      title: 'Ошибка',
+      message: 'Не удалось принять соглашение',
+      timeout: 10000,
+    });
+    expectPage('1/2');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"Не принимаю" asks with "Внимание"; "Принять" there accepts, "Отмена" only closes', async () => {
+    await open([agreement(1), notice('news', 11)], true);
+    await press('Не принимаю');
+    expect(alerts).toHaveBeenCalledWith('Внимание', AGREEMENT_REQUIRED, [
+      { text: 'Принять', onPress: expect.any(Function) },
+      { text: 'Отмена', style: 'destructive' },
+    ]);
+    const [accept, cancel] = alerts.mock.calls[0][2] as AlertButton[];
+    expect(cancel.onPress).toBeUndefined();
+    expect(actions).toEqual([]);
+    accept.onPress?.();
+    await waitFor(() => expectPage('2/2'));
+    expect(actions).toEqual(['agreement 1']);
+  });
+
+  it('"Принимаю" on a single agreement leaves for "Main"', async () => {
+    await open([agreement(1)], true);
+    await press('Принимаю');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+  });
+
+  it('"Прочитал" moves on first, then marks; a failed mark shows "Ошибка" and is not retried', async () => {
+    const failing = notice('news', 11, {
+      action: jest.fn(() => Promise.reject(new Error('Нет связи'))),
+    });
+    await open([failing, notice('news', 12)], true);
+    await press('Прочитал');
+    expectPage('2/2');
+    await waitFor(() =>
+      expect(fakeNotice.shown().map(({ title, message }) => `${title}: ${message}`)).toEqual([
+        'Ошибка: Нет связи',
+      ]),
+    );
+    expect(buttons('Прочитал')).toEqual(['Прочитал']);
+    expect(failing.action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('outside strict mode', () => {
+  it('shows "Далее" on a page read here once the engineer swipes back to it', async () => {
+    await open([notice('news', 1), notice('news', 2), notice('news', 3)]);
+    expect(buttons(...ALL_BUTTONS)).toEqual(['Прочитал', 'Отмена']);
+    await press('Прочитал');
+    expectPage('2/3');
+    await fireEvent(screen.getByTestId('notice-pager'), 'momentumScrollEnd', {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 400, height: 700 },
+      },
+    });
+    expectPage('1/3');
+    expect(buttons(...ALL_BUTTONS)).toEqual(['Далее', 'Отмена']);
+  });
+
+  it('"Отмена" goes back', async () => {
+    await open([notice('news', 1)]);
+    await press('Отмена');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the page text', () => {
+  const withLink = () =>
+    notice('news', 1, { body: 'Правила: https://korvo.ru/rules. Прочтите до пятницы.' });
+
+  it('opens a web address tapped in the text', async () => {
+    const openUrl = jest.spyOn(LinkHelper, 'openUrl').mockResolvedValue();
+    await open([withLink()], true);
+    await fireEvent.press(screen.getByText('https://korvo.ru/rules'));
+    expect(openUrl).toHaveBeenCalledWith('https://korvo.ru/rules');
+    expect(fakeActionSheet.shown()).toEqual([]);
+  });
+
+  it('offers "Скопировать" for a tap elsewhere, which copies the whole text', async () => {
+    await open([withLink()], true);
+    await fireEvent.press(screen.getByText(/Прочтите до пятницы/));
+    expect(fakeActionSheet.shown()[0].options).toEqual(['Скопировать', 'Отмена']);
+    fakeActionSheet.choose('Скопировать');
+    expect(clipboard.texts).toEqual([withLink().body]);
+    expect(fakeNotice.shown().map(({ title, message }) => `${title}: ${message}`)).toEqual([
+      'Готово: Текст скопирован',
+    ]);
+  });
+});
+
+it('opened without notices goes straight to "Main"', async () => {
+  await open([]);
+  expect(navigation.navigate).toHaveBeenCalledWith('Main');
+});
