@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './harness';
+import { demo, openMenu, passNotices, requestsTab, signIn, signInByPassword } from './session';
 
 // The first road: sign in by password or by SMS code against the stand-in server, stay signed
 // in across a reload, sign out.
-const demo = { email: 'demo@korvo.ru', password: 'demo', name: 'Иван Петров' };
 const byCode = { email: 'code@korvo.ru', code: '5930', name: 'Пётр Смирнов' };
-
-async function signInByPassword(page: Page, password: string): Promise<void> {
-  await page.getByText('Авторизация').waitFor();
-  await page.getByPlaceholder('E-mail').fill(demo.email);
-  await page.getByPlaceholder('Пароль').fill(password);
-  await page.getByText('Войти', { exact: true }).click();
-}
 
 async function askForCode(page: Page, email: string): Promise<void> {
   await page.getByText('Вход по SMS').waitFor();
@@ -40,8 +33,10 @@ describe('signing in', () => {
 
     await page.getByPlaceholder('Пароль').fill(demo.password);
     await page.getByText('Войти', { exact: true }).click();
-    await page.getByText(demo.name).first().waitFor();
+    await passNotices(page);
     expect(pathOf(page)).toBe('/main');
+    await openMenu(page);
+    await page.getByText(demo.name).waitFor();
   });
 
   it('signs in on the server of the organisation picked in the form', async () => {
@@ -50,22 +45,21 @@ describe('signing in', () => {
     await page.getByText('Авторизация').waitFor();
     await page.getByTestId('organisation').click();
     await page.getByText('Тестовый сервер 1').click();
-    await signInByPassword(page, demo.password);
-    await page.getByText(demo.name).first().waitFor();
+    await signIn(page);
     expect(server.received('login').map((call) => call.headers.host)).toEqual(['localhost:18080']);
   });
 
   it('keeps the session across a reload; signing out returns to sign-in, which a reload keeps', async () => {
     app = await openApp('/auth/login');
     const { page } = app;
-    await signInByPassword(page, demo.password);
-    await page.getByText(demo.name).first().waitFor();
+    await signIn(page);
 
     await page.reload();
-    await page.getByText(demo.name).first().waitFor();
+    await passNotices(page);
     expect(pathOf(page)).toBe('/main');
 
-    await page.getByText('Меню').click();
+    await openMenu(page);
+    await page.getByText(demo.name).waitFor();
     await page.getByText('Выйти').click();
     await page.getByText('Вход по SMS').waitFor();
     expect(pathOf(page)).toBe('/auth/code');
@@ -81,7 +75,12 @@ describe('signing in', () => {
     await askForCode(page, byCode.email);
     await page.getByPlaceholder('Код из смс').fill(byCode.code);
     await page.getByText('Войти', { exact: true }).click();
-    await page.getByText(byCode.name).first().waitFor();
+    await requestsTab(page).waitFor();
+    // He has no signature yet.
+    await page.getByText('Создание подписи').waitFor();
+    await page.getByText('Позже', { exact: true }).click();
+    await openMenu(page);
+    await page.getByText(byCode.name).waitFor();
     expect(server.received('authConfirmByCode')).toHaveLength(1);
   });
 
@@ -99,17 +98,15 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['dark', 'rgb(0, 0, 0)'],
-    ['default', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(25, 25, 25)'],
+    ['default', 'rgb(238, 238, 238)'],
   ])('draws the main screen in the theme stored under "app/theme" (%s)', async (theme, colour) => {
     app = await openApp('/auth/login');
     const { page } = app;
     await page.evaluate((name) => window.localStorage.setItem('app/theme', name), theme);
     await page.reload();
-    await signInByPassword(page, demo.password);
-    const name = page.getByTestId('engineer-name');
-    await name.waitFor();
-    const background = await name.evaluate((element) => {
+    await signIn(page);
+    const background = await page.getByTestId('main-navigator').evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {
         const colour = getComputedStyle(node).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;

@@ -77,7 +77,7 @@ export function MainNavigator() {
   }, []);
 
   return (
-    <SafeAreaView edges={SAFE_EDGES} style={styles.root}>
+    <SafeAreaView testID="main-navigator" edges={SAFE_EDGES} style={styles.root}>
       <Stack.Navigator
         initialRouteName="Main"
         screenOptions={{ headerShown: false }}

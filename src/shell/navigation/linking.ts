@@ -1,6 +1,7 @@
 import {
   CommonActions,
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
@@ -36,9 +37,22 @@ const rootNameOf = (state: ParsedState): string | undefined =>
 // opened before then goes through "Launch", which opens it when it is done.
 let launched = false;
 
+type ShownState = Parameters<typeof getPathFromState>[0];
+
+// Inside the main part the address stays "/main": its screens take parameters (callbacks,
+// records) that have no place in an address, so a reload opens the main part afresh.
+const withoutMainScreens = (state: ShownState): ShownState =>
+  ({
+    ...state,
+    routes: state.routes.map((route) =>
+      route.name === 'Main' ? { ...route, state: undefined } : route,
+    ),
+  }) as ShownState;
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config,
+  getPathFromState: (state, options) => getPathFromState(withoutMainScreens(state), options),
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
     if (launched || !state || rootNameOf(state) === 'Launch') return state;

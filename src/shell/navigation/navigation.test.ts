@@ -65,6 +65,44 @@ describe('addresses in the browser', () => {
     expect(leaveLaunch('Auth', undefined)).toEqual(CommonActions.navigate('Auth'));
   });
 
+  it.each([
+    [
+      'a screen deep in the main part',
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: {
+              routes: [
+                {
+                  name: 'MainNavigator',
+                  state: {
+                    routes: [{ name: 'MultiSelect', params: { onChange: () => undefined } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      '/main',
+    ],
+    [
+      'the notice reader',
+      {
+        routes: [
+          {
+            name: 'Notification',
+            params: { items: [{ id: 1, action: () => undefined }], strictMode: true },
+          },
+        ],
+      },
+      '/notification',
+    ],
+  ])('keeps the parameters of %s out of the address', (_, state, path) => {
+    expect(linking.getPathFromState!(state as never, config)).toBe(path);
+  });
+
   it('reads addresses as they are once the launch has run', () => {
     leaveLaunch('Auth');
     expect(stateAt('/auth/login')?.routes[0]).toMatchObject({
