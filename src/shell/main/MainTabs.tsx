@@ -1,5 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { DrawerActions, type RouteProp } from '@react-navigation/native';
+import {
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { deviceShape } from '../../platform/deviceShape';
@@ -43,7 +49,46 @@ const TimelineTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />
 const RequestsTab = ({ route }: TabRoute) => <PendingScreen route={route} title="Заявки" tab />;
 const nothing = () => null;
 
-// "Main": the bottom tabs, opening on the request lists; the last one opens the side menu.
+interface TabEntry {
+  name: keyof MainTabsParamList;
+  component: (props: TabRoute) => ReactElement | null;
+  // The accessible name of the tab button (the labels are hidden).
+  label: string;
+  icon: ImageSourcePropType;
+}
+
+// The tabs in order.
+const tabs: TabEntry[] = [
+  { name: 'Status', component: StatusTab, label: 'Статус', icon: ImageAssets.icon.newGPS },
+  {
+    name: 'Timeline',
+    component: TimelineTab,
+    label: 'Новости',
+    icon: ImageAssets.icon.notifications,
+  },
+  {
+    name: 'requests',
+    component: RequestsTab,
+    label: 'Заявки',
+    icon: ImageAssets.icon.newListRequest,
+  },
+  {
+    name: 'MoreTabBarButton',
+    component: nothing,
+    label: 'Меню',
+    icon: ImageAssets.icon.newHamburger,
+  },
+];
+
+// The last tab is no screen: it opens the side menu.
+const opensMenu = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    event.preventDefault();
+    navigation.dispatch(DrawerActions.openDrawer());
+  },
+});
+
+// "Main": the bottom tabs, opening on the request lists.
 export function MainTabs() {
   return (
     <Tabs.Navigator
@@ -57,45 +102,15 @@ export function MainTabs() {
         tabBarActiveTintColor: lightTheme.colors.blue,
       }}
     >
-      <Tabs.Screen
-        name="Status"
-        component={StatusTab}
-        options={{
-          tabBarAccessibilityLabel: 'Статус',
-          tabBarIcon: tabIcon(ImageAssets.icon.newGPS),
-        }}
-      />
-      <Tabs.Screen
-        name="Timeline"
-        component={TimelineTab}
-        options={{
-          tabBarAccessibilityLabel: 'Новости',
-          tabBarIcon: tabIcon(ImageAssets.icon.notifications),
-        }}
-      />
-      <Tabs.Screen
-        name="requests"
-        component={RequestsTab}
-        options={{
-          title: 'Заявки',
-          tabBarAccessibilityLabel: 'Заявки',
-          tabBarIcon: tabIcon(ImageAssets.icon.newListRequest),
-        }}
-      />
-      <Tabs.Screen
-        name="MoreTabBarButton"
-        component={nothing}
-        options={{
-          tabBarAccessibilityLabel: 'Меню',
-          tabBarIcon: tabIcon(ImageAssets.icon.newHamburger),
-        }}
-        listeners={({ navigation }) => ({
-          tabPress: (event) => {
-            event.preventDefault();
-            navigation.dispatch(DrawerActions.openDrawer());
-          },
-        })}
-      />
+      {tabs.map(({ name, component, label, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ title: label, tabBarAccessibilityLabel: label, tabBarIcon: tabIcon(icon) }}
+          listeners={name === 'MoreTabBarButton' ? opensMenu : undefined}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,32 +1,19 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { RESET } from '../../core/store/withReset';
-import { signedInStore, type SignedInStore } from '../../core/tracker/trackerTestKit';
+import { standInEngineer } from '../../core/store/standInEngineerKit';
 import { initialAgreementsState } from '../agreementsReducer';
 import { AGREEMENTS_LOAD_FAILED, AgreementsActions } from './AgreementsActions';
 
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
-let server: StandInServer;
-let t: SignedInStore;
+const stand = standInEngineer();
 
-const agreements = () => t.store.getState().agreements;
-
-beforeAll(async () => {
-  server = await startServer();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  t = await signedInStore(server);
-});
+const agreements = () => stand.t.store.getState().agreements;
 
 describe('getAgreements', () => {
   it('stores the engineer’s agreements with his own acceptance flags', async () => {
-    const list = await t.store.dispatch(AgreementsActions.getAgreements({ force: true }));
+    const list = await stand.t.store.dispatch(AgreementsActions.getAgreements({ force: true }));
     expect(list.map(({ id, is_view }) => [id, is_view])).toEqual([
       [1, true],
       [2, false],
@@ -35,11 +22,11 @@ describe('getAgreements', () => {
   });
 
   it('fails on a reply other than 200 and keeps what was stored', async () => {
-    const stored = await t.store.dispatch(AgreementsActions.getAgreements());
+    const stored = await stand.t.store.dispatch(AgreementsActions.getAgreements());
     const { lastUpdate } = agreements();
-    server.fail({ path: 'agreements', status: 201, body: [] });
+    stand.server.fail({ path: 'agreements', status: 201, body: [] });
     await expect(
-      t.store.dispatch(AgreementsActions.getAgreements({ force: true })),
+      stand.t.store.dispatch(AgreementsActions.getAgreements({ force: true })),
     ).rejects.toThrow(AGREEMENTS_LOAD_FAILED);
     expect(agreements()).toMatchObject({
       agreements: stored,
@@ -51,32 +38,34 @@ describe('getAgreements', () => {
 
 describe('setViewAgreement', () => {
   it('resolves true once the server took the acceptance, without touching the stored list', async () => {
-    const stored = await t.store.dispatch(AgreementsActions.getAgreements());
-    await expect(t.store.dispatch(AgreementsActions.setViewAgreement(2))).resolves.toBe(true);
-    expect(server.received('setViewAgreement').map((call) => call.body)).toEqual([{ id: 2 }]);
+    const stored = await stand.t.store.dispatch(AgreementsActions.getAgreements());
+    await expect(stand.t.store.dispatch(AgreementsActions.setViewAgreement(2))).resolves.toBe(true);
+    expect(stand.server.received('setViewAgreement').map((call) => call.body)).toEqual([{ id: 2 }]);
     expect(agreements().agreements).toBe(stored);
-    const reloaded = await t.store.dispatch(AgreementsActions.getAgreements({ force: true }));
+    const reloaded = await stand.t.store.dispatch(AgreementsActions.getAgreements({ force: true }));
     expect(reloaded.every(({ is_view }) => is_view)).toBe(true);
   });
 
   it('resolves false for a reply other than 200 and changes nothing in the store', async () => {
-    await t.store.dispatch(AgreementsActions.getAgreements());
+    await stand.t.store.dispatch(AgreementsActions.getAgreements());
     const before = agreements();
-    server.fail({ path: 'setViewAgreement', status: 202, body: {} });
-    await expect(t.store.dispatch(AgreementsActions.setViewAgreement(2))).resolves.toBe(false);
+    stand.server.fail({ path: 'setViewAgreement', status: 202, body: {} });
+    await expect(stand.t.store.dispatch(AgreementsActions.setViewAgreement(2))).resolves.toBe(
+      false,
+    );
     expect(agreements()).toEqual(before);
   });
 
   it('passes a refused call on with the process state back at ready', async () => {
-    server.fail({ path: 'setViewAgreement', status: 500 });
-    await expect(t.store.dispatch(AgreementsActions.setViewAgreement(2))).rejects.toThrow();
+    stand.server.fail({ path: 'setViewAgreement', status: 500 });
+    await expect(stand.t.store.dispatch(AgreementsActions.setViewAgreement(2))).rejects.toThrow();
     expect(agreements().networkStatus).toBe(NetworkStatus.ready);
   });
 });
 
 it('"RESET" empties the slice', async () => {
-  await t.store.dispatch(AgreementsActions.getAgreements());
-  t.store.dispatch({ type: RESET });
+  await stand.t.store.dispatch(AgreementsActions.getAgreements());
+  stand.t.store.dispatch({ type: RESET });
   expect(agreements()).toMatchObject(initialAgreementsState);
   expect(agreements().lastUpdate).toBeUndefined();
 });

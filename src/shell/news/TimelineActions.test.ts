@@ -1,7 +1,6 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { RESET } from '../../core/store/withReset';
-import { signedInStore, type SignedInStore } from '../../core/tracker/trackerTestKit';
+import { standInEngineer } from '../../core/store/standInEngineerKit';
 import {
   initialTimelineState,
   timelineActions,
@@ -15,12 +14,11 @@ jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/
 
 const HOUR = 3600000;
 
-let server: StandInServer;
-let t: SignedInStore;
+const stand = standInEngineer();
 let statuses: NetworkStatus[];
 
-const timeline = () => t.store.getState().timeline;
-const gets = () => server.received('timeline').length;
+const timeline = () => stand.t.store.getState().timeline;
+const gets = () => stand.server.received('timeline').length;
 const item = (id: number, read = false): TimelineNotification => ({
   id,
   title: `news ${id}`,
@@ -32,22 +30,14 @@ const item = (id: number, read = false): TimelineNotification => ({
 function storeListAged(list: TimelineNotification[], ageMs: number) {
   const now = Date.now();
   const clock = jest.spyOn(Date, 'now').mockReturnValue(now - ageMs);
-  t.store.dispatch(timelineActions.setTimeline(list));
+  stand.t.store.dispatch(timelineActions.setTimeline(list));
   clock.mockRestore();
 }
 
-beforeAll(async () => {
-  server = await startServer();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
-  t = await signedInStore(server);
   statuses = [];
   let last = timeline().networkStatus;
-  t.store.subscribe(() => {
+  stand.t.store.subscribe(() => {
     const next = timeline().networkStatus;
     if (next !== last) statuses.push(next);
     last = next;
@@ -56,22 +46,22 @@ beforeEach(async () => {
 
 describe('getTimeline', () => {
   it('serves a list younger than an hour from the store, without a call or an action', async () => {
-    const first = await t.store.dispatch(TimelineActions.getTimeline());
+    const first = await stand.t.store.dispatch(TimelineActions.getTimeline());
     expect(first.map(({ id, is_view }) => [id, is_view])).toEqual([
       [11, true],
       [12, false],
     ]);
-    const stateAfterFirst = t.store.getState();
+    const stateAfterFirst = stand.t.store.getState();
 
-    const second = await t.store.dispatch(TimelineActions.getTimeline());
+    const second = await stand.t.store.dispatch(TimelineActions.getTimeline());
     expect(gets()).toBe(1);
     expect(second).toBe(first);
-    expect(t.store.getState()).toBe(stateAfterFirst);
+    expect(stand.t.store.getState()).toBe(stateAfterFirst);
   });
 
   it('asks again once the stored list is more than an hour old', async () => {
     storeListAged([item(1)], HOUR + 1000);
-    await t.store.dispatch(TimelineActions.getTimeline());
+    await stand.t.store.dispatch(TimelineActions.getTimeline());
     expect(gets()).toBe(1);
     expect(timeline().notifications.map(({ id }) => id)).toEqual([11, 12]);
   });
@@ -82,7 +72,7 @@ describe('getTimeline', () => {
     ['both', { force: true, refetch: true }, [NetworkStatus.refetch, NetworkStatus.ready]],
   ])('with %s inside the hour asks the server', async (_, options, expected) => {
     storeListAged([item(1)], 60000);
-    const list = await t.store.dispatch(TimelineActions.getTimeline(options));
+    const list = await stand.t.store.dispatch(TimelineActions.getTimeline(options));
     expect(gets()).toBe(1);
     expect(statuses).toEqual(expected);
     expect(list).toBe(timeline().notifications);
@@ -90,9 +80,9 @@ describe('getTimeline', () => {
 
   it('stores a reply without a list as the empty list and stamps it', async () => {
     storeListAged([item(1)], HOUR * 2);
-    server.fail({ path: 'timeline', status: 200, body: '' });
+    stand.server.fail({ path: 'timeline', status: 200, body: '' });
     const before = Date.now();
-    await expect(t.store.dispatch(TimelineActions.getTimeline())).resolves.toEqual([]);
+    await expect(stand.t.store.dispatch(TimelineActions.getTimeline())).resolves.toEqual([]);
     expect(timeline().notifications).toEqual([]);
     expect(timeline().lastUpdate).toBeGreaterThanOrEqual(before);
   });
@@ -100,8 +90,8 @@ describe('getTimeline', () => {
   it('keeps the list and its stamp when the call fails, and passes the error on', async () => {
     storeListAged([item(1)], HOUR * 2);
     const { lastUpdate } = timeline();
-    server.fail({ path: 'timeline', status: 500 });
-    await expect(t.store.dispatch(TimelineActions.getTimeline())).rejects.toThrow();
+    stand.server.fail({ path: 'timeline', status: 500 });
+    await expect(stand.t.store.dispatch(TimelineActions.getTimeline())).rejects.toThrow();
     expect(timeline()).toMatchObject({
       notifications: [item(1)],
       lastUpdate,
@@ -113,26 +103,28 @@ describe('getTimeline', () => {
 
 describe('setViewTimeline', () => {
   it('without a callback marks the item on the server and leaves the stored list', async () => {
-    await t.store.dispatch(TimelineActions.getTimeline());
+    await stand.t.store.dispatch(TimelineActions.getTimeline());
     const stored = timeline().notifications;
     statuses = [];
-    await expect(t.store.dispatch(TimelineActions.setViewTimeline(12))).resolves.toBe(true);
-    expect(server.received('setViewTimeline').map((call) => call.body)).toEqual([{ id: 12 }]);
+    await expect(stand.t.store.dispatch(TimelineActions.setViewTimeline(12))).resolves.toBe(true);
+    expect(stand.server.received('setViewTimeline').map((call) => call.body)).toEqual([{ id: 12 }]);
     expect(timeline().notifications).toBe(stored);
     expect(statuses).toEqual([NetworkStatus.loading, NetworkStatus.ready]);
-    expect(server.data.news.timeline[1].viewedBy).toContain(7);
+    expect(stand.server.data.news.timeline[1].viewedBy).toContain(7);
   });
 
   it('with updateNotificationInCache marks the stored item read after the server took it', async () => {
-    await t.store.dispatch(TimelineActions.getTimeline());
-    await t.store.dispatch(TimelineActions.setViewTimeline(12, updateNotificationInCache));
+    await stand.t.store.dispatch(TimelineActions.getTimeline());
+    await stand.t.store.dispatch(TimelineActions.setViewTimeline(12, updateNotificationInCache));
     expect(timeline().notifications.map(({ is_view }) => is_view)).toEqual([true, true]);
   });
 
   it('passes a failed mark on and calls no callback', async () => {
     const callback = jest.fn();
-    server.fail({ path: 'setViewTimeline', status: 500 });
-    await expect(t.store.dispatch(TimelineActions.setViewTimeline(12, callback))).rejects.toThrow();
+    stand.server.fail({ path: 'setViewTimeline', status: 500 });
+    await expect(
+      stand.t.store.dispatch(TimelineActions.setViewTimeline(12, callback)),
+    ).rejects.toThrow();
     expect(callback).not.toHaveBeenCalled();
     expect(timeline().networkStatus).toBe(NetworkStatus.ready);
   });
@@ -141,9 +133,9 @@ describe('setViewTimeline', () => {
     const failing = () => {
       throw new Error('cache broke');
     };
-    await expect(t.store.dispatch(TimelineActions.setViewTimeline(12, failing))).rejects.toThrow(
-      'cache broke',
-    );
+    await expect(
+      stand.t.store.dispatch(TimelineActions.setViewTimeline(12, failing)),
+    ).rejects.toThrow('cache broke');
     expect(timeline().networkStatus).toBe(NetworkStatus.ready);
   });
 });
@@ -152,15 +144,15 @@ describe('updateNotificationInCache', () => {
   it('with an id not in the list keeps the items but restamps the list', async () => {
     storeListAged([item(1), item(2, true)], HOUR * 2);
     const { notifications } = timeline();
-    updateNotificationInCache(99, t.store.getState, t.store.dispatch);
+    updateNotificationInCache(99, stand.t.store.getState, stand.t.store.dispatch);
     expect(timeline().notifications).toEqual(notifications);
     expect(timeline().lastUpdate).toBeGreaterThan(Date.now() - 1000);
   });
 
   it('changes only the item with the id, as a copy', async () => {
     const list = [item(1), item(2)];
-    t.store.dispatch(timelineActions.setTimeline(list));
-    updateNotificationInCache(2, t.store.getState, t.store.dispatch);
+    stand.t.store.dispatch(timelineActions.setTimeline(list));
+    updateNotificationInCache(2, stand.t.store.getState, stand.t.store.dispatch);
     expect(timeline().notifications[0]).toBe(list[0]);
     expect(timeline().notifications[1]).toEqual({ ...list[1], is_view: true });
     expect(list[1].is_view).toBe(false);
@@ -168,8 +160,8 @@ describe('updateNotificationInCache', () => {
 });
 
 it('"RESET" empties the slice', async () => {
-  await t.store.dispatch(TimelineActions.getTimeline());
-  t.store.dispatch({ type: RESET });
+  await stand.t.store.dispatch(TimelineActions.getTimeline());
+  stand.t.store.dispatch({ type: RESET });
   expect(timeline()).toMatchObject(initialTimelineState);
   expect(timeline().lastUpdate).toBeUndefined();
 });

@@ -1,7 +1,6 @@
-import { startServer, type StandInServer } from '../../../../server/startServer';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { RESET } from '../../../core/store/withReset';
-import { signedInStore, type SignedInStore } from '../../../core/tracker/trackerTestKit';
+import { standInEngineer } from '../../../core/store/standInEngineerKit';
 import { fakeReporting } from '../../../platform/fakes/reporting';
 import { EngineerDevicesActions } from './EngineerDevicesActions';
 
@@ -12,32 +11,21 @@ jest.mock('../../../platform/deviceInfo', () =>
   jest.requireActual('../../../platform/fakes/deviceInfo'),
 );
 
-let server: StandInServer;
-let t: SignedInStore;
+const stand = standInEngineer();
 
-const devices = () => t.store.getState().devices;
-const deviceCalls = () => server.received('getDevices');
+const devices = () => stand.t.store.getState().devices;
+const deviceCalls = () => stand.server.received('getDevices');
 
-beforeAll(async () => {
-  server = await startServer();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  fakeReporting.reset();
-  t = await signedInStore(server);
-});
+beforeEach(() => fakeReporting.reset());
 
 describe('getEngineerDevices', () => {
   it('loads the engineer’s devices once and serves them from the store within the hour', async () => {
-    const first = await t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
+    const first = await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
     expect(first.map(({ id }) => id)).toEqual([501, 502, 503]);
     expect(deviceCalls()[0].query).toEqual({ userId: '7', source: 'app_client' });
     expect(devices().engineerDevices).toMatchObject({ data: first, networkStatus: 4 });
 
-    await expect(t.store.dispatch(EngineerDevicesActions.getEngineerDevices())).resolves.toBe(
+    await expect(stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices())).resolves.toBe(
       first,
     );
     expect(deviceCalls()).toHaveLength(1);
@@ -48,19 +36,19 @@ describe('getEngineerDevices', () => {
     ['refetch', { refetch: true }, [NetworkStatus.refetch]],
     ['force and silence', { force: true, silence: true }, []],
   ])('with %s asks again inside the hour', async (_, options, shown) => {
-    await t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
+    await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
     const seen: NetworkStatus[] = [];
-    t.store.subscribe(() => seen.push(devices().engineerDevices.networkStatus));
-    await t.store.dispatch(EngineerDevicesActions.getEngineerDevices(options));
+    stand.t.store.subscribe(() => seen.push(devices().engineerDevices.networkStatus));
+    await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices(options));
     expect(deviceCalls()).toHaveLength(2);
     expect([...new Set(seen)]).toEqual([...shown, NetworkStatus.ready]);
   });
 
   it('on a failure keeps the list, stores the error text, reports and passes it on', async () => {
-    const stored = await t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
-    server.fail({ path: 'getDevices', status: 400, body: { message: 'Нет доступа' } });
+    const stored = await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
+    stand.server.fail({ path: 'getDevices', status: 400, body: { message: 'Нет доступа' } });
     await expect(
-      t.store.dispatch(EngineerDevicesActions.getEngineerDevices({ force: true })),
+      stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices({ force: true })),
     ).rejects.toThrow();
     expect(devices().engineerDevices).toMatchObject({
       data: stored,
@@ -72,7 +60,7 @@ describe('getEngineerDevices', () => {
 });
 
 it('getEngineerTmc asks for the "material" list into its own slot', async () => {
-  const tmc = await t.store.dispatch(EngineerDevicesActions.getEngineerTmc());
+  const tmc = await stand.t.store.dispatch(EngineerDevicesActions.getEngineerTmc());
   expect(tmc.map(({ id }) => id)).toEqual([601]);
   expect(deviceCalls()[0].query).toMatchObject({ userId: '7', tab: 'material' });
   expect(devices().engineerTmc.data).toBe(tmc);
@@ -80,8 +68,8 @@ it('getEngineerTmc asks for the "material" list into its own slot', async () => 
 });
 
 it('"RESET" forgets the lists and their stamps', async () => {
-  await t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
-  t.store.dispatch({ type: RESET });
+  await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
+  stand.t.store.dispatch({ type: RESET });
   expect(devices().engineerDevices).toMatchObject({ data: [], networkStatus: 5 });
   expect(devices().engineerDevices.lastUpdate).toBeUndefined();
 });
