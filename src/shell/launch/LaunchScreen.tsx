@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Logger } from '../../core/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { ActivityIndicator } from '../../ui/ActivityIndicator';
@@ -9,6 +10,8 @@ import { useTheme } from '../../ui/theme/themeKit';
 import { leaveLaunch } from '../navigation/linking';
 import type { RootScreenProps } from '../navigation/routes';
 import { checkLogged } from './checkLogged';
+
+const log = Logger.tag('launch');
 
 // The first screen of every start: a spinner while the start-up runs. Sign-in or the main part
 // of the app (or the screen of the address the app was opened at) replaces it.
@@ -21,7 +24,7 @@ export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void dispatch(
+    dispatch(
       checkLogged({
         openAuth: () => navigation.dispatch(leaveLaunch('Auth', path)),
         openMain: () => navigation.dispatch(leaveLaunch('Main', path)),
@@ -29,7 +32,7 @@ export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
         openNotices: (items) =>
           NavigationService.navigate('Notification', { items, strictMode: true }),
       }),
-    );
+    ).catch((error: unknown) => log.error('the start-up stopped', error));
   }, [dispatch, navigation, path]);
 
   return (

@@ -96,7 +96,7 @@ describe('in strict mode', () => {
     expect(buttons(...ALL_BUTTONS)).toEqual(expected);
   });
 
-  it('gives the equipment notice’s button the footer look and nothing to put it off', async () => {
+  it('reading the equipment notice runs its action and leaves for "Main"', async () => {
     await open([device()], true);
     await press('Прочитал');
     expect(actions).toEqual(['device returnedDevices']);
