@@ -15,7 +15,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(route = '/'): Promise<AppSession> {
+export interface OpenOptions {
+  // A video file the browser's fake camera plays, e.g. a QR code to scan.
+  cameraVideo?: string;
+}
+
+export async function openApp(route = '/', options: OpenOptions = {}): Promise<AppSession> {
   const server = await startServer({
     port: E2E_PORT,
     host: '127.0.0.1',
@@ -30,6 +35,13 @@ export async function openApp(route = '/'): Promise<AppSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.cameraVideo
+        ? [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            `--use-file-for-fake-video-capture=${options.cameraVideo}`,
+          ]
+        : []),
     ],
   });
   const context = await browser.newContext({
@@ -37,6 +49,7 @@ export async function openApp(route = '/'): Promise<AppSession> {
     timezoneId: 'Europe/Moscow',
     viewport: { width: 420, height: 860 },
   });
+  if (options.cameraVideo) await context.grantPermissions(['camera'], { origin: server.url });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (msg) => {

@@ -23,6 +23,8 @@ import { AppNavigator } from './AppNavigator';
 import { AppStatusBar } from './AppStatusBar';
 import { CrashBoundary } from './CrashBoundary';
 import { ErrorScreen } from './ErrorScreen';
+import { KitPreviewScreen } from './kit/KitPreviewScreen';
+import { kitPreviewOpen } from './kit/kitPreviewOpen';
 import { NoticeBanners } from './NoticeBanners';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
 
@@ -58,9 +60,11 @@ export default function App() {
                   <TouchBreadcrumbs>
                     <ActionSheetHost>
                       <ModalPanelProvider enabledStack>
-                        {fontsLoaded || fontError ? (
+                        {!fontsLoaded && !fontError ? null : kitPreviewOpen() ? (
+                          <KitPreviewScreen />
+                        ) : (
                           <AppNavigator navigationEvent={reportRouteChange} />
-                        ) : null}
+                        )}
                       </ModalPanelProvider>
                     </ActionSheetHost>
                     <NoticeBanners dark={dark} />
