@@ -168,6 +168,23 @@ describe('BottomPanel', () => {
     }
   });
 
+  it('goes away when closed in the same moment it was opened', async () => {
+    const ref = createRef<BottomPanelHandle>();
+    await render(
+      <Screen>
+        <Panel ref={ref} />
+      </Screen>,
+    );
+    await act(async () => {
+      ref.current!.open();
+      ref.current!.close();
+    });
+    await settle();
+    expect(shown()).toBe(false);
+    expect(screen.queryByTestId('bottom-panel-backdrop')).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
   it('goes back up when opened during the slide-down', async () => {
     await render(
       <Screen>

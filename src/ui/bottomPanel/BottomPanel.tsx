@@ -151,10 +151,12 @@ function BottomPanelView(props: BottomPanelProps) {
   // The last keyboard height shown: the far end of the lift.
   const [liftReach, setLiftReach] = useState(0);
 
-  // Slide position (0 hidden, S fully up), its target and the lift above the keyboard.
+  // Slide position (0 hidden, S fully up), its target, the lift above the keyboard, and whether
+  // the end of the last slide-down has been handled (cleared at each close).
   const position = useSharedValue(0);
   const target = useSharedValue(0);
   const lift = useSharedValue(0);
+  const slideEnded = useSharedValue(true);
 
   const active = useRef(false);
   const key = useRef<PanelKey | null>(null);
@@ -201,6 +203,7 @@ function BottomPanelView(props: BottomPanelProps) {
       active.current = false;
       modalize.onClose();
     }
+    slideEnded.set(false);
     slideTo(0);
     props.onClose?.();
     liftTo(0);
@@ -263,10 +266,13 @@ function BottomPanelView(props: BottomPanelProps) {
     setMounted(false);
   }, [host]);
 
+  // Also when a close follows the open so closely that the panel never left the bottom.
   useAnimatedReaction(
-    () => position.value === 0 && target.value === 0,
+    () => position.value === 0 && target.value === 0 && !slideEnded.value,
     (hidden, before) => {
-      if (hidden && before === false) scheduleOnRN(slidDown);
+      if (!hidden || before) return;
+      slideEnded.set(true);
+      scheduleOnRN(slidDown);
     },
     [slidDown],
   );
