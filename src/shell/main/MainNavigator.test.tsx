@@ -89,7 +89,7 @@ async function openMain({ hasSign = true as boolean | Error | null, online = tru
   const { store } = await startTestStore();
   store.dispatch(appActions.changeNetworkState(online));
   container = createRef();
-  await render(
+  const shown = await render(
     <Provider store={store}>
       <ThemeProvider themes={themesFor('default')}>
         <ModalPanelProvider>
@@ -101,6 +101,7 @@ async function openMain({ hasSign = true as boolean | Error | null, online = tru
     </Provider>,
   );
   await act(async () => undefined);
+  return shown;
 }
 
 function rootState(): NavigationState {
@@ -159,6 +160,17 @@ describe('the signature prompt', () => {
     expect(screen.queryByText('Напишите вашу подпись пальцем на этом экране')).toBeNull();
     await act(async () => (buttons as AlertButton[])[1].onPress?.());
     expect(await screen.findByText('Напишите вашу подпись пальцем на этом экране')).toBeTruthy();
+  });
+
+  it('asks nothing once the main part has been left before the check answered', async () => {
+    let answer: (hasSign: boolean) => void = () => undefined;
+    jest
+      .spyOn(SignHelper, 'checkForUserSign')
+      .mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const { unmount } = await openMain({ hasSign: null });
+    await unmount();
+    await act(async () => answer(false));
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('asks nothing when the profile holds a signature', async () => {

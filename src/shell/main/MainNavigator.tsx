@@ -66,14 +66,19 @@ export function MainNavigator() {
   const [openEngineerSign, setOpenEngineerSign] = useState(false);
 
   useEffect(() => {
+    let mounted = true;
     const getSignEngineer = async () => {
-      if (!(await needsSignature())) return;
+      // Gone by the answer (the notice reader took its place): the next opening asks again.
+      if (!(await needsSignature()) || !mounted) return;
       showAlert(SIGN_PROMPT_TITLE, SIGN_PROMPT_TEXT, [
         { text: 'Позже' },
         { text: 'Создать', onPress: () => setOpenEngineerSign(true) },
       ]);
     };
     getSignEngineer().catch((error: unknown) => log.error('the signature prompt failed', error));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   return (
