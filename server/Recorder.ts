@@ -27,11 +27,15 @@ export interface ReceivedRequest {
   files?: ReceivedFile[];
 }
 
+// Keeps every call for the tests to read. A demo server, which nobody reads from and which runs
+// for as long as it is left, keeps none: passwords and bodies would pile up in memory.
 export class Recorder {
   private calls: ReceivedRequest[] = [];
 
+  constructor(private readonly keeping = true) {}
+
   add(call: ReceivedRequest): void {
-    this.calls.push(call);
+    if (this.keeping) this.calls.push(call);
   }
 
   list(keyOrPath?: string): ReceivedRequest[] {

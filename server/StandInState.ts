@@ -6,9 +6,13 @@ import { seedData, ServerData } from './ServerData';
 // has been told to play, and the delayed answers still waiting.
 export class StandInState {
   data: ServerData = seedData();
-  readonly recorder = new Recorder();
+  readonly recorder: Recorder;
   readonly failures = new FailureRules();
   private readonly waiting = new Set<() => void>();
+
+  constructor({ recording = true } = {}) {
+    this.recorder = new Recorder(recording);
+  }
 
   reset(): void {
     this.data = seedData();

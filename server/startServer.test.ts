@@ -316,4 +316,13 @@ describe('demo mode with the web build', () => {
     const reset = await fetch(`${demo.url}/__control/reset`, { method: 'POST' });
     expect(reset.status).toBe(404);
   });
+
+  it('keeps no record of the calls it answers', async () => {
+    await fetch(`${demo.apiUrl}${api.login}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@korvo.ru', password: 'demo' }),
+    });
+    expect(demo.received()).toEqual([]);
+  });
 });

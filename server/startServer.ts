@@ -18,7 +18,7 @@ export interface StartServerOptions {
   port?: number;
   // "127.0.0.1" unless given.
   host?: string;
-  // Demo mode leaves out the test-only control API.
+  // Demo mode leaves out the test-only control API and records no calls.
   demo?: boolean;
   // A folder with the exported web build, served at "/".
   webDir?: string;
@@ -35,8 +35,8 @@ export interface StandInServer {
   // Fresh seed data, no records, no failure rules.
   reset(): void;
   fail(rule: FailureRule): void;
-  // What the server received, oldest first; optionally only the calls of one path-table key
-  // ("login") or path ("auth/login").
+  // What the server received (nothing in demo mode), oldest first; optionally only the calls
+  // of one path-table key ("login") or path ("auth/login").
   received(keyOrPath?: string): ReceivedRequest[];
 }
 
@@ -59,7 +59,7 @@ function shownHost(host: string): string {
 
 export async function startServer(opts: StartServerOptions = {}): Promise<StandInServer> {
   const { port = 0, host = '127.0.0.1', demo = false, webDir } = opts;
-  const state = new StandInState();
+  const state = new StandInState({ recording: !demo });
   const app = Fastify({
     bodyLimit: 20 * 1024 * 1024,
     forceCloseConnections: true,
