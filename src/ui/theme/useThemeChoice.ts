@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { storage } from '../../platform/storage';
 import { AppTheme } from './AppTheme';
 import type { ThemeChoice } from './ThemeContext';
 
@@ -16,7 +16,7 @@ export function useThemeChoice(): ThemeChoice {
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(themeStorageKey).then(
+    storage.getItem(themeStorageKey).then(
       (stored) => {
         if (mounted) setThemeName((current) => current ?? toAppTheme(stored));
       },
@@ -30,7 +30,7 @@ export function useThemeChoice(): ThemeChoice {
 
   const setTheme = useCallback((name: AppTheme) => {
     setThemeName(name);
-    AsyncStorage.setItem(themeStorageKey, name).catch(() => {});
+    storage.setItem(themeStorageKey, name).catch(() => {});
   }, []);
 
   return useMemo(() => ({ themeName, setTheme }), [themeName, setTheme]);
