@@ -53,7 +53,7 @@ const log = Logger.tag('filesField');
 
 const noFiles: AttachedFile[] = [];
 
-export const sizeText = (bytes: number) => `${(bytes / 1024).toFixed(2)} кбайт`;
+const sizeText = (bytes: number) => `${(bytes / 1024).toFixed(2)} кбайт`;
 
 function imageEntry(result: ImageResult): AttachedFile {
   return {

@@ -8,7 +8,7 @@ export interface PanelFrame {
 }
 
 // The tallest a panel gets: the window less room for the status bar and the notch.
-export function fullHeight({ windowHeight, notched }: PanelFrame): number {
+function fullHeight({ windowHeight, notched }: PanelFrame): number {
   'worklet';
   return windowHeight - (notched ? 80 : 60);
 }
