@@ -66,6 +66,7 @@ describe('Require', () => {
     ['the empty text', ''],
     ['an empty list', []],
     ['a record without members', {}],
+    ['an invalid date', new Date(Number.NaN)],
   ])('fails %s', (_, value) => {
     expect(require.validate(value)).toBe('Комментарий не может быть пустым');
   });
@@ -76,6 +77,7 @@ describe('Require', () => {
     ['a text of blanks', '   '],
     ['a list holding an empty text', ['']],
     ['a record with a member', { a: undefined }],
+    ['a date', new Date(2024, 1, 3)],
   ])('passes %s', (_, value) => {
     expect(require.validate(value)).toBeUndefined();
   });
