@@ -1,10 +1,10 @@
-import { api as builtInPaths } from '../../core/config/api';
+import { pathsOf } from '../../core/config/pathsOf';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { URLHelper } from '../../core/helpers/URLHelper';
 import { Logger } from '../../core/Logger';
 import { SettingsActions } from '../../core/settings/SettingsActions';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
+import type { AppDispatch, AppThunk } from '../../core/store/makeStore';
 import { OldRequestIds } from './OldRequestIds';
 import {
   RequestListHelper,
@@ -33,8 +33,6 @@ const toggleProcess = (state: NetworkStatus): RequestAction => ({
   type: TOGGLE_PROCESS_REQUEST,
   state,
 });
-
-const pathsOf = (state: RootState) => state.app.settings?.api ?? builtInPaths;
 
 // The action that stores a loaded list where its kind belongs.
 function storeList(kind: RequestListKind, envelope: RequestListEnvelope): RequestAction {
