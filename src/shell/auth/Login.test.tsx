@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { FORM_ERROR } from 'final-form';
 
-import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { startSignOut } from '../signOutGate';
 import {
   answer,
+  answerEachTest,
   calls,
   press,
   renderScreen,
   shows,
+  signInFailureCases,
   type,
   testDomain,
 } from '../testing/screenTestKit';
@@ -21,12 +21,7 @@ async function submit(email: string, password: string) {
   await press('Войти');
 }
 
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(() => {
-  answer('login', true);
-  answer('getUser', {});
-});
+answerEachTest({ login: true, getUser: {} });
 
 describe('sign-in by password', () => {
   it('asks for every field before it sends anything', async () => {
@@ -54,26 +49,9 @@ describe('sign-in by password', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PasswordRecovery');
   });
 
-  it.each([
-    [
-      'the server message, also under the link',
-      new SubmissionError({ [FORM_ERROR]: 'Неверный логин или пароль' }),
-      'Неверный логин или пароль',
-      true,
-    ],
-    [
-      '"Ошибка авторизации" without one',
-      new SubmissionError({ [FORM_ERROR]: undefined }),
-      'Ошибка авторизации',
-      false,
-    ],
-    [
-      'the error itself for any other failure',
-      new Error('timeout of 180000ms exceeded'),
-      'timeout of 180000ms exceeded',
-      0,
-    ],
-  ])('a failed sign-in shows %s for 10000 ms', async (_case, error, message, underLink) => {
+  it.each(
+    signInFailureCases('Неверный логин или пароль', new Error('timeout of 180000ms exceeded')),
+  )('a failed sign-in shows %s for 10000 ms', async (_case, error, message, underLink) => {
     const { navigation } = await renderScreen(Login);
     answer('login', error);
     await submit('demo@korvo.ru', 'wrong');

@@ -3,7 +3,16 @@ import { FORM_ERROR } from 'final-form';
 
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
-import { answer, calls, press, renderScreen, shows, type } from '../testing/screenTestKit';
+import {
+  answer,
+  answerEachTest,
+  calls,
+  press,
+  renderScreen,
+  shows,
+  signInFailureCases,
+  type,
+} from '../testing/screenTestKit';
 import { LoginByCode } from './LoginByCode';
 
 async function toCodeStep(email = 'code@korvo.ru') {
@@ -14,13 +23,7 @@ async function toCodeStep(email = 'code@korvo.ru') {
   return rendered;
 }
 
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(() => {
-  answer('authByCodeRequest', true);
-  answer('authByCodeConfirm', true);
-  answer('getUser', {});
-});
+answerEachTest({ authByCodeRequest: true, authByCodeConfirm: true, getUser: {} });
 
 describe('sign-in by SMS code: the e-mail step', () => {
   it('asks for an organisation and an e-mail before it sends anything', async () => {
@@ -44,21 +47,7 @@ describe('sign-in by SMS code: the e-mail step', () => {
     expect(shows('Через 60 секунд')).toBe(true);
   });
 
-  it.each([
-    [
-      'the server message',
-      new SubmissionError({ [FORM_ERROR]: 'Пользователь с таким e-mail не найден' }),
-      'Пользователь с таким e-mail не найден',
-      true,
-    ],
-    [
-      '"Ошибка авторизации" without one',
-      new SubmissionError({ [FORM_ERROR]: undefined }),
-      'Ошибка авторизации',
-      false,
-    ],
-    ['the error itself for any other failure', new Error('Network Error'), 'Network Error', false],
-  ])(
+  it.each(signInFailureCases('Пользователь с таким e-mail не найден', new Error('Network Error')))(
     'a failed request shows %s for 10000 ms and stays on the e-mail step',
     async (_case, error, message, underField) => {
       await renderScreen(LoginByCode);

@@ -1,6 +1,7 @@
 // Shared set-up of the shell's screen tests: a real store, the screen under the app's themes and
 // panel host, sign-in and sign-out operations answered by the test, notices recorded.
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FORM_ERROR } from 'final-form';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +9,7 @@ import { AuthActions } from '../../core/auth/AuthActions';
 import { startTestStore } from '../../core/auth/signInTestKit';
 import { UserActions } from '../../core/auth/UserActions';
 import { config } from '../../core/config/config';
+import { SubmissionError } from '../../core/errors/SubmissionError';
 import { appActions } from '../../core/settings/appReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { ModalPanelProvider, ThemeProvider, themesFor } from '../../ui/theme';
@@ -29,6 +31,33 @@ export function answer(operation: Operation, result: unknown): void {
     : jest.spyOn(owner, operation);
   spy.mockImplementation(() => thunk);
 }
+
+// Answers the named operations before each test of the file and undoes every spy after it.
+export function answerEachTest(answers: Partial<Record<Operation, unknown>>): void {
+  beforeEach(() => {
+    Object.entries(answers).forEach(([operation, result]) =>
+      answer(operation as Operation, result),
+    );
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+// The three ways a sign-in step fails, each with the message of its notice and whether the
+// screen repeats that message: the server's own message, a form error without one, and any
+// other failure.
+export const signInFailureCases = (
+  serverMessage: string,
+  otherFailure: Error,
+): [string, Error, string, boolean][] => [
+  ['the server message', new SubmissionError({ [FORM_ERROR]: serverMessage }), serverMessage, true],
+  [
+    '"Ошибка авторизации" without one',
+    new SubmissionError({ [FORM_ERROR]: undefined }),
+    'Ошибка авторизации',
+    false,
+  ],
+  ['the error itself for any other failure', otherFailure, otherFailure.message, false],
+];
 
 export function calls(operation: Operation): unknown[][] {
   const operationFn = ownerOf(operation)[operation];
