@@ -15,6 +15,7 @@ import { api as paths } from '../config/api';
 import { versionHistory } from '../config/versionHistory';
 import { Logger, REDACTED } from '../Logger';
 import { NavigationService } from '../navigation/NavigationService';
+import { savedClosingKey } from '../storage/savedClosingKey';
 import { Device, type DeviceInfo } from './Device';
 
 const SOURCE = 'app_client';
@@ -22,7 +23,6 @@ const TIMEOUT_MS = 180000;
 const DEFAULT_AUTH_HEADER = 'Authorization';
 const FAILURES_PER_REPORT = 5;
 const CLOSING_PATHS = [paths.execute, paths.suspend, paths.reclamation];
-const SAVED_CLOSING_KEY = 'request/closing/';
 const SAVED_POSITION_MAX_DAYS = 7;
 const DAY_MS = 86400000;
 const SIGN_IN_PREFIX = 'auth/';
@@ -85,7 +85,7 @@ function withSource(params: unknown): unknown {
 /** The position saved with a closing of the request, when that save is at most seven days old. */
 async function savedClosingPosition(requestId: string): Promise<unknown> {
   try {
-    const text = await storage.getItem(`${SAVED_CLOSING_KEY}${requestId}`);
+    const text = await storage.getItem(savedClosingKey(requestId));
     const saved = text ? (JSON.parse(text) as { savedAt?: string; position?: unknown }) : null;
     if (!saved?.savedAt) return undefined;
     const ageDays = (Date.now() - Date.parse(saved.savedAt)) / DAY_MS;

@@ -5,6 +5,7 @@ import { analytics } from '../../platform/analytics';
 import { reporting } from '../../platform/reporting';
 import { joinUrl, type ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
+import { pathsOf } from '../config/pathsOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { SubmissionError } from '../errors/SubmissionError';
 import { IdentityStorage, isUserIdentity, type UserIdentity } from '../helpers/IdentityStorage';
@@ -12,7 +13,7 @@ import { SignHelper } from '../helpers/SignHelper';
 import { URLHelper } from '../helpers/URLHelper';
 import { Logger } from '../Logger';
 import { SettingsActions } from '../settings/SettingsActions';
-import type { AppDispatch, AppThunk, RootState } from '../store/makeStore';
+import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { wipeFastStorage } from '../store/persistence';
 import { RESET } from '../store/withReset';
 import { authActions } from './authReducer';
@@ -27,8 +28,6 @@ export interface AuthModeReply {
 export const AUTH_MODE_BY_CODE = 'auth-mode-by-code';
 
 const log = Logger.tag('auth');
-
-const pathsOf = (state: RootState) => state.app.settings?.api ?? config.api;
 
 function replyMessage(error: unknown): string | undefined {
   if (!isAxiosError(error)) return undefined;

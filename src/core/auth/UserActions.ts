@@ -1,5 +1,6 @@
 import { push } from '../../platform/push';
 import { config } from '../config/config';
+import { pathsOf } from '../config/pathsOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import type { AppThunk } from '../store/makeStore';
 import { authActions, type AuthUser } from './authReducer';
@@ -23,7 +24,7 @@ export const UserActions = {
     async (dispatch, getState, { api }) => {
       dispatch(authActions.toggleProcess(NetworkStatus.loading));
       try {
-        const path = getState().app.settings?.api.user ?? config.api.user;
+        const path = pathsOf(getState()).user;
         const { data: profile } = await api.fetch.get<UserProfile>(path);
         dispatch(authActions.setUserInfo(profile));
         return profile;

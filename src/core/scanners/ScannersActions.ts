@@ -1,4 +1,4 @@
-import { config } from '../config/config';
+import { pathsOf } from '../config/pathsOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { URLHelper } from '../helpers/URLHelper';
 import type { AppThunk } from '../store/makeStore';
@@ -12,7 +12,7 @@ export const ScannersActions = {
     async (dispatch, getState, { api }) => {
       dispatch(scannersActions.toggleProcess(NetworkStatus.loading));
       try {
-        const path = getState().app.settings?.api?.getScanners ?? config.api.getScanners;
+        const path = pathsOf(getState()).getScanners;
         const { data } = await api.fetch.get(URLHelper.buildUri(path, { requestId }));
         dispatch(scannersActions.setScanners(data));
         return data;

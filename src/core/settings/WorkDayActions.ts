@@ -1,5 +1,5 @@
 import { UserActions } from '../auth/UserActions';
-import { config } from '../config/config';
+import { pathsOf } from '../config/pathsOf';
 import { Logger } from '../Logger';
 import type { AppThunk } from '../store/makeStore';
 import { TrackerActions } from '../tracker/TrackerActions';
@@ -24,7 +24,7 @@ export const WorkDayActions = {
   startWorkDay:
     (): AppThunk =>
     async (dispatch, getState, { api }) => {
-      const path = getState().app.settings?.api.startWorkDay ?? config.api.startWorkDay;
+      const path = pathsOf(getState()).startWorkDay;
       await api.fetch.post(path, {});
       dispatch(TrackerActions.setStatusFromServer()).catch(ignoreFailure('status reload'));
       dispatch(UserActions.getUser()).catch(ignoreFailure('profile reload'));

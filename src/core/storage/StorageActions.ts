@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { Logger } from '../Logger';
 import type { AppThunk } from '../store/makeStore';
+import { SAVED_CLOSING_PREFIX } from './savedClosingKey';
 import { storageActions } from './storageReducer';
 
 const log = Logger.tag('StorageActions');
@@ -12,7 +13,6 @@ const MONTH_MS = 2592000000;
 
 // Device-storage records that point at files still to be sent: saved closings (one key per
 // request) and the uploads waiting after a closing.
-const SAVED_CLOSING_PREFIX = 'request/closing/';
 const PENDING_UPLOADS_KEY = 'requestFilesPathStoreKey';
 
 // What a clean left on the device: files still in use, and files whose deletion failed.

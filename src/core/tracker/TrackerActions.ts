@@ -6,9 +6,9 @@ import { notice } from '../../platform/notice';
 import type { AttachedFile } from '../helpers/AttachedFile';
 import { FormDataHelper } from '../helpers/FormDataHelper';
 import { URLHelper } from '../helpers/URLHelper';
-import { config } from '../config/config';
+import { pathsOf } from '../config/pathsOf';
 import { Logger } from '../Logger';
-import type { AppDispatch, AppThunk, RootState } from '../store/makeStore';
+import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { placeTitle } from './Place';
 import {
   newQueueKey,
@@ -48,8 +48,6 @@ export const QUEUED_WITHOUT_PHOTOS_TEXT =
   'Отметку не удалось отправить. Она сохранена без фотографий и будет отправлена позже.';
 
 const log = Logger.tag('tracker');
-
-const paths = (state: RootState) => state.app.settings?.api ?? config.api;
 
 // A permission request that throws leaves the answer held so far.
 async function ask(kind: 'fine' | 'coarse', held: boolean | undefined) {
@@ -119,7 +117,7 @@ function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise
 
 function sendPositions(positions: PositionRecord[]): AppThunk {
   return async (_dispatch, getState, { api }) => {
-    await api.fetch.post(paths(getState()).savePossition, { positions });
+    await api.fetch.post(pathsOf(getState()).savePossition, { positions });
   };
 }
 
@@ -140,7 +138,7 @@ function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos)
   return async (dispatch, getState, { api }) => {
     try {
       const body = FormDataHelper.create({ positions: [checkIn], files: checkInFiles });
-      await api.fetch.post(paths(getState()).savePossition, body);
+      await api.fetch.post(pathsOf(getState()).savePossition, body);
     } catch (error) {
       await dispatch(savePositions(checkIn));
       notice.warning(QUEUED_WITHOUT_PHOTOS_TITLE, QUEUED_WITHOUT_PHOTOS_TEXT);
@@ -186,7 +184,7 @@ function setStatus(value: string): AppThunk {
 function setStatusFromServer(): AppThunk {
   return async (dispatch, getState, { api }) => {
     const { data } = await api.fetch.get<EngineerStatusReply | ''>(
-      URLHelper.buildUri(paths(getState()).getEngineerStatus, {}),
+      URLHelper.buildUri(pathsOf(getState()).getEngineerStatus, {}),
     );
     if (!data || typeof data !== 'object') throw new Error('The status reply has no body');
     dispatch(trackerActions.setStatus(String(data.title ?? ''), String(data.value ?? '')));
