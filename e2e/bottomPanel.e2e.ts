@@ -1,17 +1,12 @@
-import { openApp, type AppSession } from './harness';
+import { appPerTest } from './harness';
 
 // The organisation choice on the sign-in screen opens in a bottom panel: it slides up over a
 // darkened backdrop and closes by the backdrop or by its cancel control.
 describe('a bottom panel', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('opens, and closes by the backdrop and by its cancel control', async () => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page } = app;
     const panel = page.getByTestId('bottom-panel');
     await page.getByText('Авторизация').waitFor();

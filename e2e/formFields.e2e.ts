@@ -1,6 +1,6 @@
 import path from 'path';
 
-import { openApp, type AppSession } from './harness';
+import { appPerTest, type AppSession } from './harness';
 
 // The form fields that take what the engineer scans, photographs and draws, driven in a real
 // browser on the kit preview of the end-to-end build.
@@ -11,15 +11,10 @@ const formValues = async (session: AppSession) =>
   JSON.parse((await session.page.getByTestId('kit-values').textContent()) ?? '{}');
 
 describe('form fields in the browser', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('scans a QR code from the camera into a barcode field', async () => {
-    app = await openApp('/kit', { cameraVideo: qrVideo });
+    const app = await open('/kit', { cameraVideo: qrVideo });
     const { page } = app;
     await page.getByPlaceholder('Серийный номер').waitFor();
     await page.getByTestId('text-field-additional').click();
@@ -33,7 +28,7 @@ describe('form fields in the browser', () => {
   });
 
   it('takes a typed serial number when there is no camera', async () => {
-    app = await openApp('/kit');
+    const app = await open('/kit');
     const { page } = app;
     await page.getByTestId('text-field-additional').click();
     await page.getByPlaceholder('Серийный номер').fill('SN-TYPED-7');
@@ -41,7 +36,7 @@ describe('form fields in the browser', () => {
   });
 
   it('attaches a picture picked through the file chooser and shows it in the field', async () => {
-    app = await openApp('/kit');
+    const app = await open('/kit');
     const { page } = app;
     await page.getByText('Фото устройства').click();
     const chooser = page.waitForEvent('filechooser');
@@ -55,7 +50,7 @@ describe('form fields in the browser', () => {
   });
 
   it('draws a signature with the mouse and attaches it', async () => {
-    app = await openApp('/kit');
+    const app = await open('/kit');
     const { page } = app;
     await page.getByText('Прикрепить подпись').click();
     const canvas = page.getByTestId('signature-canvas');

@@ -26,24 +26,41 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
     host: '127.0.0.1',
     webDir: path.join(__dirname, '..', 'dist-e2e'),
   });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.cameraVideo
-        ? [
-            '--use-fake-device-for-media-stream',
-            '--use-fake-ui-for-media-stream',
-            `--use-file-for-fake-video-capture=${options.cameraVideo}`,
-          ]
-        : []),
-    ],
-  });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(options.cameraVideo
+          ? [
+              '--use-fake-device-for-media-stream',
+              '--use-fake-ui-for-media-stream',
+              `--use-file-for-fake-video-capture=${options.cameraVideo}`,
+            ]
+          : []),
+      ],
+    });
+    return await openPage(server, browser, route, options);
+  } catch (error) {
+    // A session that did not open still holds the fixed port: every later test would fail on it.
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}
+
+async function openPage(
+  server: StandInServer,
+  browser: Browser,
+  route: string,
+  options: OpenOptions,
+): Promise<AppSession> {
   const context = await browser.newContext({
     locale: 'ru-RU',
     timezoneId: 'Europe/Moscow',
@@ -71,4 +88,15 @@ export async function openApp(route = '/', options: OpenOptions = {}): Promise<A
       await server.close();
     },
   };
+}
+
+// For a suite whose tests each open the app: gives the opener and closes each test's session
+// after it, however the test ended.
+export function appPerTest(): (route?: string, options?: OpenOptions) => Promise<AppSession> {
+  let current: AppSession | undefined;
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return async (route, options) => (current = await openApp(route, options));
 }

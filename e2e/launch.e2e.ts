@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
+import { appPerTest } from './harness';
 import { demo, requestsTab, signInByPassword } from './session';
 
 // After sign-in the launch opens the notices the engineer must read first: the agreement he has
@@ -9,15 +9,10 @@ import { demo, requestsTab, signInByPassword } from './session';
 const indicator = (page: Page) => page.getByTestId('notice-indicator');
 
 describe('the launch after sign-in', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('asks to accept the agreement and read the news, then opens the requests tab', async () => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page, server, context } = app;
     // The launch takes one silent position.
     await context.grantPermissions(['geolocation']);

@@ -17,9 +17,18 @@ export async function signInByPassword(
 // The requests tab of the main part of the app.
 export const requestsTab = (page: Page) => page.getByRole('tab', { name: 'Заявки' });
 
+// Resolves once a launch has made its start-up loads and settled on the notices: it asks for the
+// information links in the step that opens them. Take it before the sign-in or reload it follows.
+export const launchSettled = (page: Page): Promise<unknown> =>
+  page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/url/info-links'));
+
 // Works through the notices the launch opens after sign-in (accepting agreements, reading the
-// rest) until the main part of the app shows.
-export async function passNotices(page: Page): Promise<void> {
+// rest) until the main part of the app shows. The main part shows before the notices do, so
+// this waits for the launch to settle first.
+export async function passNotices(page: Page, settled: Promise<unknown>): Promise<void> {
+  await settled;
+  // The reader opens in the same step as the request: let the page draw it.
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   const accept = page.getByText('Принимаю', { exact: true });
   const read = page.getByText('Прочитал', { exact: true });
   for (;;) {
@@ -39,6 +48,7 @@ export async function openMenu(page: Page): Promise<void> {
 
 // Signs the demo engineer in and brings him to the requests tab.
 export async function signIn(page: Page): Promise<void> {
+  const settled = launchSettled(page);
   await signInByPassword(page, demo.password);
-  await passNotices(page);
+  await passNotices(page, settled);
 }

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './harness';
-import { demo, openMenu, passNotices, requestsTab, signIn, signInByPassword } from './session';
+import { appPerTest } from './harness';
+import {
+  demo,
+  launchSettled,
+  openMenu,
+  passNotices,
+  requestsTab,
+  signIn,
+  signInByPassword,
+} from './session';
 
 // The first road: sign in by password or by SMS code against the stand-in server, stay signed
 // in across a reload, sign out.
@@ -17,30 +25,26 @@ async function askForCode(page: Page, email: string): Promise<void> {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('signing in', () => {
-  let app: AppSession | undefined;
-
-  afterEach(async () => {
-    await app?.close();
-    app = undefined;
-  });
+  const open = appPerTest();
 
   it('by password: a wrong one shows the server message, the right one opens the main screen', async () => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page } = app;
     await signInByPassword(page, 'wrong');
     await page.getByText('Неверный логин или пароль').first().waitFor();
     expect(pathOf(page)).toBe('/auth/login');
 
     await page.getByPlaceholder('Пароль').fill(demo.password);
+    const settled = launchSettled(page);
     await page.getByText('Войти', { exact: true }).click();
-    await passNotices(page);
+    await passNotices(page, settled);
     expect(pathOf(page)).toBe('/main');
     await openMenu(page);
     await page.getByText(demo.name).waitFor();
   });
 
   it('signs in on the server of the organisation picked in the form', async () => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page, server } = app;
     await page.getByText('Авторизация').waitFor();
     await page.getByTestId('organisation').click();
@@ -50,12 +54,13 @@ describe('signing in', () => {
   });
 
   it('keeps the session across a reload; signing out returns to sign-in, which a reload keeps', async () => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page } = app;
     await signIn(page);
 
+    const settled = launchSettled(page);
     await page.reload();
-    await passNotices(page);
+    await passNotices(page, settled);
     expect(pathOf(page)).toBe('/main');
 
     await openMenu(page);
@@ -70,7 +75,7 @@ describe('signing in', () => {
   });
 
   it('by SMS code', async () => {
-    app = await openApp();
+    const app = await open();
     const { page, server } = app;
     await askForCode(page, byCode.email);
     await page.getByPlaceholder('Код из смс').fill(byCode.code);
@@ -85,7 +90,7 @@ describe('signing in', () => {
   });
 
   it('hands an e-mail that does not sign in by code to the password screen once the resend is due', async () => {
-    app = await openApp();
+    const app = await open();
     const { page } = app;
     await page.clock.install();
     await page.reload();
@@ -101,7 +106,7 @@ describe('signing in', () => {
     ['dark', 'rgb(25, 25, 25)'],
     ['default', 'rgb(238, 238, 238)'],
   ])('draws the main screen in the theme stored under "app/theme" (%s)', async (theme, colour) => {
-    app = await openApp('/auth/login');
+    const app = await open('/auth/login');
     const { page } = app;
     await page.evaluate((name) => window.localStorage.setItem('app/theme', name), theme);
     await page.reload();
