@@ -1,6 +1,5 @@
 import { FORM_ERROR } from 'final-form';
 
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { analytics } from '../../platform/analytics';
 import { fileSystem } from '../../platform/fakes/fileSystem';
 import { fakeReporting } from '../../platform/fakes/reporting';
@@ -11,10 +10,15 @@ import { NetworkStatus } from '../errors/NetworkStatus';
 import { SubmissionError } from '../errors/SubmissionError';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { NavigationService } from '../navigation/NavigationService';
+import {
+  sentAuthorization,
+  standInServer,
+  startTestStore,
+  type TestStore,
+} from '../store/standInEngineerKit';
 import { SettingsActions } from '../settings/SettingsActions';
 import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
-import { sentAuthorization, startTestStore, type TestStore } from './signInTestKit';
 import { UserActions } from './UserActions';
 
 jest.mock('../../platform/secureStore', () =>
@@ -31,20 +35,12 @@ jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/
 const DEMO = { email: 'demo@korvo.ru', password: 'demo', key: 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa' };
 const CODE = { email: 'code@korvo.ru', code: '5930', key: 'Zr5Wm1Tq8Nc3Lx6Hb2Vk9Pd4Gs7Yf0Ja' };
 
-let server: StandInServer;
+const env = standInServer();
 let t: TestStore;
 const navigator = { dispatch: jest.fn() };
 
-beforeAll(async () => {
-  server = await startServer();
-  NavigationService.setTopLevelNavigator(navigator);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => server.close());
+beforeAll(() => NavigationService.setTopLevelNavigator(navigator));
 beforeEach(async () => {
-  server.reset();
   secureStore.reset();
   fileSystem.reset();
   analytics.reset();
@@ -56,7 +52,8 @@ beforeEach(async () => {
 
 const auth = () => t.store.getState().auth;
 const storedIdentity = () => JSON.parse(secureStore.items.get('userIdentity') ?? 'null');
-const signIn = () => t.store.dispatch(AuthActions.login(DEMO.email, DEMO.password, server.apiUrl));
+const signIn = () =>
+  t.store.dispatch(AuthActions.login(DEMO.email, DEMO.password, env.server.apiUrl));
 
 async function submissionErrorOf(run: Promise<unknown>): Promise<SubmissionError> {
   const error = await run.then(
@@ -73,13 +70,13 @@ describe('login', () => {
   it('signs in with the trimmed login and authorises every later call', async () => {
     const typed = `  ${DEMO.email} `;
     await expect(
-      t.store.dispatch(AuthActions.login(typed, DEMO.password, server.apiUrl.slice(0, -1))),
+      t.store.dispatch(AuthActions.login(typed, DEMO.password, env.server.apiUrl.slice(0, -1))),
     ).resolves.toBe(true);
 
-    expect(server.received('login')[0].body).toEqual({ login: DEMO.email, password: 'demo' });
+    expect(env.server.received('login')[0].body).toEqual({ login: DEMO.email, password: 'demo' });
     expect(t.store.getState().app).toMatchObject({
       emailLogin: typed,
-      settings: { domain: server.apiUrl },
+      settings: { domain: env.server.apiUrl },
     });
     expect(auth()).toMatchObject({
       networkStatus: NetworkStatus.ready,
@@ -90,22 +87,26 @@ describe('login', () => {
     expect(analytics.recorded().userId).toBe('7');
 
     await t.store.dispatch(UserActions.getUser());
-    expect(sentAuthorization(server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
+    expect(sentAuthorization(env.server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
   });
 
   it.each([
     ['a wrong password', () => undefined, 'Неверный логин или пароль'],
-    ['an empty 500 reply', () => server.fail({ path: 'login', status: 500, body: '' }), undefined],
-    ['no reply', () => server.fail({ path: 'login', drop: true }), undefined],
+    [
+      'an empty 500 reply',
+      () => env.server.fail({ path: 'login', status: 500, body: '' }),
+      undefined,
+    ],
+    ['no reply', () => env.server.fail({ path: 'login', drop: true }), undefined],
     [
       'a reply without an identity',
-      () => server.fail({ path: 'login', status: 200, body: {} }),
+      () => env.server.fail({ path: 'login', status: 200, body: {} }),
       undefined,
     ],
   ])('fails on %s with the server message for the form', async (_kind, arrange, message) => {
     arrange();
     const error = await submissionErrorOf(
-      t.store.dispatch(AuthActions.login(DEMO.email, 'wrong', server.apiUrl)),
+      t.store.dispatch(AuthActions.login(DEMO.email, 'wrong', env.server.apiUrl)),
     );
     expect(error.validationErrors).toEqual({ [FORM_ERROR]: message });
     expect(auth()).toEqual(
@@ -113,22 +114,22 @@ describe('login', () => {
     );
     expect(secureStore.items.size).toBe(0);
     expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
-    expect(t.store.getState().app.settings?.domain).toBe(server.apiUrl);
-    expect(t.api.getBaseUrl()).toBe(server.apiUrl);
+    expect(t.store.getState().app.settings?.domain).toBe(env.server.apiUrl);
+    expect(t.api.getBaseUrl()).toBe(env.server.apiUrl);
   });
 });
 
 describe('sign-in by code', () => {
   it('sends the code for the address, tells the mode and signs in with the code', async () => {
     await expect(
-      t.store.dispatch(AuthActions.authByCodeRequest(CODE.email, server.apiUrl)),
+      t.store.dispatch(AuthActions.authByCodeRequest(CODE.email, env.server.apiUrl)),
     ).resolves.toBe(true);
     expect(t.store.getState().app.emailLogin).toBe(CODE.email);
-    expect(server.received('authGetCode')[0].body).toEqual({ email: CODE.email });
+    expect(env.server.received('authGetCode')[0].body).toEqual({ email: CODE.email });
 
     const mode = await t.store.dispatch(AuthActions.authGetMode(CODE.email));
     expect(mode).toEqual({ authMode: AUTH_MODE_BY_CODE });
-    expect(server.received('authGetMode')[0].query).toMatchObject({ email: CODE.email });
+    expect(env.server.received('authGetMode')[0].query).toMatchObject({ email: CODE.email });
 
     const wrong = await submissionErrorOf(
       t.store.dispatch(AuthActions.authByCodeConfirm('0000', CODE.email)),
@@ -139,7 +140,7 @@ describe('sign-in by code', () => {
     await expect(
       t.store.dispatch(AuthActions.authByCodeConfirm(CODE.code, CODE.email)),
     ).resolves.toBe(true);
-    expect(server.received('authConfirmByCode').at(-1)?.body).toEqual({
+    expect(env.server.received('authConfirmByCode').at(-1)?.body).toEqual({
       code: CODE.code,
       email: CODE.email,
     });
@@ -151,7 +152,7 @@ describe('sign-in by code', () => {
   });
 
   it('tells the password mode, and fails with the message for an unknown address', async () => {
-    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     expect(await t.store.dispatch(AuthActions.authGetMode(DEMO.email))).toEqual({
       authMode: 'auth-mode-by-password',
     });
@@ -162,17 +163,17 @@ describe('sign-in by code', () => {
 });
 
 describe('recoveryPassword', () => {
-  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(server.apiUrl)));
+  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl)));
   const recover = (email = DEMO.email) => t.store.dispatch(AuthActions.recoveryPassword(email));
 
   it('ends quietly when the server answers 200', async () => {
     await expect(recover()).resolves.toBeUndefined();
-    expect(server.received('recoveryPassword')[0].body).toEqual({ email: DEMO.email });
+    expect(env.server.received('recoveryPassword')[0].body).toEqual({ email: DEMO.email });
     expect(auth().networkStatus).toBe(NetworkStatus.ready);
   });
 
   it('gives the two form messages for another success status', async () => {
-    server.fail({ path: 'recoveryPassword', status: 202, body: {} });
+    env.server.fail({ path: 'recoveryPassword', status: 202, body: {} });
     const error = await submissionErrorOf(recover());
     expect(error.validationErrors).toEqual({
       [FORM_ERROR]: 'Общая ошибка формы',
@@ -182,7 +183,7 @@ describe('recoveryPassword', () => {
 
   it.each([
     ['an error status', () => undefined, 'Пользователь с таким e-mail не найден'],
-    ['no reply', () => server.fail({ path: 'recoveryPassword', drop: true }), undefined],
+    ['no reply', () => env.server.fail({ path: 'recoveryPassword', drop: true }), undefined],
   ])('fails on %s so the screen can tell', async (_kind, arrange, message) => {
     arrange();
     const error = await submissionErrorOf(recover('nobody@korvo.ru'));
@@ -203,17 +204,17 @@ describe('checkToken', () => {
   });
 
   it('restores a stored identity without asking the server', async () => {
-    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     secureStore.items.set(
       'userIdentity',
       JSON.stringify({ id: 7, auth_key: DEMO.key, email: DEMO.email }),
     );
     await expect(check()).resolves.toEqual({ id: 7, auth_key: DEMO.key, email: DEMO.email });
-    expect(server.received()).toEqual([]);
+    expect(env.server.received()).toEqual([]);
     expect(auth().user).toMatchObject({ id: 7, auth_key: DEMO.key });
     expect(analytics.recorded().userId).toBe('7');
     await t.store.dispatch(UserActions.getUser());
-    expect(sentAuthorization(server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
+    expect(sentAuthorization(env.server, 'user')).toEqual([`Bearer ${DEMO.key}`]);
   });
 
   it('moves an identity left in plain storage into protected storage', async () => {
@@ -238,11 +239,11 @@ describe('checkToken', () => {
 });
 
 describe('authByToken', () => {
-  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(server.apiUrl)));
+  beforeEach(() => t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl)));
 
   it('builds the identity from the profile read with the key', async () => {
     await t.store.dispatch(AuthActions.authByToken(DEMO.key));
-    const [read] = server.received('user');
+    const [read] = env.server.received('user');
     expect(read.headers.authorization).toBe(`Bearer ${DEMO.key}`);
     expect(read.headers['device-info']).toBeUndefined();
     expect(Object.keys(storedIdentity())).toEqual(['id', 'email', 'auth_key', 'username']);
@@ -274,7 +275,7 @@ describe('exit', () => {
 
     await exit();
 
-    const [pushSignOut] = server.received('logout');
+    const [pushSignOut] = env.server.received('logout');
     expect(pushSignOut.headers.authorization).toBe(`Bearer ${DEMO.key}`);
     expect(pushSignOut.body).toEqual({ platform: 'android' });
     expect(secureStore.items.size).toBe(0);
@@ -283,23 +284,23 @@ describe('exit', () => {
     expect(auth()).toEqual(expect.objectContaining(initialAuthState));
     expect(t.store.getState().app).toMatchObject({
       emailLogin: DEMO.email,
-      settings: { domain: server.apiUrl },
+      settings: { domain: env.server.apiUrl },
     });
-    expect(t.api.getBaseUrl()).toBe(server.apiUrl);
+    expect(t.api.getBaseUrl()).toBe(env.server.apiUrl);
     await t.persistor.flush();
     const storedAuth = JSON.parse(t.fast.entries()['persist:auth']) as Record<string, string>;
     expect(JSON.parse(storedAuth.user)).toBeNull();
   });
 
   it('sends no push sign-out without a user', async () => {
-    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     await exit();
-    expect(server.received('logout')).toEqual([]);
+    expect(env.server.received('logout')).toEqual([]);
   });
 
   it('completes when the push sign-out fails', async () => {
     await signIn();
-    server.fail({ path: 'logout', status: 500 });
+    env.server.fail({ path: 'logout', status: 500 });
     await expect(exit()).resolves.toBeUndefined();
     expect(auth().user).toBeNull();
   });
@@ -315,13 +316,13 @@ describe('exit', () => {
 
   it('runs once when asked again while it runs', async () => {
     await signIn();
-    server.fail({ path: 'logout', delayMs: 100 });
+    env.server.fail({ path: 'logout', delayMs: 100 });
     const first = exit();
     const second = exit();
     await Promise.all([first, second]);
-    expect(server.received('logout')).toHaveLength(1);
+    expect(env.server.received('logout')).toHaveLength(1);
     await exit();
-    expect(server.received('logout')).toHaveLength(1);
+    expect(env.server.received('logout')).toHaveLength(1);
   });
 });
 

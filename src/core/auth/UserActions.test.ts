@@ -1,10 +1,9 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { push } from '../../platform/fakes/push';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { SettingsActions } from '../settings/SettingsActions';
+import { standInServer, startTestStore, type TestStore } from '../store/standInEngineerKit';
 import { AuthActions } from './AuthActions';
-import { startTestStore, type TestStore } from './signInTestKit';
 import { UserActions } from './UserActions';
 
 jest.mock('../../platform/secureStore', () =>
@@ -14,23 +13,15 @@ jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
-let server: StandInServer;
+const env = standInServer();
 let t: TestStore;
 
-beforeAll(async () => {
-  server = await startServer();
-  for (const level of ['info', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   push.reset();
   secureStore.reset();
   t = await startTestStore();
   await t.store.dispatch(SettingsActions.initSettings());
-  await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', server.apiUrl));
+  await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', env.server.apiUrl));
 });
 
 const auth = () => t.store.getState().auth;
@@ -47,7 +38,7 @@ describe('getUser', () => {
   });
 
   it('ends ready and passes a failure on, keeping the user', async () => {
-    server.fail({ path: 'user', status: 500 });
+    env.server.fail({ path: 'user', status: 500 });
     await expect(t.store.dispatch(UserActions.getUser())).rejects.toThrow('500');
     expect(auth()).toMatchObject({ networkStatus: NetworkStatus.ready, user: { id: 7 } });
   });
@@ -60,13 +51,16 @@ describe('push registration', () => {
       push.platform = platform;
       await t.store.dispatch(UserActions.setPushToken('player-1'));
       await t.store.dispatch(UserActions.removePushToken());
-      expect(server.received('setPushToken')[0].body).toEqual({ player_id: 'player-1', platform });
-      expect(server.received('logout')[0].body).toEqual({ platform });
+      expect(env.server.received('setPushToken')[0].body).toEqual({
+        player_id: 'player-1',
+        platform,
+      });
+      expect(env.server.received('logout')[0].body).toEqual({ platform });
     },
   );
 
   it('passes a failure on', async () => {
-    server.fail({ path: 'setPushToken', status: 500 });
+    env.server.fail({ path: 'setPushToken', status: 500 });
     await expect(t.store.dispatch(UserActions.setPushToken('player-1'))).rejects.toThrow();
   });
 });

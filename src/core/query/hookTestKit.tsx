@@ -1,13 +1,11 @@
 // Renders a hook inside a store provider for the node tests, where no screen renderer runs.
-import { afterAll, beforeAll, beforeEach, jest } from '@jest/globals';
+import { beforeAll, beforeEach } from '@jest/globals';
 import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { createRoot } from 'test-renderer';
 
-import { startServer, type StandInServer } from '../../../server/startServer';
-import { users } from '../../../server/fixtures/users';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
@@ -16,6 +14,7 @@ import { parseServerError } from '../errors/parseServerError';
 import { URLHelper, type QueryParams } from '../helpers/URLHelper';
 import { appReducer } from '../settings/appReducer';
 import type { AppThunk, RootState } from '../store/makeStore';
+import { demoEngineer, standInServer } from '../store/standInEngineerKit';
 import type { QuerySlot } from './createQuery';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -108,21 +107,13 @@ export function storeWith(api: ApiClient, slot: Slot | null = null) {
 // The stand-in server for a test file, fresh for each test, with a server client signed in to it
 // as the demo engineer and the notices recorded.
 export function withStandInServer() {
-  const env = {} as { server: StandInServer; api: ApiClient };
-  beforeAll(async () => {
-    env.server = await startServer();
-    fakeNotice.install();
-    for (const level of ['info', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
-  });
-  afterAll(() => env.server.close());
+  const env = standInServer() as ReturnType<typeof standInServer> & { api: ApiClient };
+  beforeAll(() => fakeNotice.install());
   beforeEach(() => {
-    env.server.reset();
     fakeNotice.reset();
     env.api = new ApiClient();
     env.api.setBaseUrl(env.server.apiUrl);
-    env.api.authorizeApi(users[0].auth_key);
+    env.api.authorizeApi(demoEngineer.auth_key);
   });
   return env;
 }

@@ -1,10 +1,16 @@
 import { isCancel } from 'axios';
 
-import { startServer, type StandInServer } from '../../../server/startServer';
+import { startServer } from '../../../server/startServer';
 import { api } from '../api/ApiClient';
-import { startTestStore, type TestStore } from '../auth/signInTestKit';
 import { config } from '../config/config';
-import { codeEngineer, demoEngineer, signInAs } from '../tracker/trackerTestKit';
+import {
+  codeEngineer,
+  demoEngineer,
+  signInAs,
+  standInServer,
+  startTestStore,
+  type TestStore,
+} from '../store/standInEngineerKit';
 import { renderHook, settle } from './hookTestKit';
 import { clearApiRequestCache, useApiRequest, type ApiRequest } from './useApiRequest';
 
@@ -14,10 +20,10 @@ jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/
 const statusPath = config.api.getEngineerStatus;
 const profilePath = config.api.user;
 
-let server: StandInServer;
+const env = standInServer();
 let t: TestStore;
 
-const calls = (on = server) => on.received('getEngineerStatus');
+const calls = (on = env.server) => on.received('getEngineerStatus');
 const show = (request: ApiRequest = statusPath, manual?: boolean) =>
   renderHook(
     t.store,
@@ -26,18 +32,10 @@ const show = (request: ApiRequest = statusPath, manual?: boolean) =>
   );
 const signIn = (engineer = demoEngineer) => signInAs({ api, store: t.store }, engineer);
 
-beforeAll(async () => {
-  server = await startServer();
-  for (const level of ['info', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.reset();
   clearApiRequestCache();
   t = await startTestStore();
-  api.setBaseUrl(server.apiUrl);
+  api.setBaseUrl(env.server.apiUrl);
   signIn();
 });
 
@@ -69,13 +67,13 @@ describe('useApiRequest', () => {
     });
     expect(reply.data).toEqual({ success: true });
     await settle(() => result.current[0].data !== undefined);
-    expect(server.received('savePossition')).toHaveLength(1);
+    expect(env.server.received('savePossition')).toHaveLength(1);
   });
 
   it('keeps the previous answer when a run fails, without a notice of its own', async () => {
     const { result } = await show();
     await settle(() => result.current[0].data !== undefined);
-    server.fail({ path: 'getEngineerStatus', status: 500 });
+    env.server.fail({ path: 'getEngineerStatus', status: 500 });
     await expect(result.current[1]()).rejects.toMatchObject({ response: { status: 500 } });
     await settle(() => result.current[0].error !== null);
     expect(result.current[0]).toMatchObject({ loading: false, data: { value: 'standbyMode' } });
@@ -91,7 +89,7 @@ describe('useApiRequest', () => {
   });
 
   it('cancels the run under way when the screen is left, and caches nothing of it', async () => {
-    server.fail({ path: 'getEngineerStatus', delayMs: 200, times: 3 });
+    env.server.fail({ path: 'getEngineerStatus', delayMs: 200, times: 3 });
     const left = await show();
     const run = left.result.current[1]().catch((error: unknown) => error);
     await left.unmount();
@@ -104,7 +102,7 @@ describe('useApiRequest', () => {
   });
 
   it('cancels its own automatic run when execute starts another', async () => {
-    server.fail({ path: 'getEngineerStatus', delayMs: 200 });
+    env.server.fail({ path: 'getEngineerStatus', delayMs: 200 });
     const { result } = await show();
     await result.current[1]({ url: profilePath });
     await new Promise((resolve) => setTimeout(resolve, 250));

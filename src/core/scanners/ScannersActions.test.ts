@@ -1,6 +1,5 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
-import { startTestStore } from '../auth/signInTestKit';
 import { NetworkStatus } from '../errors/NetworkStatus';
+import { standInServer, startTestStore } from '../store/standInEngineerKit';
 import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';
 import { initialScannersState, scannersActions, scannersReducer } from './scannersReducer';
@@ -66,18 +65,10 @@ describe('cameraIndex persistence', () => {
 });
 
 describe('getDataScanners', () => {
-  let server: StandInServer;
-
-  beforeAll(async () => {
-    server = await startServer();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.reset());
+  const env = standInServer();
 
   async function storeWithStatusLog() {
-    const made = await startStore(undefined, server.apiUrl);
+    const made = await startStore(undefined, env.server.apiUrl);
     const statuses: NetworkStatus[] = [];
     made.store.subscribe(() => {
       const { networkStatus } = scanners(made.store);
@@ -88,12 +79,12 @@ describe('getDataScanners', () => {
 
   it('asks for the request scanners, stores the reply as it came and returns it', async () => {
     const reply = [{ id: 1, serial: 'SC-001' }];
-    server.fail({ path: 'getScanners', status: 200, body: reply });
+    env.server.fail({ path: 'getScanners', status: 200, body: reply });
     const { store, statuses } = await storeWithStatusLog();
 
     await expect(store.dispatch(ScannersActions.getDataScanners(5061))).resolves.toEqual(reply);
 
-    const [call] = server.received('getScanners');
+    const [call] = env.server.received('getScanners');
     expect(call.method).toBe('GET');
     expect(call.path).toBe('request/scanner/get-by-engineer');
     expect(call.query).toEqual(expect.objectContaining({ requestId: '5061' }));
@@ -102,17 +93,17 @@ describe('getDataScanners', () => {
   });
 
   it('leaves requestId out when none is given', async () => {
-    server.fail({ path: 'getScanners', status: 200, body: [] });
+    env.server.fail({ path: 'getScanners', status: 200, body: [] });
     const { store } = await storeWithStatusLog();
     await store.dispatch(ScannersActions.getDataScanners(''));
-    expect(server.received('getScanners')[0].query).not.toHaveProperty('requestId');
+    expect(env.server.received('getScanners')[0].query).not.toHaveProperty('requestId');
   });
 
   it('passes a failure on, back at ready with the stored list kept', async () => {
     const { store, statuses } = await storeWithStatusLog();
     store.dispatch(scannersActions.setScanners([{ id: 'kept' }]));
     statuses.length = 0;
-    server.fail({ path: 'getScanners', status: 500, body: { message: 'Сбой' } });
+    env.server.fail({ path: 'getScanners', status: 500, body: { message: 'Сбой' } });
 
     await expect(store.dispatch(ScannersActions.getDataScanners(1))).rejects.toMatchObject({
       response: { status: 500 },

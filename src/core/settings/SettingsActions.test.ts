@@ -1,11 +1,15 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { storeVersion } from '../../platform/fakes/storeVersion';
 import { storage } from '../../platform/storage';
 import { AuthActions } from '../auth/AuthActions';
-import { sentAuthorization, startTestStore, type TestStore } from '../auth/signInTestKit';
 import { config } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
+import {
+  sentAuthorization,
+  standInServer,
+  startTestStore,
+  type TestStore,
+} from '../store/standInEngineerKit';
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
 
@@ -20,23 +24,14 @@ jest.mock('../../platform/storeVersion', () =>
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
-let server: StandInServer;
-let other: StandInServer;
+const env = standInServer();
+const otherEnv = standInServer();
 let t: TestStore;
 const navigator = { dispatch: jest.fn() };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeAll(async () => {
-  [server, other] = await Promise.all([startServer(), startServer()]);
-  NavigationService.setTopLevelNavigator(navigator);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => Promise.all([server.close(), other.close()]));
+beforeAll(() => NavigationService.setTopLevelNavigator(navigator));
 beforeEach(async () => {
-  server.reset();
-  other.reset();
   secureStore.reset();
   storeVersion.reset();
   navigator.dispatch.mockClear();
@@ -56,7 +51,7 @@ describe('initSettings', () => {
   it('keeps only the chosen domain of the stored settings and hands it to the client first', async () => {
     t = await startTestStore({
       'persist:app': JSON.stringify({
-        settings: JSON.stringify({ domain: server.apiUrl, api: { login: 'old/login' } }),
+        settings: JSON.stringify({ domain: env.server.apiUrl, api: { login: 'old/login' } }),
         updateIsAvailable: JSON.stringify(UpdateType.cloud),
       }),
     });
@@ -66,9 +61,9 @@ describe('initSettings', () => {
     });
     await t.store.dispatch(SettingsActions.initSettings());
     unsubscribe();
-    expect(app().settings).toEqual({ ...config, domain: server.apiUrl });
+    expect(app().settings).toEqual({ ...config, domain: env.server.apiUrl });
     expect(app().updateIsAvailable).toBeNull();
-    expect(baseUrlWhenSettingsArrive[0]).toBe(server.apiUrl);
+    expect(baseUrlWhenSettingsArrive[0]).toBe(env.server.apiUrl);
   });
 
   it('restores the time of the last list download from "persistedAt"', async () => {
@@ -130,46 +125,46 @@ describe('setDomain', () => {
   });
 
   it('signs the engineer out before another server is used', async () => {
-    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', server.apiUrl));
-    await t.store.dispatch(SettingsActions.setDomain(other.apiUrl));
+    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', env.server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     await t.store.dispatch(AuthActions.authGetMode('demo@korvo.ru'));
 
-    expect(server.received('logout')).toHaveLength(1);
+    expect(env.server.received('logout')).toHaveLength(1);
     expect(t.store.getState().auth.user).toBeNull();
     expect(secureStore.items.size).toBe(0);
-    expect(app().settings?.domain).toBe(other.apiUrl);
-    expect(sentAuthorization(other)).toEqual([undefined]);
+    expect(app().settings?.domain).toBe(otherEnv.server.apiUrl);
+    expect(sentAuthorization(otherEnv.server)).toEqual([undefined]);
   });
 
   it('signs out at the next start, before the stored identity is read', async () => {
-    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', server.apiUrl));
+    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', env.server.apiUrl));
     await t.persistor.flush();
     t = await startTestStore(t.fast.entries());
     await t.store.dispatch(SettingsActions.initSettings());
-    await t.store.dispatch(SettingsActions.setDomain(other.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     expect(await t.store.dispatch(AuthActions.checkToken())).toBe(false);
-    expect(server.received('logout')).toHaveLength(1);
-    expect(other.received()).toEqual([]);
+    expect(env.server.received('logout')).toHaveLength(1);
+    expect(otherEnv.server.received()).toEqual([]);
   });
 
   it('signs out when only a stored identity is left from an earlier run', async () => {
-    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     secureStore.items.set('userIdentity', JSON.stringify({ id: 7, auth_key: 'k' }));
-    await t.store.dispatch(SettingsActions.setDomain(other.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     expect(secureStore.items.size).toBe(0);
   });
 
   it('keeps the session on another path of the same server', async () => {
-    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', server.apiUrl));
-    await t.store.dispatch(SettingsActions.setDomain(`${server.url}/api`));
-    expect(server.received('logout')).toHaveLength(0);
+    await t.store.dispatch(AuthActions.login('demo@korvo.ru', 'demo', env.server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(`${env.server.url}/api`));
+    expect(env.server.received('logout')).toHaveLength(0);
     expect(t.store.getState().auth.user).toMatchObject({ id: 7 });
   });
 });
 
 describe('resetSettings', () => {
   it('puts back the built-in configuration and opens "Launch"', async () => {
-    await t.store.dispatch(SettingsActions.setDomain(server.apiUrl));
+    await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     await t.store.dispatch(SettingsActions.resetSettings());
     expect(app().settings).toBe(config);
     expect(navigator.dispatch).toHaveBeenLastCalledWith(

@@ -1,5 +1,4 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
-import { signedInStore, type SignedInStore } from '../tracker/trackerTestKit';
+import { signedInStore, standInServer, type SignedInStore } from '../store/standInEngineerKit';
 import { SettingsActions } from './SettingsActions';
 import { nextWorkDayDate } from './WorkDayActions';
 
@@ -9,7 +8,7 @@ jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/
 // Tests run in Europe/Moscow: these are local wall-clock times.
 const local = (text: string) => new Date(text).getTime();
 
-let server: StandInServer;
+const env = standInServer();
 let t: SignedInStore;
 
 const app = () => t.store.getState().app;
@@ -26,17 +25,9 @@ const reloaded = () =>
 const reloadFailures = () =>
   jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).startsWith('[workDay]'));
 
-beforeAll(async () => {
-  server = await startServer();
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   jest.mocked(console.warn).mockClear();
-  server.reset();
-  t = await signedInStore(server);
+  t = await signedInStore(env.server);
 });
 
 describe('nextWorkDayDate', () => {
@@ -60,7 +51,7 @@ describe('startWorkDay', () => {
     } finally {
       jest.mocked(Date.now).mockRestore();
     }
-    expect(server.received('startWorkDay').map(({ method, body }) => [method, body])).toEqual([
+    expect(env.server.received('startWorkDay').map(({ method, body }) => [method, body])).toEqual([
       ['POST', {}],
     ]);
     expect(app()).toMatchObject({
@@ -72,18 +63,18 @@ describe('startWorkDay', () => {
 
   it('passes a failure on and changes nothing', async () => {
     const before = app();
-    server.fail({ path: 'startWorkDay', status: 400, body: { message: 'День уже начат' } });
+    env.server.fail({ path: 'startWorkDay', status: 400, body: { message: 'День уже начат' } });
     await expect(t.store.dispatch(SettingsActions.startWorkDay())).rejects.toMatchObject({
       response: { data: { message: 'День уже начат' } },
     });
     expect(app()).toBe(before);
-    expect(server.received('getEngineerStatus')).toHaveLength(0);
-    expect(server.received('user')).toHaveLength(0);
+    expect(env.server.received('getEngineerStatus')).toHaveLength(0);
+    expect(env.server.received('user')).toHaveLength(0);
   });
 
   it('is not held back by failing reloads', async () => {
-    server.fail({ path: 'getEngineerStatus', status: 500 });
-    server.fail({ path: 'user', status: 500 });
+    env.server.fail({ path: 'getEngineerStatus', status: 500 });
+    env.server.fail({ path: 'user', status: 500 });
     await t.store.dispatch(SettingsActions.startWorkDay());
     expect(app().workDayIsStarted).toBe(true);
     await settled(() => reloadFailures().length === 2);
@@ -95,9 +86,9 @@ describe('stopWorkDay', () => {
   it('ends the day in the app only', async () => {
     await t.store.dispatch(SettingsActions.startWorkDay());
     await reloaded();
-    const calls = server.received().length;
+    const calls = env.server.received().length;
     await t.store.dispatch(SettingsActions.stopWorkDay());
     expect(app().workDayIsStarted).toBe(false);
-    expect(server.received()).toHaveLength(calls);
+    expect(env.server.received()).toHaveLength(calls);
   });
 });

@@ -1,7 +1,7 @@
 import { fileSystem } from '../../platform/fakes/fileSystem';
 import { storage } from '../../platform/storage';
-import { startTestStore } from '../auth/signInTestKit';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
+import { startTestStore } from '../store/standInEngineerKit';
 import { RESET } from '../store/withReset';
 import { StorageActions } from './StorageActions';
 import {

@@ -1,12 +1,18 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
 import { showAlert } from '../../platform/alert';
 import { defaultFix, fakeLocation } from '../../platform/fakes/location';
 import { fakeNotice } from '../../platform/fakes/notice';
+import type { StandInServer } from '../../../server/startServer';
 import { storage } from '../../platform/storage';
+import {
+  codeEngineer,
+  signedInStore,
+  signInAs,
+  standInServer,
+  type SignedInStore,
+} from '../store/standInEngineerKit';
 import { trackerActions } from './trackerReducer';
 import { POSITIONS_KEY, UNREADABLE_POSITIONS_PREFIX } from './PositionQueue';
 import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';
-import { codeEngineer, signedInStore, signInAs, type SignedInStore } from './trackerTestKit';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -16,7 +22,7 @@ jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-let server: StandInServer;
+const env = standInServer();
 let t: SignedInStore;
 
 const tracker = () => t.store.getState().tracker;
@@ -31,23 +37,17 @@ const stored = async () => {
   return text === null ? null : (JSON.parse(text) as Record<string, Record<string, unknown>>);
 };
 const sentPositions = () =>
-  server.received('savePossition').map((call) => (call.body as { positions: unknown[] }).positions);
+  env.server
+    .received('savePossition')
+    .map((call) => (call.body as { positions: unknown[] }).positions);
 
-beforeAll(async () => {
-  server = await startServer();
-  fakeNotice.install();
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
-afterAll(() => server.close());
+beforeAll(() => fakeNotice.install());
 beforeEach(async () => {
-  server.reset();
   fakeLocation.reset();
   fakeNotice.reset();
   alerts.mockClear();
   await storage.multiRemove(await storage.getAllKeys());
-  t = await signedInStore(server);
+  t = await signedInStore(env.server);
 });
 
 describe('requestPosition', () => {
@@ -210,7 +210,7 @@ describe('the position queue', () => {
 
   it('makes no call while nothing is queued', async () => {
     await t.store.dispatch(TrackerActions.checkSavedPositions());
-    expect(server.received('savePossition')).toHaveLength(0);
+    expect(env.server.received('savePossition')).toHaveLength(0);
   });
 
   it.each<[string, Parameters<StandInServer['fail']>[0] | undefined, boolean]>([
@@ -222,17 +222,17 @@ describe('the position queue', () => {
     ['a dropped connection', { path: 'savePossition', drop: true }, true],
   ])('after %s (%j) the queue is kept: %s', async (_, rule, kept) => {
     await queue(checkIn('office'));
-    if (rule) server.fail(rule);
+    if (rule) env.server.fail(rule);
     await expect(t.store.dispatch(TrackerActions.checkSavedPositions())).resolves.toBeUndefined();
-    expect(server.received('savePossition')).toHaveLength(1);
+    expect(env.server.received('savePossition')).toHaveLength(1);
     expect((await stored()) !== null).toBe(kept);
   });
 
   it('keeps a check-in queued while a resend is under way', async () => {
     await queue(checkIn('office'));
-    server.fail({ path: 'savePossition', delayMs: 150 });
+    env.server.fail({ path: 'savePossition', delayMs: 150 });
     const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
-    while (server.received('savePossition').length === 0) {
+    while (env.server.received('savePossition').length === 0) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     await queue(checkIn('road'));
@@ -246,21 +246,21 @@ describe('the position queue', () => {
       t.store.dispatch(TrackerActions.checkSavedPositions()),
       t.store.dispatch(TrackerActions.checkSavedPositions()),
     ]);
-    expect(server.received('savePossition')).toHaveLength(1);
+    expect(env.server.received('savePossition')).toHaveLength(1);
   });
 
   it("sends only the signed-in engineer's check-ins and leaves another's alone", async () => {
     await queue(checkIn('office'));
     signInAs(t, codeEngineer);
     await t.store.dispatch(TrackerActions.checkSavedPositions());
-    expect(server.received('savePossition')).toHaveLength(0);
+    expect(env.server.received('savePossition')).toHaveLength(0);
 
     await queue(checkIn('bank'));
     await t.store.dispatch(TrackerActions.checkSavedPositions());
     expect(
       sentPositions().map((list) => list.map((item) => (item as { place: string }).place)),
     ).toEqual([['bank']]);
-    expect(server.data.engineerGeo.positions.map(({ userId }) => userId)).toEqual([9]);
+    expect(env.server.data.engineerGeo.positions.map(({ userId }) => userId)).toEqual([9]);
     expect(Object.values((await stored())!)).toEqual([
       expect.objectContaining({ place: 'office', userId: 7 }),
     ]);
@@ -285,7 +285,7 @@ describe('the position queue', () => {
 
     await storage.setItem(POSITIONS_KEY, '[1,2]');
     await t.store.dispatch(TrackerActions.checkSavedPositions());
-    expect(server.received('savePossition')).toHaveLength(0);
+    expect(env.server.received('savePossition')).toHaveLength(0);
     expect(await storage.getItem(POSITIONS_KEY)).toBeNull();
   });
 });
@@ -302,7 +302,7 @@ describe('sending check-ins', () => {
   it('posts the list as JSON and passes a failure on', async () => {
     await t.store.dispatch(TrackerActions.sendPositions([checkIn('office')]));
     expect(sentPositions()).toEqual([[checkIn('office')]]);
-    server.fail({ path: 'savePossition', status: 500 });
+    env.server.fail({ path: 'savePossition', status: 500 });
     await expect(
       t.store.dispatch(TrackerActions.sendPositions([checkIn('office')])),
     ).rejects.toThrow('500');
@@ -313,7 +313,7 @@ describe('sending check-ins', () => {
     await t.store.dispatch(
       TrackerActions.sendPositionsWithPhoto({ ...checkIn('request'), checkInFiles: files }),
     );
-    const [call] = server.received('savePossition');
+    const [call] = env.server.received('savePossition');
     expect(JSON.parse(String(call.fields?.['positions[0]']))).toEqual(checkIn('request'));
     expect(call.files?.map(({ field, filename, mimetype }) => [field, filename, mimetype])).toEqual(
       [
@@ -321,14 +321,14 @@ describe('sending check-ins', () => {
         ['files[1]', 'sign.jpg', 'image/jpeg'],
       ],
     );
-    expect(server.data.engineerGeo.statuses[7]).toMatchObject({
+    expect(env.server.data.engineerGeo.statuses[7]).toMatchObject({
       value: 'request',
       title: 'На заявке',
     });
   });
 
   it('queues a check-in whose photos could not be sent without them and says so', async () => {
-    server.fail({ path: 'savePossition', status: 500 });
+    env.server.fail({ path: 'savePossition', status: 500 });
     await expect(
       t.store.dispatch(
         TrackerActions.sendPositionsWithPhoto({
@@ -363,7 +363,7 @@ describe('the geo status', () => {
     await t.store.dispatch(TrackerActions.sendPositions([checkIn('office')]));
     await t.store.dispatch(TrackerActions.setStatusFromServer());
     expect(tracker()).toMatchObject({ status: 'В офисе', statusValue: 'office' });
-    expect(server.received('getEngineerStatus')[0].method).toBe('GET');
+    expect(env.server.received('getEngineerStatus')[0].method).toBe('GET');
   });
 
   it.each([
@@ -371,7 +371,7 @@ describe('the geo status', () => {
     ['a reply without a body', { path: 'getEngineerStatus', status: 200, body: '' }],
   ])('keeps the status and fails after %s', async (_, rule) => {
     await t.store.dispatch(TrackerActions.setStatus('home'));
-    server.fail(rule);
+    env.server.fail(rule);
     await expect(t.store.dispatch(TrackerActions.setStatusFromServer())).rejects.toThrow();
     expect(tracker()).toMatchObject({ status: 'Дома(локально)', statusValue: 'home' });
   });
