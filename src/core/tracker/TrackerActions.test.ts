@@ -1,10 +1,13 @@
 import { showAlert } from '../../platform/alert';
 import { defaultFix, fakeLocation } from '../../platform/fakes/location';
 import { fakeNotice } from '../../platform/fakes/notice';
+import { inspect } from 'util';
+
 import type { StandInServer } from '../../../server/startServer';
 import { storage } from '../../platform/storage';
 import {
   codeEngineer,
+  demoEngineer,
   signedInStore,
   signInAs,
   standInServer,
@@ -226,6 +229,16 @@ describe('the position queue', () => {
     await expect(t.store.dispatch(TrackerActions.checkSavedPositions())).resolves.toBeUndefined();
     expect(env.server.received('savePossition')).toHaveLength(1);
     expect((await stored()) !== null).toBe(kept);
+  });
+
+  it("logs a failed resend without the engineer's key", async () => {
+    await queue(checkIn('office'));
+    env.server.fail({ path: 'savePossition', status: 500 });
+    jest.mocked(console.error).mockClear();
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    const logged = inspect(jest.mocked(console.error).mock.calls, { depth: 10 });
+    expect(logged).toContain('Request failed with status code 500');
+    expect(logged).not.toContain(demoEngineer.auth_key);
   });
 
   it('keeps a check-in queued while a resend is under way', async () => {

@@ -154,7 +154,7 @@ async function resend(dispatch: AppDispatch, userId: number): Promise<void> {
   try {
     await dispatch(sendPositions(entries.map(({ record }) => record)));
   } catch (error) {
-    console.error('queued positions were not sent', error);
+    log.error('queued positions were not sent', error);
     if (!refusedByServer(error)) return;
   }
   await PositionQueue.remove(keys);
