@@ -3,12 +3,6 @@ import type { Action, Reducer } from 'redux';
 // Dispatched by sign-out: every slice wrapped by withReset returns to its initial state.
 export const RESET = 'RESET';
 
-export interface ResetAction {
-  type: typeof RESET;
-}
-
-export const resetAction = (): ResetAction => ({ type: RESET });
-
 // Wraps a slice's update function so that "RESET" yields the initial-state record itself; every
 // other action goes to the update function. Update functions never handle "RESET" on their own.
 export function withReset<S>(initialState: S) {
