@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { generateRequests } from '../server/fixtures/requests';
 import { users } from '../server/fixtures/users';
 import { startServer } from '../server/startServer';
-import { startTestStore } from '../src/core/auth/signInTestKit';
+import { startTestStore } from '../src/core/store/standInEngineerKit';
 import { storage } from '../src/platform/storage';
 import { OLD_REQUEST_ID_KEY } from '../src/screens/requests/OldRequestIds';
 import { RequestActions } from '../src/screens/requests/RequestActions';

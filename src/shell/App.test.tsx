@@ -8,7 +8,6 @@ jest.mock(
 );
 jest.mock('../platform/network', () => require('../platform/fakes/network'));
 jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
-jest.mock('../platform/signatureCanvas', () => require('../platform/fakes/signatureCanvas'));
 
 test('opens on sign-in by SMS code once the store is restored', async () => {
   await render(<App />);

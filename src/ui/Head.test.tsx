@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { startTestStore } from '../core/auth/signInTestKit';
+import { startTestStore } from '../core/store/standInEngineerKit';
 import type { AppStore } from '../core/store/makeStore';
 import {
   appExitCount,

@@ -1,7 +1,7 @@
 import type { RequestFixture } from '../../../server/fixtures/requests';
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { startTestStore } from '../../core/auth/signInTestKit';
+import { startTestStore } from '../../core/store/standInEngineerKit';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { persistedAtKey } from '../../core/settings/SettingsActions';

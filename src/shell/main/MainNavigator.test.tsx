@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../core/auth/signInTestKit';
+import { startTestStore } from '../../core/store/standInEngineerKit';
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { appActions } from '../../core/settings/appReducer';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -24,9 +24,6 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-jest.mock('../../platform/signatureCanvas', () =>
-  jest.requireActual('../../platform/fakes/signatureCanvas'),
-);
 jest.mock('../../platform/secureStore', () =>
   jest.requireActual('../../platform/fakes/secureStore'),
 );

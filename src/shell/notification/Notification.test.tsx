@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../core/auth/signInTestKit';
+import { startTestStore } from '../../core/store/standInEngineerKit';
 import { LinkHelper } from '../../core/helpers/LinkHelper';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthActions } from '../../core/auth/AuthActions';
-import { startTestStore } from '../../core/auth/signInTestKit';
+import { startTestStore } from '../../core/store/standInEngineerKit';
 import { UserActions } from '../../core/auth/UserActions';
 import { config } from '../../core/config/config';
 import { SubmissionError } from '../../core/errors/SubmissionError';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../core/auth/signInTestKit';
+import { startTestStore } from '../../core/store/standInEngineerKit';
 
 export async function startScannerStore() {
   const made = await startTestStore();

@@ -7,9 +7,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { SignDraw, type SignDrawProps } from './SignDraw';
 
-jest.mock('../../platform/signatureCanvas', () =>
-  jest.requireActual('../../platform/fakes/signatureCanvas'),
-);
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 
 beforeAll(() => fakeNotice.install());

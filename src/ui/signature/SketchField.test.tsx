@@ -11,9 +11,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { SketchField, type SketchFieldProps } from './SketchField';
 
-jest.mock('../../platform/signatureCanvas', () =>
-  jest.requireActual('../../platform/fakes/signatureCanvas'),
-);
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
 jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 

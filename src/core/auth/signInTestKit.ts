@@ -1,1 +1,0 @@
-export { startTestStore, type TestStore } from '../store/standInEngineerKit';
