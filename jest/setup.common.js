@@ -8,3 +8,17 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Device services that tests never reach for real: each is replaced by its fake, which tests can
+// script and read. A test of the real module unmocks it.
+jest.mock('../src/platform/reporting', () => jest.requireActual('../src/platform/fakes/reporting'));
+jest.mock('../src/platform/deviceInfo', () =>
+  jest.requireActual('../src/platform/fakes/deviceInfo'),
+);
+jest.mock('../src/platform/secureStore', () =>
+  jest.requireActual('../src/platform/fakes/secureStore'),
+);
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/fakes/push'));
+jest.mock('../src/platform/storeVersion', () =>
+  jest.requireActual('../src/platform/fakes/storeVersion'),
+);

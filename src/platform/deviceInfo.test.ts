@@ -1,5 +1,7 @@
 import { deviceInfo } from './deviceInfo';
 
+jest.unmock('./deviceInfo');
+
 // The node test project loads the browser layer: every reading must answer, since a failed one
 // would stop every server call.
 describe('deviceInfo in the browser', () => {

@@ -19,8 +19,6 @@ import { RequestActions } from '../screens/requests/RequestActions';
 import { Head, type HeadProps } from './Head';
 
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/fakes/backButton'));
-jest.mock('../platform/reporting', () => jest.requireActual('../platform/fakes/reporting'));
-jest.mock('../platform/deviceInfo', () => jest.requireActual('../platform/fakes/deviceInfo'));
 
 const Stack = createNativeStackNavigator();
 

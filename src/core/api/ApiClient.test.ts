@@ -12,9 +12,6 @@ import { NavigationService } from '../navigation/NavigationService';
 import { storeHolder } from '../navigation/storeHolder';
 import { ApiClient } from './ApiClient';
 
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-
 const token = users[0].auth_key;
 const DAY_MS = 86400000;
 const devicePosition = {

@@ -3,9 +3,6 @@ import { fakeReporting } from '../../platform/fakes/reporting';
 import { storeHolder } from '../navigation/storeHolder';
 import { Device } from './Device';
 
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-
 const position = {
   coords: { latitude: 55.75, longitude: 37.61 },
   timestamp: 1734500000000,

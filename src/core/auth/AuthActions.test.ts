@@ -21,16 +21,7 @@ import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
 import { UserActions } from './UserActions';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/storeVersion', () =>
-  jest.requireActual('../../platform/fakes/storeVersion'),
-);
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
 const DEMO = { email: 'demo@korvo.ru', password: 'demo', key: 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa' };
 const CODE = { email: 'code@korvo.ru', code: '5930', key: 'Zr5Wm1Tq8Nc3Lx6Hb2Vk9Pd4Gs7Yf0Ja' };

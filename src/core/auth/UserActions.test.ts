@@ -6,13 +6,6 @@ import { standInServer, startTestStore, type TestStore } from '../store/standInE
 import { AuthActions } from './AuthActions';
 import { UserActions } from './UserActions';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const env = standInServer();
 let t: TestStore;
 

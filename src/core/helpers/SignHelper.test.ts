@@ -4,9 +4,6 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { storeHolder } from '../navigation/storeHolder';
 import { EngineerSignFilePath, SignHelper } from './SignHelper';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
 
 const demoKey = 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa';

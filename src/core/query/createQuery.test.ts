@@ -13,9 +13,6 @@ import {
   type Slot,
 } from './hookTestKit';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const env = withStandInServer();
 
 const calls = () => env.server.received('getEngineerStatus');

@@ -14,9 +14,6 @@ import {
 import { renderHook, settle } from './hookTestKit';
 import { clearApiRequestCache, useApiRequest, type ApiRequest } from './useApiRequest';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const statusPath = config.api.getEngineerStatus;
 const profilePath = config.api.user;
 

@@ -4,9 +4,6 @@ import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';
 import { initialScannersState, scannersActions, scannersReducer } from './scannersReducer';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 async function startStore(fastEntries?: Record<string, string>, baseUrl?: string) {
   const made = await startTestStore(fastEntries);
   if (baseUrl) made.api.setBaseUrl(baseUrl);

@@ -13,16 +13,7 @@ import {
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/fakes/push'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/storeVersion', () =>
-  jest.requireActual('../../platform/fakes/storeVersion'),
-);
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
 const env = standInServer();
 const otherEnv = standInServer();

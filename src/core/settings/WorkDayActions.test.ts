@@ -2,9 +2,6 @@ import { signedInStore, standInServer, type SignedInStore } from '../store/stand
 import { SettingsActions } from './SettingsActions';
 import { nextWorkDayDate } from './WorkDayActions';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 // Tests run in Europe/Moscow: these are local wall-clock times.
 const local = (text: string) => new Date(text).getTime();
 

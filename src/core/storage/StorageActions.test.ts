@@ -12,8 +12,6 @@ import {
 } from './storageReducer';
 
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
 // 15 March 2024, 12:00 in Moscow.
 const NOW = new Date('2024-03-15T12:00:00+03:00').getTime();

@@ -9,8 +9,6 @@ import { persistedSlices, wipeFastStorage } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
 import { RESET } from './withReset';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-
 const RETAINED = [
   'app',
   'tracker',

@@ -19,8 +19,6 @@ import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -13,9 +13,6 @@ import { RequestActions } from './RequestActions';
 import type { GetRequestsOptions } from './RequestListHelper';
 import { initialRequestState, type RequestState } from './requestReducer';
 
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-
 const engineer = users[0];
 
 let server: StandInServer;

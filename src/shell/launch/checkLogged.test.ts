@@ -15,16 +15,8 @@ import type { NotificationItem } from '../notification/NotificationItem';
 import { AGREEMENT_NOT_TAKEN, RETURNED_DEVICES_TITLE } from './buildNoticeQueue';
 import { checkLogged, type LaunchRoutes } from './checkLogged';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/storeVersion', () =>
-  jest.requireActual('../../platform/fakes/storeVersion'),
-);
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const [demo, codeEngineer] = users;

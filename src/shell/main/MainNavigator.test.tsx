@@ -24,9 +24,6 @@ jest.mock(
 );
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/fakes/secureStore'),
-);
 
 const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 

@@ -4,9 +4,6 @@ import { standInEngineer } from '../../core/store/standInEngineerKit';
 import { initialAgreementsState } from '../agreementsReducer';
 import { AGREEMENTS_LOAD_FAILED, AgreementsActions } from './AgreementsActions';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const stand = standInEngineer();
 
 const agreements = () => stand.t.store.getState().agreements;

@@ -4,9 +4,6 @@ import { standInEngineer } from '../../core/store/standInEngineerKit';
 import { infoActions } from '../infoReducer';
 import { InfoActions } from './InfoActions';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const stand = standInEngineer();
 
 const links = () => stand.t.store.getState().info.info;

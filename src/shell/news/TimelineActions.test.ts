@@ -9,9 +9,6 @@ import {
 } from '../timelineReducer';
 import { TimelineActions } from './TimelineActions';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../platform/fakes/deviceInfo'));
-
 const HOUR = 3600000;
 
 const stand = standInEngineer();

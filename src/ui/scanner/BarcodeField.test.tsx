@@ -8,7 +8,6 @@ import { BarcodeField, type BarcodeFieldProps } from './BarcodeField';
 import { startScannerStore } from './scannerTestKit';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceShape', () =>
   jest.requireActual('../../platform/fakes/deviceShape'),
 );

@@ -6,7 +6,6 @@ import { CodeScanner, type CodeScannerProps } from './CodeScanner';
 import { startScannerStore } from './scannerTestKit';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 jest.mock('../../platform/deviceShape', () =>
   jest.requireActual('../../platform/fakes/deviceShape'),
 );

@@ -8,7 +8,6 @@ import { PanelHost } from '../theme/PanelHost';
 import { EngineerSign } from './EngineerSign';
 
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 
 // The upload itself runs against the stand-in server in useEngineerSignSave.test.ts; here the
 // request hook hands back a reply the test settles.

@@ -7,8 +7,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { SignDraw, type SignDrawProps } from './SignDraw';
 
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
-
 beforeAll(() => fakeNotice.install());
 beforeEach(() => {
   fakeSignatureCanvas.reset();

@@ -12,7 +12,6 @@ import { PanelHost } from '../theme/PanelHost';
 import { SketchField, type SketchFieldProps } from './SketchField';
 
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/reporting', () => jest.requireActual('../../platform/fakes/reporting'));
 
 type Values = { sign?: AttachedFile | null };
 

@@ -2,13 +2,6 @@ import { RESET } from '../../../core/store/withReset';
 import { standInEngineer } from '../../../core/store/standInEngineerKit';
 import { SparePartsActions } from './SparePartsActions';
 
-jest.mock('../../../platform/reporting', () =>
-  jest.requireActual('../../../platform/fakes/reporting'),
-);
-jest.mock('../../../platform/deviceInfo', () =>
-  jest.requireActual('../../../platform/fakes/deviceInfo'),
-);
-
 const stand = standInEngineer();
 
 const load = () => stand.t.store.dispatch(SparePartsActions.getWaitingConfirmConsumables());

@@ -4,13 +4,6 @@ import { standInEngineer } from '../../../core/store/standInEngineerKit';
 import { fakeReporting } from '../../../platform/fakes/reporting';
 import { EngineerDevicesActions } from './EngineerDevicesActions';
 
-jest.mock('../../../platform/reporting', () =>
-  jest.requireActual('../../../platform/fakes/reporting'),
-);
-jest.mock('../../../platform/deviceInfo', () =>
-  jest.requireActual('../../../platform/fakes/deviceInfo'),
-);
-
 const stand = standInEngineer();
 
 const devices = () => stand.t.store.getState().devices;
