@@ -218,12 +218,14 @@ describe('the notice queue', () => {
   it.each([undefined, null, ''])(
     'gives a device without a return date (%p) no line of its own',
     async (returnDate) => {
-      server.data.devices.push({
+      // The stand-in's records always carry the field; a real server may leave it out or null.
+      const undated = {
         ...server.data.devices[0],
         id: 505,
         name: 'PAX S300',
         gm_return_to_store_date: returnDate,
-      });
+      } as (typeof server.data.devices)[number];
+      server.data.devices.push(undated);
       await launch();
       const device = queue?.find(({ type }) => type === 'device');
       expect(device?.body).toBe(
