@@ -108,13 +108,21 @@ describe.each(seams)('error reporting %s', (_platform, reporting, raise) => {
   });
 });
 
-describe('a fatal error on phones', () => {
+describe('an error that nothing caught on phones', () => {
   const [[, reporting]] = seams;
+  beforeEach(() => {
+    reporting.start(settings(collector.dsn), maskSecret);
+    previousHandler.mockReset();
+  });
   afterEach(() => reporting.close(5000));
 
-  it('is sent before the handler that was there before ends the app', async () => {
-    reporting.start(settings(collector.dsn), maskSecret);
-    previousHandler.mockClear();
+  it('goes on at once to the handler that was there before', () => {
+    const error = new Error('not fatal');
+    globalHandler(error, false);
+    expect(previousHandler).toHaveBeenCalledWith(error, false);
+  });
+
+  it('when fatal, is sent before that handler ends the app', async () => {
     const handedOn = new Promise<number>((resolve) =>
       previousHandler.mockImplementationOnce(() => resolve(collector.events().length)),
     );

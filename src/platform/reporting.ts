@@ -15,8 +15,9 @@ const uncaughtErrors = () => ({
     const previous = ErrorUtils.getGlobalHandler();
     ErrorUtils.setGlobalHandler((error, isFatal) => {
       Sentry.captureException(error, { mechanism: { type: 'onerror', handled: false } });
-      if (!isFatal) return previous(error, isFatal);
-      void Sentry.flush(FATAL_FLUSH_MS).then(() => previous(error, isFatal));
+      const handOn = () => previous(error, isFatal);
+      if (!isFatal) return handOn();
+      void Sentry.flush(FATAL_FLUSH_MS).then(handOn, handOn);
     });
   },
 });
