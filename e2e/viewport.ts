@@ -56,7 +56,9 @@ export async function press(target: Locator): Promise<void> {
   await target.click();
 }
 
-// The page is exactly as wide as the viewport and not scrolled sideways.
+// The page is exactly as wide as the viewport and not scrolled sideways, and no box that hides
+// its overflow has been scrolled sideways either (by the focus, say): the engineer could not
+// scroll it back. Horizontal scrollers he swipes himself may stand anywhere.
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   const { width } = viewportOf(page);
   const widths = await page.evaluate(() => ({
@@ -64,6 +66,11 @@ export async function expectNoSidewaysScroll(page: Page): Promise<void> {
     page: document.documentElement.scrollWidth,
     body: document.body.scrollWidth,
     scrolled: window.scrollX,
+    shiftedBoxes: [...document.querySelectorAll('*')].filter(
+      (element) =>
+        element.scrollLeft !== 0 &&
+        ['hidden', 'clip'].includes(getComputedStyle(element).overflowX),
+    ).length,
   }));
-  expect(widths).toEqual({ window: width, page: width, body: width, scrolled: 0 });
+  expect(widths).toEqual({ window: width, page: width, body: width, scrolled: 0, shiftedBoxes: 0 });
 }
