@@ -16,7 +16,7 @@ import { startServer, type StandInServer } from '../server/startServer';
 // secure one, as the camera and the clipboard need.
 const appHost = 'demo.localhost';
 
-export const devices = {
+const devices = {
   phone: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,

@@ -22,6 +22,7 @@ if (mode === 'e2e') {
   env.EXPO_PUBLIC_KIT_PREVIEW = '1';
 }
 
+fs.mkdirSync(path.dirname(staging), { recursive: true });
 try {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', staging, '--clear'], {
     cwd: root,
