@@ -11,13 +11,23 @@ const log = Logger.tag('notice');
 
 let presenter: NoticePresenter = ({ type, title, message }) =>
   log.info(`${type}: ${title}`, message);
+let hider: () => void = () => undefined;
 
-export function setNoticePresenter(next: NoticePresenter): void {
+// `hide` takes the banner shown away before its time is up.
+export function setNoticePresenter(
+  next: NoticePresenter,
+  hide: () => void = () => undefined,
+): void {
   presenter = next;
+  hider = hide;
 }
 
 export function showNotice(notice: Notice): void {
   presenter(notice);
+}
+
+export function hideNotice(): void {
+  hider();
 }
 
 const ofType =
