@@ -1,7 +1,6 @@
 import { isCancel } from 'axios';
 
 import { startServer } from '../../../server/startServer';
-import { api } from '../api/ApiClient';
 import { config } from '../config/config';
 import {
   codeEngineer,
@@ -12,7 +11,7 @@ import {
   type TestStore,
 } from '../store/standInEngineerKit';
 import { renderHook, settle } from './hookTestKit';
-import { clearApiRequestCache, useApiRequest, type ApiRequest } from './useApiRequest';
+import { useApiRequest, type ApiRequest } from './useApiRequest';
 
 const statusPath = config.api.getEngineerStatus;
 const profilePath = config.api.user;
@@ -26,13 +25,13 @@ const show = (request: ApiRequest = statusPath, manual?: boolean) =>
     t.store,
     (given: ApiRequest) => useApiRequest(given, manual ? { manual } : undefined),
     request,
+    t.api,
   );
-const signIn = (engineer = demoEngineer) => signInAs({ api, store: t.store }, engineer);
+const signIn = (engineer = demoEngineer) => signInAs(t, engineer);
 
 beforeEach(async () => {
-  clearApiRequestCache();
   t = await startTestStore();
-  api.setBaseUrl(env.server.apiUrl);
+  t.api.setBaseUrl(env.server.apiUrl);
   signIn();
 });
 
@@ -139,7 +138,7 @@ describe('useApiRequest', () => {
           value: 'bank',
           date: '2024-03-05 09:00:00',
         };
-        api.setBaseUrl(other.apiUrl);
+        t.api.setBaseUrl(other.apiUrl);
         expect(await loadOnce()).toMatchObject({ value: 'bank' });
         expect(calls(other)).toHaveLength(1);
       } finally {
