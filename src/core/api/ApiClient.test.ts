@@ -6,10 +6,13 @@ import { users } from '../../../server/fixtures/users';
 import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeReporting } from '../../platform/fakes/reporting';
 import { storage } from '../../platform/storage';
+import type { ApiPaths } from '../config/api';
 import { config } from '../config/config';
 import { URLHelper } from '../helpers/URLHelper';
 import { NavigationService } from '../navigation/NavigationService';
+import { BadReplyError } from '../errors/BadReplyError';
 import { ApiClient } from './ApiClient';
+import { replyChecks } from './replyChecks';
 import type { TrackerDeviceInfo } from './Device';
 
 const token = users[0].auth_key;
@@ -157,6 +160,129 @@ describe('every call', () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.data.data).toMatchObject({ email: 'demo@korvo.ru', auth_key: token });
+  });
+});
+
+describe('keyed calls', () => {
+  const sentUrl = async (call: Promise<unknown>) => {
+    await settled(call);
+    return lastCall().url;
+  };
+
+  it.each<[string, (c: ApiClient) => Promise<unknown>, string]>([
+    ['a key alone', (c) => c.get('getRequest'), 'request/request/index?source=app_client'],
+    [
+      'query values, missing and empty ones left out',
+      (c) => c.get('getRequest', { statusId: 'new', page: 0, searchQuery: '', ids: [3, null, 4] }),
+      'request/request/index?statusId=new&page=0&ids[]=3&ids[]=4&source=app_client',
+    ],
+    [
+      'a source of the caller’s own',
+      (c) => c.get('getRequest', { source: 'web', page: 2 }),
+      'request/request/index?page=2&source=app_client',
+    ],
+    [
+      'placeholders, which go into the path only',
+      (c) => c.get('getDeviceModels', { deviceType: 'pinpad', requestId: 5, blockName: 'ПИН' }),
+      'request/pinpad/get-models?requestId=5&blockName=%D0%9F%D0%98%D0%9D&source=app_client',
+    ],
+    [
+      'a path with a query of its own and further values',
+      (c) => c.get('getByMerchant', { deviceType: 'sim', requestId: 5, page: 1 }),
+      'request/sim/get-by-merchant?requestId=5&page=1&source=app_client',
+    ],
+    [
+      'a placeholder value that would add a path segment',
+      (c) => c.get('getByMerchant', { deviceType: '../user', requestId: '5&x=1' }),
+      'request/..%2Fuser/get-by-merchant?requestId=5%26x%3D1&source=app_client',
+    ],
+    [
+      'a post with query values',
+      (c) => c.post('addComment', { comment: 'Готово' }, { requestId: 4 }),
+      'request/request/add-comment?requestId=4&source=app_client',
+    ],
+  ])('fill %s', async (_case, call, url) => {
+    expect(await sentUrl(call(client))).toBe(url);
+  });
+
+  it('take each path from the path table as it is at the call', async () => {
+    let table: Partial<ApiPaths> = { ...config.api, getRequest: 'request/v2/index' };
+    const bound = new ApiClient({ paths: () => table });
+    bound.setBaseUrl(server.apiUrl);
+    expect(await sentUrl(bound.get('getRequest'))).toBe('request/v2/index?source=app_client');
+    // A settings record without a path table, or without the key, falls back to the built-in one.
+    table = {};
+    expect(await sentUrl(bound.get('getRequest'))).toBe('request/request/index?source=app_client');
+    table = { setPushToken: 'player/v2/register' };
+    expect(await sentUrl(bound.post('setPushToken', {}, undefined, { builtInPath: true }))).toBe(
+      'player/register?source=app_client',
+    );
+  });
+
+  it('post JSON bodies and multipart forms, the latter with their upload progress', async () => {
+    const checkIn = {
+      position: { coords: { latitude: 55.75, longitude: 37.61 } },
+      place: 'office',
+    };
+    await client.post('savePossition', { positions: [checkIn] });
+    expect(lastCall()).toMatchObject({ body: { positions: [checkIn] } });
+
+    const progress: number[] = [];
+    const photo = {
+      fileName: 'door.jpg',
+      fileSize: 4,
+      fileType: 'image' as const,
+      path: `data:image/jpeg;base64,${btoa('door')}`,
+      mime: 'image/jpeg',
+    };
+    await client.postForm('savePossition', { positions: [checkIn], files: [photo] }, undefined, {
+      onUploadProgress: ({ loaded }) => progress.push(loaded),
+    });
+    expect(lastCall()).toMatchObject({
+      fields: { 'positions[0]': JSON.stringify(checkIn) },
+      files: [{ field: 'files[0]', filename: 'door.jpg', mimetype: 'image/jpeg', size: 4 }],
+    });
+    expect(progress.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (c: ApiClient) => void, Record<string, string | undefined>]>([
+    [
+      'the held header',
+      () => undefined,
+      { authorization: `Bearer ${users[1].auth_key}`, 'x-token': undefined },
+    ],
+    [
+      'a header of its own',
+      (c) => c.authorizeApi('bare', 'X-Token'),
+      { authorization: `Bearer ${token}`, 'x-token': users[1].auth_key },
+    ],
+  ])(
+    'carry the key given for the call in %s, and the next call the held one',
+    async (_, arrange, sent) => {
+      arrange(client);
+      await client.get('user', undefined, { authKey: users[1].auth_key });
+      const { authorization, 'x-token': xToken } = lastCall().headers;
+      expect({ authorization, 'x-token': xToken }).toEqual(sent);
+      await client.get('user');
+      expect(lastCall().headers.authorization).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it('fail a reply of the wrong shape as a bad reply, logged once without its content', async () => {
+    const page = `<html>${'x'.repeat(100_000)}</html>`;
+    server.fail({ path: 'user', status: 200, body: page, contentType: 'text/html' });
+    const error = await failure(client.get('user', undefined, { reply: replyChecks.record() }));
+    expect(error).toBeInstanceOf(BadReplyError);
+    expect(error).toMatchObject({ key: 'user', expected: 'a record' });
+    expect(consoleError.mock.calls).toEqual([
+      [
+        '[api] bad reply',
+        { key: 'user', status: 200, expected: 'a record', received: 'a text of 100013 characters' },
+      ],
+    ]);
+    await expect(
+      client.get('user', undefined, { reply: replyChecks.record() }),
+    ).resolves.toMatchObject({ status: 200, data: { id: users[0].id } });
   });
 });
 
