@@ -18,6 +18,7 @@ import { config } from '../config/config';
 import type { ApiKey, ApiPaths } from '../config/api';
 import { versionHistory } from '../config/versionHistory';
 import { BadReplyError } from '../errors/BadReplyError';
+import { problemOf } from '../errors/problemOf';
 import { FormDataHelper, type FormValues } from '../helpers/FormDataHelper';
 import { URLHelper, type PathValues, type QueryParams } from '../helpers/URLHelper';
 import { Logger, REDACTED } from '../Logger';
@@ -141,7 +142,7 @@ export interface CallOptions<T> {
   reply?: ReplyCheck<T>;
   // Headers of this call, laid over the fixed ones.
   headers?: Record<string, string>;
-  // The key this call carries in place of the one the client holds.
+  // The key this call carries, in the held authorisation header, in place of the held key.
   authKey?: string;
   // The path of the built-in table rather than of the settings copy.
   builtInPath?: boolean;
@@ -302,14 +303,14 @@ export class ApiClient {
     params: CallParams | undefined,
     options: CallOptions<T>,
   ): Promise<ApiReply<T>> {
-    const { reply: check, authKey, headers, builtInPath, ...perCall } = options;
+    const { reply: check, authKey, headers, builtInPath, onUploadProgress, ...perCall } = options;
     const reply = await this.fetch.request({
       method,
       url: this.pathOf(key, params, builtInPath),
       data: body,
       headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
+      onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
       ...perCall,
-      onUploadProgress: perCall.onUploadProgress && progressOf(perCall.onUploadProgress),
     });
     if (!check) return { status: reply.status, data: reply.data as T };
     const data = check.read(reply.data);
@@ -370,7 +371,7 @@ export class ApiClient {
     });
     this.fixSentryError(error, url);
     if (
-      error.response?.status === 401 &&
+      problemOf(error).kind === 'signedOut' &&
       !signIn &&
       path !== builtInPaths.logout &&
       !this.signOutStarted

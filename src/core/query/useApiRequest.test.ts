@@ -1,7 +1,7 @@
-import { isCancel } from 'axios';
-
 import { startServer } from '../../../server/startServer';
+import { ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
+import { problemOf } from '../errors/problemOf';
 import {
   codeEngineer,
   demoEngineer,
@@ -36,6 +36,20 @@ beforeEach(async () => {
 });
 
 describe('useApiRequest', () => {
+  it('sends through the client its provider hands over, and needs one', async () => {
+    const other = new ApiClient();
+    other.setBaseUrl(env.server.apiUrl);
+    other.authorizeApi(codeEngineer.auth_key);
+    const { result } = await renderHook(t.store, () => useApiRequest(statusPath), null, other);
+    await settle(() => !result.current[0].loading);
+    expect(calls().map((call) => call.headers.authorization)).toEqual([
+      `Bearer ${codeEngineer.auth_key}`,
+    ]);
+    await expect(renderHook(t.store, () => useApiRequest(statusPath), null)).rejects.toThrow(
+      'outside an ApiClientProvider',
+    );
+  });
+
   it('loads on its own and answers an identical request of another screen from the cache', async () => {
     const first = await show();
     expect(first.result.all[0][0]).toMatchObject({ loading: true, error: null });
@@ -89,7 +103,7 @@ describe('useApiRequest', () => {
     const left = await show();
     const run = left.result.current[1]().catch((error: unknown) => error);
     await left.unmount();
-    expect(isCancel(await run)).toBe(true);
+    expect(problemOf(await run).kind).toBe('cancelled');
 
     const before = calls().length;
     const again = await show();
