@@ -3,7 +3,7 @@ import { act } from 'react';
 
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { api } from '../../core/api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 import { renderHook } from '../../core/query/hookTestKit';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
@@ -16,6 +16,7 @@ const picture = `${fileSystem.picturesDirectory}/EngineerSign/EngineerSign.png`;
 const pictureBytes = atob(drawnSignature.split(',')[1]).length;
 
 let server: StandInServer;
+let api: ApiClient;
 
 beforeAll(async () => {
   server = await startServer();
@@ -27,6 +28,7 @@ beforeEach(async () => {
   server.reset();
   fakeNotice.reset();
   await fileSystem.deleteFile(picture);
+  api = new ApiClient();
   api.setBaseUrl(server.apiUrl);
   api.authorizeApi(users[0].auth_key);
 });
@@ -35,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 async function renderSave() {
   const onClose = jest.fn();
   const store = configureStore({ reducer: createRootReducer(), middleware: () => [] as never });
-  const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined);
+  const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined, api);
   // Runs one save to its end and hands back how it ended.
   const save = async (dataUrl = drawnSignature) => {
     let outcome: Promise<void> = Promise.resolve();
