@@ -112,7 +112,7 @@ describe('reports reaching the reporting service', () => {
       body: { auth_key: key, password },
     });
     for (let call = 1; call <= 5; call += 1) {
-      await t.api.fetch.get(paths.getRequest).catch(() => undefined);
+      await t.api.get('getRequest').catch(() => undefined);
       await reporting.flush(5000);
       expect(collector.events()).toHaveLength(call < 5 ? 0 : 1);
     }
