@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { PureComponent, type ComponentType, type ReactElement } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -14,8 +14,6 @@ import { ThemedText } from './ThemedText';
 import type { ColorKey, Theme } from './theme/Theme';
 import { withStyles, type ThemedProps } from './theme/themeKit';
 
-// The geo-status check-in screen.
-const placeCheckRoute = 'PlaceCheck';
 const searchDelay = 1000;
 
 // The title's area: 60 % of the window's shorter side, 20 % of it in from the left.
@@ -48,7 +46,7 @@ export interface HeadViewProps extends HeadProps {
 }
 
 interface NavigationProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
 }
 
 type HeadBarProps = HeadViewProps & NavigationProps & ThemedProps<HeadStyles>;
@@ -119,7 +117,8 @@ class HeadBar extends PureComponent<HeadBarProps, HeadState> {
   };
 
   navigateToPlaceCheck = () => {
-    this.props.navigation.navigate(placeCheckRoute, { requestId: this.props.requestId });
+    // The geo-status check-in screen.
+    this.props.navigation.navigate('PlaceCheck', { requestId: this.props.requestId });
   };
 
   renderTextButton(testID: string, label: string, color: ColorKey, onPress: () => void) {
@@ -306,7 +305,7 @@ type HeadStyles = ReturnType<typeof headStyles>;
 // Gives the wrapped header the navigation of the screen that holds it.
 function withNavigation<P extends NavigationProps>(Component: ComponentType<P>) {
   function WithNavigation(props: Omit<P, keyof NavigationProps>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation();
     return <Component {...(props as P)} navigation={navigation} />;
   }
   return WithNavigation;

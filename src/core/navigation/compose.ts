@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 /**
  * A wrapper that hands a component the props `Injected` (theme styles, notices, a store
@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
  */
 export type ScreenWrapper<Injected> = <P extends Injected>(
   component: ComponentType<P>,
-) => ComponentType<Omit<P, keyof Injected>>;
+) => FunctionComponent<Omit<P, keyof Injected>>;
 
 // The props of every wrapper at once.
 type AllOf<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void
