@@ -7,13 +7,23 @@ export type * from './noticeTypes';
 export const NOTICE_TIMEOUT = 10000;
 
 let presenter: NoticePresenter = () => undefined;
+let hider: () => void = () => undefined;
 
-export function setNoticePresenter(next: NoticePresenter): void {
+// `hide` takes the banner shown away before its time is up.
+export function setNoticePresenter(
+  next: NoticePresenter,
+  hide: () => void = () => undefined,
+): void {
   presenter = next;
+  hider = hide;
 }
 
 export function showNotice(notice: Notice): void {
   presenter(notice);
+}
+
+export function hideNotice(): void {
+  hider();
 }
 
 const ofType =
