@@ -72,15 +72,10 @@ module.exports = defineConfig([
       ],
     },
   },
-  // Two files still cross a layer while they are being replaced: the root-state assembly, which
-  // moves up to src/shell/store/, and the error-reporting seam, which gets its own SDK.
   {
+    // The root state's assembly point until it moves up to src/shell/store/.
     files: ['src/core/store/rootReducer.ts'],
     rules: restrictedPaths(zonesBesides('./src/core')),
-  },
-  {
-    files: ['src/platform/reporting.ts'],
-    rules: restrictedPaths(zonesBesides('./src/platform')),
   },
   {
     files: ['*.js', 'scripts/**', 'jest/**'],
