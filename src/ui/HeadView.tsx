@@ -3,7 +3,7 @@ import { PureComponent, type ComponentType, type ReactElement } from 'react';
 import { Field, Form } from 'react-final-form';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { compose } from '../core/navigation/compose';
+import { compose, type ScreenWrapper } from '../core/navigation/compose';
 import { backButton, type BackButtonSubscription } from '../platform/backButton';
 import { deviceShape } from '../platform/deviceShape';
 import { AutoSave } from './AutoSave';
@@ -303,18 +303,15 @@ const headStyles = ({ colors, styles }: Theme) =>
 type HeadStyles = ReturnType<typeof headStyles>;
 
 // Gives the wrapped header the navigation of the screen that holds it.
-function withNavigation<P extends NavigationProps>(Component: ComponentType<P>) {
+const withNavigation: ScreenWrapper<NavigationProps> = <P extends NavigationProps>(
+  Component: ComponentType<P>,
+) =>
   function WithNavigation(props: Omit<P, keyof NavigationProps>) {
     const navigation = useNavigation();
     return <Component {...(props as P)} navigation={navigation} />;
-  }
-  return WithNavigation;
-}
+  };
 
 // The header bar of the older screens: cancel, back, save, skip, previous and next request and
 // check-in, a title, a search row whose text goes to `onSearchChange`, and the Android back button
 // while shown. `Head` of the request area connects its search to the request lists.
-export const HeadView: ComponentType<HeadViewProps> = compose(
-  withNavigation,
-  withStyles(headStyles),
-)(HeadBar);
+export const HeadView = compose(withNavigation, withStyles(headStyles))(HeadBar);
