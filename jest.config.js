@@ -7,6 +7,7 @@ const esm = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
+  '@fontsource/.*',
   'react-navigation',
   '@react-navigation/.*',
   '@sentry/react-native',
@@ -28,6 +29,8 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 
 const common = {
   transformIgnorePatterns,
+  // Web font files are assets to the bundler, as the preset's image and font types are.
+  transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };
 

@@ -7,6 +7,8 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   useFonts: jest.fn(() => [true, null]),
 }));
+// Asset files are stubs under jest (see the asset transform): the web fonts get a stand-in address.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/font.woff2' }) } }));
 
 global.ResizeObserver = class {
   observe() {}

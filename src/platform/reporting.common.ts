@@ -1,13 +1,26 @@
 // Error reporting through the Sentry JavaScript SDK, alike on phones and in the browser. Only the
 // app's own reports leave (its exceptions, messages, tags and breadcrumbs, nothing the SDK would
 // collect by itself), each through the masking given at start; an empty address sends nothing.
-import * as Sentry from '@sentry/browser';
+import {
+  addBreadcrumb,
+  captureException,
+  captureMessage,
+  close,
+  dedupeIntegration,
+  flush,
+  init,
+  linkedErrorsIntegration,
+  setTag,
+  type addIntegration,
+  type Breadcrumb,
+  type ErrorEvent,
+} from '@sentry/browser';
 
 import type { Masking, Reporting } from './reportingTypes';
 
-type Integration = Parameters<typeof Sentry.addIntegration>[0];
+type Integration = Parameters<typeof addIntegration>[0];
 
-function maskedBreadcrumb(breadcrumb: Sentry.Breadcrumb, mask: Masking): Sentry.Breadcrumb {
+function maskedBreadcrumb(breadcrumb: Breadcrumb, mask: Masking): Breadcrumb {
   return {
     ...breadcrumb,
     message: masked(breadcrumb.message, mask),
@@ -20,7 +33,7 @@ const masked = <T>(value: T, mask: Masking): T =>
 
 // Every part of an event that can carry the app's data goes through the mask; the SDK's own parts
 // (ids, stack frames, versions) go as they are.
-function maskedEvent(event: Sentry.ErrorEvent, mask: Masking): Sentry.ErrorEvent {
+function maskedEvent(event: ErrorEvent, mask: Masking): ErrorEvent {
   const { exception, breadcrumbs } = event;
   return {
     ...event,
@@ -42,28 +55,24 @@ function maskedEvent(event: Sentry.ErrorEvent, mask: Masking): Sentry.ErrorEvent
 export function makeReporting(uncaughtErrors: () => Integration): Reporting {
   return {
     start(settings, mask) {
-      Sentry.init({
+      init({
         ...settings,
         defaultIntegrations: false,
-        integrations: [
-          Sentry.linkedErrorsIntegration(),
-          Sentry.dedupeIntegration(),
-          uncaughtErrors(),
-        ],
+        integrations: [linkedErrorsIntegration(), dedupeIntegration(), uncaughtErrors()],
         sendClientReports: false,
         beforeSend: (event) => maskedEvent(event, mask),
         beforeBreadcrumb: (breadcrumb) => maskedBreadcrumb(breadcrumb, mask),
       });
     },
     captureMessage(message) {
-      Sentry.captureMessage(message);
+      captureMessage(message);
     },
     captureException(error, context) {
-      Sentry.captureException(error, context && { extra: context });
+      captureException(error, context && { extra: context });
     },
-    addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-    setTag: (key, value) => Sentry.setTag(key, value),
-    flush: (timeout) => Sentry.flush(timeout),
-    close: (timeout) => Sentry.close(timeout),
+    addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
+    setTag: (key, value) => setTag(key, value),
+    flush: (timeout) => flush(timeout),
+    close: (timeout) => close(timeout),
   };
 }

@@ -132,3 +132,27 @@ describe('an error that nothing caught on phones', () => {
     expect(previousHandler).toHaveBeenCalledWith(error, true);
   });
 });
+
+describe('error reporting in the browser before its SDK has come', () => {
+  let reporting: Reporting;
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      reporting = jest.requireActual('./reporting.web.ts').reporting;
+    });
+  });
+  afterEach(() => reporting.close(5000));
+
+  it('holds an error that nothing caught and the reports of that time, and sends them in order', async () => {
+    const [, , raise] = seams[1];
+    reporting.start(settings(collector.dsn), maskSecret);
+    raise(new Error(`uncaught ${SECRET}`));
+    reporting.captureMessage('after the error');
+    expect(await reporting.flush(5000)).toBe(true);
+    const [uncaught, message] = collector.events();
+    expect(exceptionOf(uncaught)).toMatchObject({
+      value: 'uncaught ***',
+      mechanism: expect.objectContaining({ handled: false }),
+    });
+    expect(message.message).toBe('after the error');
+  });
+});

@@ -1,9 +1,94 @@
-// Error reporting in the browser: errors that nothing caught come from the page's error and
-// unhandled-rejection events.
-import { globalHandlersIntegration } from '@sentry/browser';
-
-import { makeReporting } from './reporting.common';
+// Error reporting in the browser. The SDK is a script of its own, loaded once reporting starts,
+// so that it is not on the way to the first screen; what the app reports meanwhile goes to it in
+// order once it is there, and errors that nothing caught meanwhile are held and sent with it.
+import type { Reporting } from './reportingTypes';
 
 export type * from './reportingTypes';
 
-export const reporting = makeReporting(globalHandlersIntegration);
+type Sdk = typeof import('./browserReporting');
+type Uncaught = { error: unknown; type: 'onerror' | 'onunhandledrejection' };
+
+let sdk: Promise<Sdk | null> | undefined;
+// The loaded SDK, null if it could not be loaded; undefined until the load has ended.
+let loaded: Sdk | null | undefined;
+// Errors that nothing caught before the SDK was there; null once it has taken over.
+let held: Uncaught[] | null = [];
+
+// A load that failed leaves the app without reports, not without its start.
+function loadSdk(): Promise<Sdk | null> {
+  sdk ??= import('./browserReporting')
+    .catch((error: unknown) => {
+      console.warn('error reporting could not be loaded', error);
+      return null;
+    })
+    .then((module) => {
+      loaded = module;
+      return module;
+    });
+  return sdk;
+}
+
+// Runs `call` with the SDK: at once when it is there, else once it has come, in the order of
+// the calls.
+function withSdk(call: (sdk: Sdk) => void): void {
+  if (loaded !== undefined) {
+    if (loaded) call(loaded);
+    return;
+  }
+  void loadSdk().then((module) => module && call(module));
+}
+
+// Holds what reaches the page's handlers until the SDK has put its own in front of them; the
+// handlers that were there before go on being called.
+function holdUncaught(): void {
+  const { onerror, onunhandledrejection } = globalThis;
+  globalThis.onerror = function (message, source, line, column, error) {
+    held?.push({ error: error ?? message, type: 'onerror' });
+    return onerror?.call(this, message, source, line, column, error) ?? false;
+  };
+  globalThis.onunhandledrejection = function (event) {
+    held?.push({ error: event.reason, type: 'onunhandledrejection' });
+    return onunhandledrejection?.call(this, event);
+  };
+}
+
+function sendHeld({ captureUncaught }: Sdk): void {
+  const errors = held ?? [];
+  held = null;
+  errors.forEach(({ error, type }) => captureUncaught(error, type));
+}
+
+const later =
+  <M extends Exclude<keyof Reporting, 'start' | 'flush' | 'close'>>(method: M) =>
+  (...args: Parameters<Reporting[M]>) =>
+    withSdk(({ reporting: sdkReporting }) =>
+      (sdkReporting[method] as (...a: typeof args) => void)(...args),
+    );
+
+// Waits for the SDK no longer than `timeout` allows in all.
+const sending =
+  (method: 'flush' | 'close') =>
+  (timeout: number): Promise<boolean> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<boolean>((resolve) => {
+      timer = setTimeout(() => resolve(false), timeout);
+    });
+    const sent = loadSdk().then((module) => (module ? module.reporting[method](timeout) : false));
+    return Promise.race([sent, timedOut]).finally(() => clearTimeout(timer));
+  };
+
+export const reporting: Reporting = {
+  start(settings, mask) {
+    if (held && !sdk) holdUncaught();
+    withSdk((module) => {
+      module.reporting.start(settings, mask);
+      sendHeld(module);
+    });
+  },
+  captureMessage: later('captureMessage'),
+  captureException: later('captureException'),
+  addBreadcrumb: later('addBreadcrumb'),
+  setTag: later('setTag'),
+  flush: sending('flush'),
+  close: sending('close'),
+};

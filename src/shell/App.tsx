@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,21 +7,20 @@ import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { updates } from '../platform/updates';
-import {
-  ModalPanelProvider,
-  ThemeContext,
-  ThemeProvider,
-  themesFor,
-  useAppFonts,
-  useThemeChoice,
-} from '../ui/theme';
+import { useAppFonts } from '../ui/theme/appFonts';
+import { ModalPanelProvider } from '../ui/theme/ModalPanelProvider';
+import { ThemeContext } from '../ui/theme/ThemeContext';
+import { ThemeProvider } from '../ui/theme/themeKit';
+import { themesFor } from '../ui/theme/themesFor';
+import { useThemeChoice } from '../ui/theme/useThemeChoice';
 import { reportRouteChange, startReporting } from './appReporting';
 import { AppNavigator } from './AppNavigator';
 import { AppStatusBar } from './AppStatusBar';
 import { CrashBoundary } from './CrashBoundary';
 import { ErrorScreen } from './ErrorScreen';
-import { KitPreviewScreen } from './kit/KitPreviewScreen';
-import { kitPreviewOpen } from './kit/kitPreviewOpen';
+import { GestureRoot } from './GestureRoot';
+import { openedKitPreview } from './kit/openedKitPreview';
+import { loadDeferredPart } from './loadDeferredPart';
 import { NoticeBanners } from './NoticeBanners';
 import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
@@ -39,6 +36,9 @@ function restartApp(): void {
   void updates.restart();
 }
 
+const KitPreview = openedKitPreview();
+const loadPanel = () => loadDeferredPart().then((part) => part.AnimatedBottomPanel);
+
 const renderOnCrash = (error: unknown) => (
   <ErrorScreen savingReport error={error} onRestart={restartApp} />
 );
@@ -50,7 +50,7 @@ export default function App() {
 
   return (
     <CrashBoundary fallback={renderOnCrash}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <AppStatusBar dark={dark} />
           <ThemeContext.Provider value={choice}>
@@ -60,9 +60,9 @@ export default function App() {
                   <ThemeProvider themes={themesFor(choice.themeName)}>
                     <TouchBreadcrumbs>
                       <ActionSheetHost>
-                        <ModalPanelProvider enabledStack>
-                          {!fontsLoaded && !fontError ? null : kitPreviewOpen() ? (
-                            <KitPreviewScreen />
+                        <ModalPanelProvider enabledStack loadPanel={loadPanel}>
+                          {!fontsLoaded && !fontError ? null : KitPreview ? (
+                            <KitPreview />
                           ) : (
                             <AppNavigator navigationEvent={reportRouteChange} />
                           )}
@@ -77,9 +77,7 @@ export default function App() {
           </ThemeContext.Provider>
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CrashBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

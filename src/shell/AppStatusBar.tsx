@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { darkTheme, lightTheme } from '../ui/theme';
+import { darkTheme } from '../ui/theme/darkTheme';
+import { lightTheme } from '../ui/theme/lightTheme';
 
 // The system status bar: on iOS dark or light type by the theme; on Android, where the app draws
 // under it, light type over a strip in the dark theme's second background or the light blue.

@@ -25,7 +25,7 @@ describe('ThemedText', () => {
   ])('draws the caption font by default (%s)', (_, themeName, color) => {
     const style = draw(<ThemedText>текст</ThemedText>, themeName);
     expect(style.fontSize).toBe('15px');
-    expect(style.fontFamily).toBe('Roboto-Regular');
+    expect(style.fontFamily).toBe('Roboto-Regular, sans-serif');
     expect(style.color).toBe(color);
   });
 
@@ -36,7 +36,7 @@ describe('ThemedText', () => {
       </ThemedText>,
     );
     expect(style.fontSize).toBe('12.5px');
-    expect(style.fontFamily).toBe('Roboto-Bold');
+    expect(style.fontFamily).toBe('Roboto-Bold, sans-serif');
     expect(style.fontWeight).toBe('bold');
     expect(style.color).toBe('rgb(51, 51, 51)');
   });

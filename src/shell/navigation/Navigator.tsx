@@ -12,14 +12,18 @@ import { useStyleSheet } from '../../ui/theme/themeKit';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { LogoutScreen } from '../LogoutScreen';
-import { MainDrawer } from '../main/MainDrawer';
-import { Notification } from '../notification/Notification';
+import { loadDeferredPart } from '../loadDeferredPart';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { trackRouteChanges, type RouteChangeEvent } from './routeChanges';
 import type { RootParamList } from './routes';
 
 const Root = createSwitchNavigator<RootParamList>();
+
+// What only a signed-in engineer sees loads when first shown, off the way to sign-in.
+const MainDrawer = lazyScreen(() => loadDeferredPart().then((part) => part.MainDrawer));
+const Notification = lazyScreen(() => loadDeferredPart().then((part) => part.Notification));
 
 // The navigation container of the app with the root switch: launch, sign-in, sign-out, the
 // notice reader and the main drawer, one at a time.

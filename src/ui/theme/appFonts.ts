@@ -4,14 +4,14 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
 
-import { fontFaces } from './fontFaces';
+import { faceNames } from './fontFaces';
 
 // The four faces the theme records name, under the family names of this platform.
 export const appFonts = {
-  [fontFaces.robotoBold]: Roboto_700Bold,
-  [fontFaces.robotoRegular]: Roboto_400Regular,
-  [fontFaces.notoSansBold]: NotoSans_700Bold,
-  [fontFaces.notoSansRegular]: NotoSans_400Regular,
+  [faceNames.robotoBold]: Roboto_700Bold,
+  [faceNames.robotoRegular]: Roboto_400Regular,
+  [faceNames.notoSansBold]: NotoSans_700Bold,
+  [faceNames.notoSansRegular]: NotoSans_400Regular,
 };
 
 export function loadFonts(): Promise<void> {

@@ -58,7 +58,7 @@ describe.each([
   it('holds its fonts', () => {
     expect(theme.fonts.caption).toEqual({
       fontSize: 15,
-      fontFamily: 'Roboto-Regular',
+      fontFamily: 'Roboto-Regular, sans-serif',
       color: expected.caption,
     });
     expect(theme.fonts.authNewHead.fontSize).toBe(expected.authNewHead);
@@ -77,11 +77,11 @@ describe('the records differ where their looks do', () => {
   it('gives the light record its own sign-in head and weights', () => {
     expect(lightTheme.fonts.authNewHead).toMatchObject({
       fontSize: 30,
-      fontFamily: 'NotoSans-Regular',
+      fontFamily: 'NotoSans-Regular, sans-serif',
     });
     expect(darkTheme.fonts.authNewHead).toMatchObject({
       fontSize: 36,
-      fontFamily: 'NotoSans-Bold',
+      fontFamily: 'NotoSans-Bold, sans-serif',
     });
     expect(lightTheme.fonts.newSubheading.fontWeight).toBe('400');
     expect(darkTheme.fonts.newSubheading.fontWeight).toBeUndefined();
@@ -94,7 +94,10 @@ describe('the records differ where their looks do', () => {
     for (const theme of [lightTheme, darkTheme, colorfulTheme]) {
       expect(theme.fonts.newCaption.color).toBe('#333333');
       expect(theme.fonts.newCaptionBold).toMatchObject({ color: '#007DC5', fontWeight: '700' });
-      expect(theme.fonts.bold).toEqual({ fontFamily: 'Roboto-Bold', fontWeight: 'bold' });
+      expect(theme.fonts.bold).toEqual({
+        fontFamily: 'Roboto-Bold, sans-serif',
+        fontWeight: 'bold',
+      });
       expect(theme.shadows.black).toMatchObject({
         shadowOpacity: 0.2,
         shadowRadius: 10,
