@@ -45,6 +45,8 @@ export interface BrowserOptions {
 export interface OpenOptions {
   // The phone (390 × 844) unless given.
   device?: Device;
+  // Readies the page before it opens the app, e.g. with routes that hold back a script.
+  beforeOpen?: (page: Page) => Promise<void>;
 }
 
 export type OpenApp = (route?: string, options?: OpenOptions) => Promise<AppSession>;
@@ -75,7 +77,7 @@ async function openPage(
   server: StandInServer,
   browser: Browser,
   route: string,
-  { device = 'phone' }: OpenOptions,
+  { device = 'phone', beforeOpen }: OpenOptions,
 ): Promise<AppSession> {
   const origin = `http://${appHost}`;
   const context = await browser.newContext({
@@ -92,6 +94,7 @@ async function openPage(
   page.on('response', (res) => {
     if (res.status() >= 400) consoleErrors.push(`${res.status()} ${res.url()}`);
   });
+  await beforeOpen?.(page);
   await page.goto(`${origin}${route}`);
   return { server, context, page, origin, consoleErrors };
 }

@@ -1,6 +1,7 @@
-// Error reporting in the browser. The SDK is a script of its own, loaded once reporting starts,
-// so that it is not on the way to the first screen; what the app reports meanwhile goes to it in
-// order once it is there, and errors that nothing caught meanwhile are held and sent with it.
+// Error reporting in the browser. The SDK is a script of its own, loaded a while after reporting
+// starts (or at once when reports are to be sent), so that it is not on the way to the first
+// screen; what the app reports meanwhile goes to it in order once it is there, and errors that
+// nothing caught meanwhile are held and sent with it.
 import type { Reporting } from './reportingTypes';
 
 export type * from './reportingTypes';
@@ -8,11 +9,16 @@ export type * from './reportingTypes';
 type Sdk = typeof import('./browserReporting');
 type Uncaught = { error: unknown; type: 'onerror' | 'onunhandledrejection' };
 
+// How long after the start the SDK loads, once the page is idle.
+const SDK_DELAY_MS = 1000;
+
 let sdk: Promise<Sdk | null> | undefined;
 // The loaded SDK, null if it could not be loaded; undefined until the load has ended.
 let loaded: Sdk | null | undefined;
 // Errors that nothing caught before the SDK was there; null once it has taken over.
 let held: Uncaught[] | null = [];
+// The calls made before the SDK was there, in order.
+const waiting: ((sdk: Sdk) => void)[] = [];
 
 // A load that failed leaves the app without reports, not without its start.
 function loadSdk(): Promise<Sdk | null> {
@@ -23,19 +29,24 @@ function loadSdk(): Promise<Sdk | null> {
     })
     .then((module) => {
       loaded = module;
+      waiting.splice(0).forEach((call) => module && call(module));
       return module;
     });
   return sdk;
 }
 
+function loadWhenIdle(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => run());
+  const timer = setTimeout(() => idle(() => void loadSdk()), SDK_DELAY_MS);
+  // Under Node (the tests) the wait holds nothing up.
+  (timer as { unref?: () => void }).unref?.();
+}
+
 // Runs `call` with the SDK: at once when it is there, else once it has come, in the order of
 // the calls.
 function withSdk(call: (sdk: Sdk) => void): void {
-  if (loaded !== undefined) {
-    if (loaded) call(loaded);
-    return;
-  }
-  void loadSdk().then((module) => module && call(module));
+  if (loaded === undefined) waiting.push(call);
+  else if (loaded) call(loaded);
 }
 
 // Holds what reaches the page's handlers until the SDK has put its own in front of them; the
@@ -79,7 +90,10 @@ const sending =
 
 export const reporting: Reporting = {
   start(settings, mask) {
-    if (held && !sdk) holdUncaught();
+    if (held && !sdk) {
+      holdUncaught();
+      loadWhenIdle();
+    }
     withSdk((module) => {
       module.reporting.start(settings, mask);
       sendHeld(module);

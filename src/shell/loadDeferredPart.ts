@@ -11,3 +11,12 @@ export function loadDeferredPart(): Promise<DeferredPart> {
   });
   return loading;
 }
+
+// Loads that part when the app is next idle, ahead of its first use; a failure here is left for
+// that use to meet.
+export function preloadDeferredPart(): void {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  idle(() => {
+    loadDeferredPart().catch(() => undefined);
+  });
+}

@@ -12,7 +12,7 @@ import { useStyleSheet } from '../../ui/theme/themeKit';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { LaunchScreen } from '../launch/LaunchScreen';
 import { LogoutScreen } from '../LogoutScreen';
-import { loadDeferredPart } from '../loadDeferredPart';
+import { loadDeferredPart, preloadDeferredPart } from '../loadDeferredPart';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -57,7 +57,11 @@ export function Navigator({
       theme={theme}
       documentTitle={{ formatter: () => 'Quenta' }}
       onReady={() => routes.start(container.current?.getRootState())}
-      onStateChange={(state) => routes.change(state)}
+      onStateChange={(state) => {
+        routes.change(state);
+        // The engineer signs in into the main part: it loads while he types.
+        if (state?.routes[state.index]?.name === 'Auth') preloadDeferredPart();
+      }}
     >
       <Root.Navigator initialRouteName="Launch">
         <Root.Screen name="Launch" component={LaunchScreen} />

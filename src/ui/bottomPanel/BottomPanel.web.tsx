@@ -39,7 +39,12 @@ function BottomPanelView({ ref, show, children, ...props }: BottomPanelProps) {
         loadedCode = code;
         if (mounted) setCode(() => code);
       },
-      (error: unknown) => log.error('the bottom panel could not be loaded', error),
+      (error: unknown) => {
+        log.error('the bottom panel could not be loaded', error);
+        // The next opening tries again.
+        openWhenDrawn.current = false;
+        if (mounted) setWanted(false);
+      },
     );
     return () => {
       mounted = false;

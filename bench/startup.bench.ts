@@ -1,0 +1,189 @@
+// How soon the app's first screens show in Chromium, beside a blank Expo app (bench/blank/: one
+// screen, one text) exported the same way in the same run: the sign-in text of a fresh start, and
+// the requests tab of a signed-in start, each timed from the navigation in the page itself, in
+// paired runs (each pair in a fresh browser context, its caches cold), as the median of the
+// ratios; and the gzip weight of the script the sign-in page has loaded by the time its text
+// shows. Not a test: it prints, it checks nothing.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { signIn } from '../e2e/session';
+import { startServer, type StandInServer } from '../server/startServer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../scripts/buildWeb') as {
+  exportWeb(options: { projectRoot?: string; outDir: string; env?: object; quiet?: boolean }): void;
+};
+
+const RUNS = 11;
+const PAGE_TIMEOUT_MS = 20000;
+const root = path.join(__dirname, '..');
+
+const goals = { signInRatio: 2.5, signedInRatio: 3, scriptKiB: 350 };
+
+// What shows that a page has drawn its first screen: a text, or an element.
+type Mark = { text: string } | { selector: string };
+
+const blankText: Mark = { text: 'Пустое приложение' };
+const signInText: Mark = { text: 'Вход по SMS' };
+const requestsTab: Mark = { selector: '[role="tab"][aria-label="Заявки"]' };
+
+const phone: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+};
+
+// Records in the page, from its navigation on, when the mark is first there and drawn (the
+// frame after it came).
+function watchFor(mark: Mark): void {
+  const seen = () =>
+    'text' in mark
+      ? (document.body?.textContent ?? '').includes(mark.text)
+      : document.querySelector(mark.selector) !== null;
+  const flags = window as unknown as { markShownAt?: number };
+  const observer = new MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      flags.markShownAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface Shown {
+  ms: number;
+  // The gzip size of every script the page received before the mark showed.
+  scriptBytes: number;
+}
+
+async function timeFirstScreen(page: Page, url: string, mark: Mark): Promise<Shown> {
+  const scripts: Promise<number>[] = [];
+  let shown = false;
+  page.on('response', (response) => {
+    if (shown || response.request().resourceType() !== 'script') return;
+    scripts.push(response.body().then((body) => gzipSync(body).length));
+  });
+  await page.addInitScript(watchFor, mark);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { markShownAt?: number }).markShownAt,
+    undefined,
+    { timeout: PAGE_TIMEOUT_MS },
+  );
+  shown = true;
+  const ms = (await handle.jsonValue()) as number;
+  const sizes = await Promise.all(scripts);
+  return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
+}
+
+async function inFreshContext<T>(
+  browser: Browser,
+  options: BrowserContextOptions,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext(options);
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT met');
+
+it('starts the web build beside a blank Expo app', async () => {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-bench-'));
+  const servers: StandInServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appDir = path.join(out, 'app');
+    const blankDir = path.join(out, 'blank');
+    exportWeb({
+      outDir: appDir,
+      env: { QUENTA_SERVERS_FILE: path.join(root, 'e2e', 'servers.json') },
+      quiet: true,
+    });
+    exportWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: blankDir, quiet: true });
+
+    const app = await startServer({ webDir: appDir });
+    servers.push(app);
+    const blank = await startServer({ webDir: blankDir });
+    servers.push(blank);
+    const appPort = new URL(app.url).port;
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        // The build's servers are names under ".localhost" (e2e/servers.json).
+        `--host-resolver-rules=MAP *.localhost 127.0.0.1:${appPort}`,
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const openBrowser = browser;
+    const appUrl = 'http://demo.localhost/';
+
+    // A signed-in engineer's storage, taken once: each signed-in start opens with a copy of it.
+    // He has read his notices at that sign-in and has no equipment overdue, so his starts stay
+    // on the requests tab.
+    app.data.devices = [];
+    const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
+      await page.goto(`${appUrl}auth/login`);
+      await signIn(page);
+      return page.context().storageState();
+    });
+
+    const pairs: { blank: Shown; signIn: Shown; signedIn: Shown }[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const blankShown = await inFreshContext(openBrowser, phone, (page) =>
+        timeFirstScreen(page, `${blank.url}/`, blankText),
+      );
+      const signInShown = await inFreshContext(openBrowser, phone, (page) =>
+        timeFirstScreen(page, appUrl, signInText),
+      );
+      const signedInShown = await inFreshContext(
+        openBrowser,
+        { ...phone, storageState: signedIn },
+        (page) => timeFirstScreen(page, appUrl, requestsTab),
+      );
+      pairs.push({ blank: blankShown, signIn: signInShown, signedIn: signedInShown });
+    }
+
+    const signInRatio = median(pairs.map((pair) => pair.signIn.ms / pair.blank.ms));
+    const signedInRatio = median(pairs.map((pair) => pair.signedIn.ms / pair.blank.ms));
+    const scriptKiB = median(pairs.map((pair) => pair.signIn.scriptBytes)) / 1024;
+    const blankKiB = median(pairs.map((pair) => pair.blank.scriptBytes)) / 1024;
+    const ms = (pick: (pair: (typeof pairs)[number]) => Shown) =>
+      `${median(pairs.map((pair) => pick(pair).ms)).toFixed(0)} ms`;
+    process.stdout.write(
+      [
+        `web start in Chromium, ${RUNS} paired runs, medians (goal beside each ratio):`,
+        `  blank Expo app, first text:        ${ms((pair) => pair.blank)}`,
+        `  sign-in text:                      ${ms((pair) => pair.signIn)}`,
+        `  signed-in start to requests tab:   ${ms((pair) => pair.signedIn)}`,
+        `  sign-in / blank:                   ${signInRatio.toFixed(2)} (goal ≤ ${goals.signInRatio}: ${verdict(signInRatio, goals.signInRatio)})`,
+        `  signed-in start / blank:           ${signedInRatio.toFixed(2)} (goal ≤ ${goals.signedInRatio}: ${verdict(signedInRatio, goals.signedInRatio)})`,
+        `  script before the sign-in text:    ${scriptKiB.toFixed(0)} KiB gzip (goal ≤ ${goals.scriptKiB}: ${verdict(scriptKiB, goals.scriptKiB)}; blank app ${blankKiB.toFixed(0)} KiB)`,
+        '',
+      ].join('\n'),
+    );
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}, 600000);
