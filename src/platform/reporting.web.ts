@@ -94,8 +94,10 @@ export const reporting: Reporting = {
       holdUncaught();
       loadWhenIdle();
     }
+    // The settings as they are now, not as they may be by the time the SDK comes.
+    const given = { ...settings };
     withSdk((module) => {
-      module.reporting.start(settings, mask);
+      module.reporting.start(given, mask);
       sendHeld(module);
     });
   },
