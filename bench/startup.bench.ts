@@ -8,8 +8,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { devices, launchBrowser } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { startServer, type StandInServer } from '../server/startServer';
 
@@ -32,10 +33,7 @@ const signInText: Mark = { text: 'Вход по SMS' };
 const requestsTab: Mark = { selector: '[role="tab"][aria-label="Заявки"]' };
 
 const phone: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 3,
-  isMobile: true,
-  hasTouch: true,
+  ...devices.phone,
   locale: 'ru-RU',
   timezoneId: 'Europe/Moscow',
 };
@@ -120,20 +118,8 @@ it('starts the web build beside a blank Expo app', async () => {
     servers.push(app);
     const blank = await startServer({ webDir: blankDir });
     servers.push(blank);
-    const appPort = new URL(app.url).port;
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        // The build's servers are names under ".localhost" (e2e/servers.json).
-        `--host-resolver-rules=MAP *.localhost 127.0.0.1:${appPort}`,
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    // The build's servers are names under ".localhost" (e2e/servers.json).
+    browser = await launchBrowser(Number(new URL(app.url).port));
     const openBrowser = browser;
     const appUrl = 'http://demo.localhost/';
 

@@ -16,7 +16,7 @@ import { startServer, type StandInServer } from '../server/startServer';
 // secure one, as the camera and the clipboard need.
 const appHost = 'demo.localhost';
 
-const devices = {
+export const devices = {
   phone: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -51,7 +51,8 @@ export interface OpenOptions {
 
 export type OpenApp = (route?: string, options?: OpenOptions) => Promise<AppSession>;
 
-async function launchBrowser(port: number, options: BrowserOptions): Promise<Browser> {
+// Chromium with every name under ".localhost" resolved to the server on `port`.
+export async function launchBrowser(port: number, options: BrowserOptions = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [

@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../core/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import type { Theme } from '../../ui/theme/Theme';
-import { useTheme } from '../../ui/theme/themeKit';
 import { leaveLaunch } from '../navigation/linking';
 import type { RootScreenProps } from '../navigation/routes';
+import { SpinnerScreen } from '../SpinnerScreen';
 import { checkLogged } from './checkLogged';
 
 const log = Logger.tag('launch');
@@ -17,7 +14,6 @@ const log = Logger.tag('launch');
 // of the app (or the screen of the address the app was opened at) replaces it.
 export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
   const dispatch = useAppDispatch();
-  const [styles] = useTheme(launchStyles);
   const started = useRef(false);
   const path = route.params?.path;
 
@@ -35,19 +31,5 @@ export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
     ).catch((error: unknown) => log.error('the start-up stopped', error));
   }, [dispatch, navigation, path]);
 
-  return (
-    <View style={styles.screen}>
-      <ActivityIndicator testID="launch-spinner" />
-    </View>
-  );
+  return <SpinnerScreen testID="launch-spinner" />;
 }
-
-const launchStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-    },
-  });

@@ -1,18 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../../ui/ActivityIndicator';
-import type { Theme } from '../../ui/theme/Theme';
-import { useTheme } from '../../ui/theme/themeKit';
-
-function Loading() {
-  const [styles] = useTheme(loadingStyles);
-  return (
-    <View style={styles.screen}>
-      <ActivityIndicator testID="screen-loading" />
-    </View>
-  );
-}
+import { SpinnerScreen } from '../SpinnerScreen';
 
 // A screen whose code is loaded the first time it is shown; a spinner stands in for it
 // meanwhile, as on the launch screen. It is drawn the moment the code has come (a suspended
@@ -40,16 +28,6 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen]);
     if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : <Loading />;
+    return Screen ? <Screen {...props} /> : <SpinnerScreen testID="screen-loading" />;
   };
 }
-
-const loadingStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    screen: {
-      flex: 1,
-      justifyContent: 'center',
-      alignItems: 'center',
-      backgroundColor: colors.background,
-    },
-  });

@@ -7,12 +7,7 @@ import { BottomPanelHeader } from './BottomPanelHeader';
 import { InPlace } from './InPlace';
 import { PanelCodeContext, type PanelCode } from './PanelCodeContext';
 
-export type {
-  BottomPanelContentArgs,
-  BottomPanelHandle,
-  BottomPanelProps,
-  BottomPanelSize,
-} from './AnimatedBottomPanel';
+export type * from './AnimatedBottomPanel';
 
 const log = Logger.tag('BottomPanel');
 
