@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { api } from '../core/api/ApiClient';
 import { storeHolder } from '../core/navigation/storeHolder';
-import { makeStore } from '../core/store/makeStore';
+import { makeStore } from './store/makeStore';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { updates } from '../platform/updates';

@@ -9,7 +9,7 @@ import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { ApiClient } from '../api/ApiClient';
 import { authActions } from '../auth/authReducer';
 import { storeHolder } from '../navigation/storeHolder';
-import { makeStore } from './makeStore';
+import { makeStore } from '../../shell/store/makeStore';
 
 export const [demoEngineer, codeEngineer] = users;
 

@@ -7,8 +7,8 @@ import { Form } from 'react-final-form';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
-import { makeStore } from '../../core/store/makeStore';
 import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
+import { makeStore } from '../../shell/store/makeStore';
 import { PanelHost } from '../theme/PanelHost';
 import { ThemeProvider } from '../theme/themeKit';
 import { themesFor } from '../theme/themesFor';

@@ -5,10 +5,10 @@ import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { api } from '../../core/api/ApiClient';
 import { renderHook } from '../../core/query/hookTestKit';
-import { createRootReducer } from '../../core/store/rootReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
+import { createRootReducer } from '../../shell/store/rootReducer';
 import { useEngineerSignSave } from './useEngineerSignSave';
 
 // These run the browser's layers: files kept in memory, parts sent as real files.
