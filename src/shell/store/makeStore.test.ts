@@ -219,14 +219,12 @@ describe('persistence', () => {
     [
       'a list where a record was',
       'request',
-      'request',
       'requestStatuses',
       { requestStatuses: [], request: requests },
     ],
-    ['null where a text was', 'app', 'app', 'emailLogin', { emailLogin: null, settings }],
+    ['null where a text was', 'app', 'emailLogin', { emailLogin: null, settings }],
     [
       'an old text in place of the user record',
-      'auth',
       'auth',
       'user',
       { user: 'ivan@korvo.ru', networkStatus: 1 },
@@ -234,20 +232,17 @@ describe('persistence', () => {
     [
       'a text where a request record or null goes',
       'request',
-      'request',
       'requestItem',
       { requestItem: 'oops', progressPercent: 3 },
     ],
     [
       'a list where the overtime state or null goes',
-      'overtimeEngineerState',
       'overtimeWork.engineerState',
       'data',
       { data: [1], lastUpdate: 9 },
     ],
     [
       'a text where a time stamp goes',
-      'engineerTmc',
       'devices.engineerTmc',
       'lastUpdate',
       { lastUpdate: 'today', data: [{ id: 2 }] },
@@ -255,13 +250,13 @@ describe('persistence', () => {
     [
       'a number where the update kind goes',
       'app',
-      'app',
       'updateIsAvailable',
       { updateIsAvailable: 1, emailLogin: 'a@korvo.ru' },
     ],
   ])(
     'restores %s field by field: that field starts afresh and is reported, the rest is kept',
-    async (_label, key, path, misfit, stored: Record<string, unknown>) => {
+    async (_label, path, misfit, stored: Record<string, unknown>) => {
+      const key = PERSISTED[path];
       fast.set(`persist:${key}`, entry(stored));
       const { store } = await startStore();
       const slice = at(store.getState(), path);
@@ -269,7 +264,7 @@ describe('persistence', () => {
       expect(slice).toMatchObject(fitting);
       expect(slice[misfit]).toEqual(at(fresh(), path)[misfit]);
       expect(fakeReporting.messages()).toEqual([
-        expect.stringMatching(new RegExp(`"${key}".*\\b${misfit}\\b`)),
+        expect.stringMatching(new RegExp(`"${key}": ${misfit} `)),
       ]);
     },
   );
