@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
@@ -38,25 +38,15 @@ const registry = {
   nested: { inner: slice(shelfReducer, { persist: { key: 'innerShelf' } }) },
 } satisfies SliceRegistry;
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
 async function startStore() {
   const store = configureStore({
     reducer: rootReducerOf(registry),
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
-  const persistor = persistStore(store);
-  await restored(persistor);
+  let restored = () => {};
+  const restoring = new Promise<void>((resolve) => (restored = resolve));
+  const persistor = persistStore(store, undefined, () => restored());
+  await restoring;
   return { store, persistor };
 }
 

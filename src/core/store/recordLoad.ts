@@ -37,6 +37,22 @@ function recordUpdates<T>({ clearErrorOnPending = false, stamp = false }: Record
   };
 }
 
+// The three creators of a load beside the texts of their action types.
+function namedTypes<
+  Pending extends { type: string },
+  Success extends { type: string },
+  Failure extends { type: string },
+>(pendingAction: Pending, successAction: Success, failureAction: Failure) {
+  return {
+    pending: pendingAction.type,
+    success: successAction.type,
+    failure: failureAction.type,
+    pendingAction,
+    successAction,
+    failureAction,
+  };
+}
+
 // The load of one record: "<prefix>_PENDING" with the `NetworkStatus` to set, "<prefix>_SUCCESS"
 // with the data and "<prefix>_FAILURE" with the server error text.
 export function recordLoad<T, P extends string = string>(
@@ -60,12 +76,7 @@ export function recordLoad<T, P extends string = string>(
     );
   };
   return {
-    pending: pendingAction.type,
-    success: successAction.type,
-    failure: failureAction.type,
-    pendingAction,
-    successAction,
-    failureAction,
+    ...namedTypes(pendingAction, successAction, failureAction),
     addTo,
     // The update function of a slot that answers this load alone.
     reducer<S extends StoreRecord<T>>(initialState: S): SliceReducer<S> {
@@ -100,12 +111,7 @@ export function keyedRecordLoad<T, P extends string = string>(
   const slotIn = (state: unknown, id: string): Slot<T> =>
     ((state as StoreRecords<T>)[id] ??= { networkStatus: NetworkStatus.pending });
   return {
-    pending: pendingAction.type,
-    success: successAction.type,
-    failure: failureAction.type,
-    pendingAction,
-    successAction,
-    failureAction,
+    ...namedTypes(pendingAction, successAction, failureAction),
     // The update function of a map of records that answers this load alone.
     reducer(initialState: StoreRecords<T> = {}): SliceReducer<StoreRecords<T>> {
       const slice = sliceKit(initialState);

@@ -14,12 +14,17 @@ interface Shelf {
   lastUpdate?: number;
 }
 
+// The actions that operations build themselves.
+type ShelfCarried =
+  | { type: 'SET_SHELF_NOTE_CARRIED'; note: string }
+  | { type: 'SET_SHELF_ITEMS_CARRIED'; list: string[] };
+
 const initial: Shelf = { networkStatus: NetworkStatus.ready, items: [], note: '' };
 const NOW = 1_700_000_000_000;
 
 // One slice built with every builder of the kit.
 function shelfSlice() {
-  const kit = sliceKit(initial);
+  const kit = sliceKit<Shelf, ShelfCarried>(initial);
   const actions = {
     toggleProcess: kit.toggle('TOGGLE_PROCESS_SHELF', 'networkStatus'),
     setItems: kit.set('SET_SHELF_ITEMS', 'items', { stamp: 'lastUpdate' }),
@@ -36,8 +41,10 @@ function shelfSlice() {
       },
     ),
   };
-  kit.setCarried('SET_SHELF_NOTE_CARRIED', 'note');
-  kit.setCarried('SET_SHELF_ITEMS_CARRIED', 'items', 'list');
+  kit.setCarried({
+    SET_SHELF_NOTE_CARRIED: ['note'],
+    SET_SHELF_ITEMS_CARRIED: ['items', 'list'],
+  });
   return { actions, reducer: kit.reducer() };
 }
 

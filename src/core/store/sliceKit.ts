@@ -26,14 +26,28 @@ type ProcessField<S> = { [K in keyof S]-?: S[K] extends NetworkStatus ? K : neve
 // The fields of S that may hold a time stamp (milliseconds since the epoch).
 type StampField<S> = { [K in keyof S]-?: number extends S[K] ? K : never }[keyof S];
 
-// An action built elsewhere that carries the new value under a field of its own.
-type CarryingAction<T extends string, F extends string, V> = { type: T } & { [name in F]: V };
+// The action of type T among those of A.
+type Carrying<A, T> = Extract<A, { type: T }>;
+// The fields of action A (`type` aside) that hold what the slice's field K takes.
+type Fitting<A, S, K extends keyof S> = {
+  [F in Exclude<keyof A, 'type'>]-?: A[F] extends S[K] ? F : never;
+}[Exclude<keyof A, 'type'>];
+// A field of S with the field of action A that carries its value, left out when both are named
+// alike.
+type CarriedInto<S, A> = {
+  [K in keyof S]:
+    [field: K, carriedAs: Fitting<A, S, K>] | (K extends Fitting<A, S, K> ? [field: K] : never);
+}[keyof S];
+// Action types of `Carried` to the field each replaces.
+export type CarriedFields<S, Carried extends { type: string }> = {
+  [T in Carried['type']]?: CarriedInto<S, Carrying<Carried, T>>;
+};
 
 function assign<S, K extends keyof S>(state: Draft<S>, field: K, value: S[K]): void {
   Object.assign(state as object, { [field]: value });
 }
 
-export interface SliceKit<S> {
+export interface SliceKit<S, Carried extends { type: string } = never> {
   // "type" whose payload replaces `field`; with `stamp`, that field takes the current time too.
   set<T extends string, K extends keyof S>(
     type: T,
@@ -52,14 +66,9 @@ export interface SliceKit<S> {
     prepare: (...args: Args) => P,
     reduce: CaseReducer<S, PayloadAction<P, T>>,
   ): ActionCreatorWithPreparedPayload<Args, P, T>;
-  // "type" as operations build it themselves: the new value of `field` under `carriedAs` (the
-  // field's own name unless given).
-  setCarried<T extends string, K extends keyof S & string>(type: T, field: K): void;
-  setCarried<T extends string, K extends keyof S, F extends string>(
-    type: T,
-    field: K,
-    carriedAs: F,
-  ): void;
+  // Actions that operations build themselves (`Carried`): each type, with the field it replaces
+  // and the action's field that carries the value (the slice field's own name unless given).
+  setCarried(fields: CarriedFields<S, Carried>): void;
   // "type" with an update built elsewhere (a record load, say), for actions of the given shape.
   handle<T extends string, A extends { type: T }>(type: T, reduce: CaseReducer<S, A>): void;
   // The update function. An action of `set`, `toggle` or `setCarried` yields a new record even
@@ -70,7 +79,9 @@ export interface SliceKit<S> {
 
 // Builds one slice's action creators and its update function on the given initial state; the
 // action types are exactly the texts given.
-export function sliceKit<S>(initialState: S): SliceKit<S> {
+export function sliceKit<S, Carried extends { type: string } = never>(
+  initialState: S,
+): SliceKit<S, Carried> {
   const cases: ((builder: ActionReducerMapBuilder<S>) => void)[] = [];
   // The types that replace a field: each yields a new record, even with the value already held.
   const replacing = new Set<string>();
@@ -127,11 +138,14 @@ export function sliceKit<S>(initialState: S): SliceKit<S> {
       );
       return createAction<NetworkStatus, T>(type);
     },
-    on: on as SliceKit<S>['on'],
-    setCarried(type: string, field: keyof S, carriedAs: string = String(field)) {
-      replace(type, (state, action: CarryingAction<string, string, S[keyof S]>) =>
-        assign(state, field, action[carriedAs]),
-      );
+    on: on as SliceKit<S, Carried>['on'],
+    setCarried(fields) {
+      for (const [type, carried] of Object.entries(fields) as [string, [keyof S, string?]][]) {
+        const [field, carriedAs = String(field)] = carried;
+        replace(type, (state, action: { type: string } & Record<string, S[keyof S]>) =>
+          assign(state, field, action[carriedAs]),
+        );
+      }
     },
     handle,
     reducer,

@@ -1,34 +1,20 @@
-// The reference lists behind the request-list filters, as the server sends them. Every record is
-// kept whole; the fields below are the ones the app reads.
+import type { LabelledRecord, ServerRecord } from '../../core/store/ServerRecord';
+
+// The reference lists behind the request-list filters, as the server sends them, each record
+// kept whole.
 
 // An engineer of the user's department.
-export interface DepartmentEngineer {
-  id: number | string;
-  username: string;
-  [field: string]: unknown;
-}
+export type DepartmentEngineer = LabelledRecord<'username'>;
 
-export interface ContractRecord {
-  id: number | string;
-  number: string;
-  [field: string]: unknown;
-}
+export type ContractRecord = LabelledRecord<'number'>;
 
 // A category of the contract that was filtered when the categories were loaded.
-export interface ContractCategoryRecord {
-  id: number | string;
-  title: string;
-  [field: string]: unknown;
-}
+export type ContractCategoryRecord = LabelledRecord<'title'>;
 
-export interface RegionRecord {
-  id: number | string;
-  name: string;
-  [field: string]: unknown;
-}
+export type RegionRecord = LabelledRecord;
 
 // No field of a department is read.
-export type DepartmentRecord = Record<string, unknown>;
+export type DepartmentRecord = ServerRecord;
 
 // "empty" for a day of a loaded month the server sent nothing for; else the server's entry: the
 // text of an absence (for example "vacation") or the time texts of a work day.

@@ -132,15 +132,25 @@ export type RequestAction =
   | { type: typeof CLOSE_REQUEST_STATUS; state: boolean }
   | { type: typeof SET_MINIMIZED_REQUESTS; minimizedRequests: RequestId[] };
 
-// The request operations build their actions themselves (above); each carries its value under
-// the field named there.
-const slice = sliceKit(initialRequestState);
-slice.setCarried(TOGGLE_PROCESS_REQUEST, 'networkStatus', 'state');
-slice.setCarried(SET_REQUEST, 'request');
-slice.setCarried(SET_REQUEST_CLOSED, 'requestClosed');
-slice.setCarried(SET_REQUEST_ALL, 'requestAll');
-slice.setCarried(SET_REQUEST_NEW, 'requestsNew', 'requests');
-slice.setCarried(SET_REQUEST_FROZEN, 'requestsFrozen', 'requests');
+// The request operations build their actions themselves (above): each action type, the field it
+// replaces and, when named otherwise, the action's field that carries the value.
+const slice = sliceKit<RequestState, RequestAction>(initialRequestState);
+slice.setCarried({
+  [TOGGLE_PROCESS_REQUEST]: ['networkStatus', 'state'],
+  [SET_REQUEST]: ['request'],
+  [SET_REQUEST_CLOSED]: ['requestClosed'],
+  [SET_REQUEST_ALL]: ['requestAll'],
+  [SET_REQUEST_NEW]: ['requestsNew', 'requests'],
+  [SET_REQUEST_FROZEN]: ['requestsFrozen', 'requests'],
+  [SET_NEW_PRIORITY_LIST]: ['newPriorityList', 'payload'],
+  [SET_REQUEST_ITEM]: ['requestItem'],
+  [SET_PROGRESS_PERCENT]: ['progressPercent'],
+  [SET_REQUEST_FILTERS]: ['filters'],
+  [SET_WAITING_REASSIGN_REQUESTS]: ['waitingReassignRequests', 'requests'],
+  [TOGGLE_PROCESS_REQUESTS_UPDATE]: ['requestsUpdate', 'state'],
+  [CLOSE_REQUEST_STATUS]: ['requestIsClosed', 'state'],
+  [SET_MINIMIZED_REQUESTS]: ['minimizedRequests'],
+});
 // The route is stored as a copy, so a later change of the reply does not reach it.
 slice.on(SET_ORDERED_REQUESTS, (state, { payload }: PayloadAction<RequestListEnvelope>) => {
   state.orderedRequests = { ...payload, requests: [...payload.requests] };
@@ -148,13 +158,5 @@ slice.on(SET_ORDERED_REQUESTS, (state, { payload }: PayloadAction<RequestListEnv
 slice.on(REORDER_REQUESTS, (state, { payload }: PayloadAction<RequestRecord[]>) => {
   state.orderedRequests.requests = payload;
 });
-slice.setCarried(SET_NEW_PRIORITY_LIST, 'newPriorityList', 'payload');
-slice.setCarried(SET_REQUEST_ITEM, 'requestItem');
-slice.setCarried(SET_PROGRESS_PERCENT, 'progressPercent');
-slice.setCarried(SET_REQUEST_FILTERS, 'filters');
-slice.setCarried(SET_WAITING_REASSIGN_REQUESTS, 'waitingReassignRequests', 'requests');
-slice.setCarried(TOGGLE_PROCESS_REQUESTS_UPDATE, 'requestsUpdate', 'state');
-slice.setCarried(CLOSE_REQUEST_STATUS, 'requestIsClosed', 'state');
-slice.setCarried(SET_MINIMIZED_REQUESTS, 'minimizedRequests');
 
 export const requestReducer = slice.reducer();

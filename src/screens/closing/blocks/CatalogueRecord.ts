@@ -1,4 +1,5 @@
 import type { NetworkStatus } from '../../../core/errors/NetworkStatus';
+import type { LabelledRecord, ServerRecord } from '../../../core/store/ServerRecord';
 
 // The lists the closing blocks load, as the server sends them. Every record is kept whole; the
 // fields below are the ones the blocks read.
@@ -47,11 +48,7 @@ export interface SimCardItem {
   [field: string]: unknown;
 }
 
-export interface SimOperatorRecord {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
+export type SimOperatorRecord = LabelledRecord;
 
 // A multicard close code, built from the server's map of code names to ids.
 export interface MulticardCode {
@@ -60,6 +57,6 @@ export interface MulticardCode {
 }
 
 // Lists no block reads: kept as the server sends them.
-export type DefectRecord = Record<string, unknown>;
-export type SbtlCommentRecord = Record<string, unknown>;
-export type MerchantDeviceRecord = Record<string, unknown>;
+export type DefectRecord = ServerRecord;
+export type SbtlCommentRecord = ServerRecord;
+export type MerchantDeviceRecord = ServerRecord;

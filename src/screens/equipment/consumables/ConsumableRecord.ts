@@ -1,3 +1,5 @@
+import type { LabelledRecord, ServerRecord } from '../../../core/store/ServerRecord';
+
 // Consumables as the server lists them. Every record is kept whole; the fields below are the
 // ones the app reads.
 
@@ -30,18 +32,10 @@ export interface WaitingConsumableRecord {
 }
 
 // A bank terminal owner ("spare-parts/bank-terminal-owners").
-export interface BankTerminalOwnerRecord {
-  id: Id;
-  name: string;
-  [field: string]: unknown;
-}
+export type BankTerminalOwnerRecord = LabelledRecord;
 
 // An engineer who holds consumables of a bank terminal owner ("spare-parts/engineers").
-export interface BankEngineerRecord {
-  id: Id;
-  username: string;
-  [field: string]: unknown;
-}
+export type BankEngineerRecord = LabelledRecord<'username'>;
 
 // The server's reply to a consumables request, kept as it came (an empty list until the first).
-export type ConsumablesRequestReply = Record<string, unknown> | Record<string, unknown>[];
+export type ConsumablesRequestReply = ServerRecord | ServerRecord[];

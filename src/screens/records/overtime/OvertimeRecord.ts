@@ -1,3 +1,5 @@
+import type { ServerRecord } from '../../../core/store/ServerRecord';
+
 // Overtime as the server words it.
 
 // A reason an engineer may give for his overtime.
@@ -15,7 +17,7 @@ export interface OvertimeEngineerStateRecord {
 }
 
 // The reply to a start or a finish, stored and read by nobody.
-export type OvertimeCommandReply = Record<string, unknown>;
+export type OvertimeCommandReply = ServerRecord;
 
 // 1 only approved overtime, 2 only overtime that is not approved.
 export type OvertimeStatusFilter = 1 | 2;

@@ -1,3 +1,5 @@
+import type { ServerRecord } from '../../../core/store/ServerRecord';
+
 // The motivation rating as the server sends it. Every record is kept whole; the fields below are
 // the ones the rating screens read.
 
@@ -54,5 +56,5 @@ export interface RatingDetailsRecord {
 }
 
 // The department and service-type lists are stored as they come; no screen reads them.
-export type RatingDepartmentRecord = Record<string, unknown>;
-export type RatingServiceTypeRecord = Record<string, unknown>;
+export type RatingDepartmentRecord = ServerRecord;
+export type RatingServiceTypeRecord = ServerRecord;
