@@ -65,12 +65,12 @@ function fits<S>(
 
 // Keeps the stored fields that fit; each field that does not falls back to its initial value
 // alone, and the slice's misfits are reported once.
-function fittingFields<S>(
+function fittingFields<S, Stored extends Fields>(
   key: string,
-  stored: Fields,
+  stored: Stored,
   initialState: S,
   checks: FieldChecks<S>,
-): Fields {
+): Stored {
   const initial = isRecord(initialState) ? initialState : {};
   const misfits = Object.keys(stored).filter(
     (name) => name !== '_persist' && !fits(name, stored[name], initial, checks),
@@ -79,7 +79,8 @@ function fittingFields<S>(
   reporting.captureMessage(
     `Stored state "${key}": ${misfits.join(', ')} of an unexpected kind, set to the initial value`,
   );
-  return Object.fromEntries(Object.entries(stored).filter(([name]) => !misfits.includes(name)));
+  const fitting = Object.entries(stored).filter(([name]) => !misfits.includes(name));
+  return Object.fromEntries(fitting) as Stored;
 }
 
 // The entry's migrations up to the slice's version, then the test of every restored field.
@@ -87,7 +88,7 @@ function migrateStep<S>(spec: PersistSpec<S>, initialState: S): PersistMigrate {
   const migrate = createMigrate(spec.migrations, { debug: false });
   return async (state, version) => {
     const migrated = await migrate(state, version);
-    return migrated && (fittingFields(spec.key, migrated, initialState, spec.checks) as never);
+    return migrated && fittingFields(spec.key, migrated, initialState, spec.checks);
   };
 }
 

@@ -23,7 +23,7 @@ export function rootReducerOf<R extends SliceRegistry>(
       item instanceof SliceEntry ? assembled(item) : rootReducerOf(item),
     ]),
   );
-  return combineReducers(reducers) as unknown as Reducer<StateOf<R>, UnknownAction>;
+  return combineReducers(reducers) as Reducer<StateOf<R>, UnknownAction>;
 }
 
 // Every persisted slice of the registry, by its path of store keys ("devices.engineerSim").
