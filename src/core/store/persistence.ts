@@ -11,7 +11,7 @@ import {
 import { getFastStorage, persistStorage } from '../../platform/fastStorage';
 import { reporting } from '../../platform/reporting';
 import type { FieldChecks } from './fieldChecks';
-import type { PersistSpec } from './sliceEntry';
+import type { PersistRules } from './sliceEntry';
 
 type Fields = Record<string, unknown>;
 
@@ -84,21 +84,21 @@ function fittingFields<S, Stored extends Fields>(
 }
 
 // The entry's migrations up to the slice's version, then the test of every restored field.
-function migrateStep<S>(spec: PersistSpec<S>, initialState: S): PersistMigrate {
-  const migrate = createMigrate(spec.migrations, { debug: false });
+function migrateStep<S>(rules: PersistRules<S>, initialState: S): PersistMigrate {
+  const migrate = createMigrate(rules.migrations, { debug: false });
   return async (state, version) => {
     const migrated = await migrate(state, version);
-    return migrated && fittingFields(spec.key, migrated, initialState, spec.checks);
+    return migrated && fittingFields(rules.key, migrated, initialState, rules.checks);
   };
 }
 
-export function getPersistConfig<S>(spec: PersistSpec<S>, initialState: S): PersistConfig<S> {
+export function getPersistConfig<S>(rules: PersistRules<S>, initialState: S): PersistConfig<S> {
   return {
-    key: spec.key,
+    key: rules.key,
     storage: persistStorage,
-    version: spec.version,
-    migrate: migrateStep(spec, initialState),
-    transforms: spec.transforms,
+    version: rules.version,
+    migrate: migrateStep(rules, initialState),
+    transforms: rules.transforms,
     getStoredState: readEntry,
     // Reading never hangs (the fast store answers at once, failures are caught above).
     timeout: 0,
@@ -118,13 +118,13 @@ function sameFields(a: object, b: object): boolean {
 // second "RESET", say) yields the very same state record. The record also carries persistence's
 // own `_persist` field, which nothing else reads.
 export function persistSlice<S>(
-  spec: PersistSpec<S>,
+  rules: PersistRules<S>,
   reducer: Reducer<S, UnknownAction>,
   { retained }: { retained: boolean },
 ): Reducer<S, UnknownAction> {
   const initialState = reducer(undefined, { type: '@@quenta/INIT' });
-  if (retained) retainedEntries.add(spec.key);
-  const persisted = persistReducer(getPersistConfig(spec, initialState), reducer);
+  if (retained) retainedEntries.add(rules.key);
+  const persisted = persistReducer(getPersistConfig(rules, initialState), reducer);
   const stable: typeof persisted = (state, action) => {
     const next = persisted(state, action);
     return state && next !== state && sameFields(state, next) ? state : next;

@@ -4,7 +4,7 @@ import type { MigrationManifest, PersistConfig } from 'redux-persist';
 import type { FieldChecks } from './fieldChecks';
 
 // How a slice is kept in the fast store.
-export interface PersistSpec<S> {
+export interface PersistRules<S> {
   // The entry's key (the store adds its prefix).
   key: string;
   // The shape version the entry is written with; a change of the slice's shape raises it and adds
@@ -19,12 +19,12 @@ export interface PersistSpec<S> {
 export interface SliceOptions<S> {
   // The slice survives sign-out: "RESET" leaves it as it is.
   retained?: boolean;
-  persist?: Pick<PersistSpec<S>, 'key'> & Partial<PersistSpec<S>>;
+  persist?: Pick<PersistRules<S>, 'key'> & Partial<PersistRules<S>>;
 }
 
 // One slice as its area lists it: its update function and the rules it lives by.
 export class SliceEntry<S> {
-  readonly persist?: PersistSpec<S>;
+  readonly persist?: PersistRules<S>;
 
   readonly retained: boolean;
 
