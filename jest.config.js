@@ -54,7 +54,11 @@ module.exports = {
       ...common,
       displayName: 'node',
       preset: 'jest-expo/node',
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/*.test.ts',
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/server/**/*.test.ts',
+      ],
       setupFiles: ['<rootDir>/jest/setup.node.js'],
     },
   ],

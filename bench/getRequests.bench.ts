@@ -1,8 +1,6 @@
 // How long the in-work list of a busy engineer takes to load: 2,000 requests from the stand-in
 // server through getRequests into a real store (reply, new marks, normalising, storing and
 // persisting), beside the JSON.parse of the same reply. Not a test: it prints, it checks nothing.
-import { performance } from 'node:perf_hooks';
-
 import { generateRequests } from '../server/fixtures/requests';
 import { users } from '../server/fixtures/users';
 import { startServer } from '../server/startServer';
@@ -10,6 +8,7 @@ import { startTestStore } from '../src/core/store/standInEngineerKit';
 import { storage } from '../src/platform/storage';
 import { OLD_REQUEST_ID_KEY } from '../src/screens/requests/OldRequestIds';
 import { RequestActions } from '../src/screens/requests/RequestActions';
+import { median } from './median';
 
 jest.mock('../src/platform/deviceInfo', () =>
   jest.requireActual('../src/platform/fakes/deviceInfo'),
@@ -20,18 +19,6 @@ const RUNS = 30;
 const WARM_UP = 3;
 // The engineer has opened every tenth request on this phone.
 const OPENED_EVERY = 10;
-
-async function median(runs: number, run: () => unknown): Promise<number> {
-  for (let i = 0; i < WARM_UP; i += 1) await run();
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 it(`loads ${REQUESTS} requests`, async () => {
   const server = await startServer({ port: 0 });
@@ -50,13 +37,17 @@ it(`loads ${REQUESTS} requests`, async () => {
     api.setBaseUrl(server.apiUrl);
     api.authorizeApi(engineer.auth_key);
 
-    const parseMs = await median(RUNS, () => JSON.parse(payload));
-    const loadMs = await median(RUNS, async () => {
-      // Every run prunes the same opened ids.
-      await storage.setItem(OLD_REQUEST_ID_KEY, openedIds);
-      await store.dispatch(RequestActions.getRequests());
-      await persistor.flush();
-    });
+    const parseMs = await median(RUNS, () => JSON.parse(payload), WARM_UP);
+    const loadMs = await median(
+      RUNS,
+      async () => {
+        // Every run prunes the same opened ids.
+        await storage.setItem(OLD_REQUEST_ID_KEY, openedIds);
+        await store.dispatch(RequestActions.getRequests());
+        await persistor.flush();
+      },
+      WARM_UP,
+    );
 
     const loaded = store.getState().request.request;
     if (loaded.requests.length !== REQUESTS) {

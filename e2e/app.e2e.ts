@@ -1,16 +1,10 @@
-import { openApp, type AppSession } from './harness';
+import { useApp } from './harness';
 
 describe('the web build', () => {
-  let app: AppSession;
-
-  beforeAll(async () => {
-    app = await openApp();
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
+  const open = useApp();
 
   it('starts in Chromium with no console errors', async () => {
+    const app = await open();
     await app.page.getByText('Вход по SMS').first().waitFor();
     expect(app.consoleErrors).toEqual([]);
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appPerTest } from './harness';
+import { useApp } from './harness';
 import { demo, requestsTab, signInByPassword } from './session';
+import { press } from './viewport';
 
 // After sign-in the launch opens the notices the engineer must read first: the agreement he has
 // not accepted, the news he has not read and the equipment overdue at the warehouse; once
@@ -9,7 +10,7 @@ import { demo, requestsTab, signInByPassword } from './session';
 const indicator = (page: Page) => page.getByTestId('notice-indicator');
 
 describe('the launch after sign-in', () => {
-  const open = appPerTest();
+  const open = useApp();
 
   it('asks to accept the agreement and read the news, then opens the requests tab', async () => {
     const app = await open('/auth/login');
@@ -23,19 +24,19 @@ describe('the launch after sign-in', () => {
     expect(await indicator(page).textContent()).toBe('1/3');
     expect(await page.getByText('Напомнить позже').count()).toBe(0);
 
-    await page.getByText('Не принимаю', { exact: true }).click();
+    await press(page.getByText('Не принимаю', { exact: true }));
     await page.getByText('Внимание').waitFor();
-    await page.getByText('Отмена', { exact: true }).click();
+    await press(page.getByText('Отмена', { exact: true }));
     expect(await indicator(page).textContent()).toBe('1/3');
 
-    await page.getByText('Принимаю', { exact: true }).click();
+    await press(page.getByText('Принимаю', { exact: true }));
     await page.getByText('Новая форма акта выполненных работ').waitFor();
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="notice-indicator"]')?.textContent?.startsWith('2'),
     );
     expect(server.data.news.agreements[1].viewedBy).toContain(7);
 
-    await page.getByText('Прочитал', { exact: true }).click();
+    await press(page.getByText('Прочитал', { exact: true }));
     await page.getByText('Оборудование должно быть возвращено на склад').waitFor();
     await page.getByText('Модель: Verifone VX520', { exact: false }).waitFor();
     expect(await page.getByText('Напомнить позже').count()).toBe(0);
@@ -45,7 +46,7 @@ describe('the launch after sign-in', () => {
     });
     expect(server.received('setViewTimeline').map((call) => call.body)).toEqual([{ id: 12 }]);
 
-    await page.getByText('Прочитал', { exact: true }).click();
+    await press(page.getByText('Прочитал', { exact: true }));
     await requestsTab(page).waitFor();
     expect(await requestsTab(page).getAttribute('aria-selected')).toBe('true');
     expect(new URL(page.url()).pathname).toBe('/main');

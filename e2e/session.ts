@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { expectInViewport, nextFrame, press } from './viewport';
+
 // The engineers of the stand-in server and the sign-in every road starts with.
 export const demo = { email: 'demo@korvo.ru', password: 'demo', name: 'Иван Петров' };
+export const byCode = { email: 'code@korvo.ru', code: '5930', name: 'Пётр Смирнов' };
 
 export async function signInByPassword(
   page: Page,
@@ -11,7 +14,24 @@ export async function signInByPassword(
   await page.getByText('Авторизация').waitFor();
   await page.getByPlaceholder('E-mail').fill(email);
   await page.getByPlaceholder('Пароль').fill(password);
-  await page.getByText('Войти', { exact: true }).click();
+  await press(page.getByText('Войти', { exact: true }));
+}
+
+export async function askForCode(page: Page, email: string): Promise<void> {
+  await page.getByText('Вход по SMS').waitFor();
+  await page.getByPlaceholder('E-mail').fill(email);
+  await press(page.getByText('Получить код'));
+  await page.getByPlaceholder('Код из смс').waitFor();
+}
+
+// Signs the engineer who signs in by SMS code in; the main part of the app opens with the
+// prompt to create his signature, which he has not yet.
+export async function signInByCode(page: Page): Promise<void> {
+  await askForCode(page, byCode.email);
+  await page.getByPlaceholder('Код из смс').fill(byCode.code);
+  await press(page.getByText('Войти', { exact: true }));
+  await requestsTab(page).waitFor();
+  await page.getByText('Создание подписи').waitFor();
 }
 
 // The requests tab of the main part of the app.
@@ -28,22 +48,27 @@ export const launchSettled = (page: Page): Promise<unknown> =>
 export async function passNotices(page: Page, settled: Promise<unknown>): Promise<void> {
   await settled;
   // The reader opens in the same step as the request: let the page draw it.
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  await nextFrame(page);
   const accept = page.getByText('Принимаю', { exact: true });
   const read = page.getByText('Прочитал', { exact: true });
   for (;;) {
     await Promise.race([accept.waitFor(), read.waitFor(), requestsTab(page).waitFor()]);
-    if (await accept.isVisible()) await accept.click();
-    else if (await read.isVisible()) await read.click();
-    else return;
-    await page.waitForTimeout(400);
+    const button = (await accept.isVisible()) ? accept : (await read.isVisible()) ? read : null;
+    if (!button) return;
+    const before = await page.getByTestId('notice-indicator').textContent();
+    await press(button);
+    // The press is taken once the reader shows the next notice or has closed.
+    await page.waitForFunction(
+      (shown) => document.querySelector('[data-testid="notice-indicator"]')?.textContent !== shown,
+      before,
+    );
   }
 }
 
-// Opens the side menu from the last tab.
+// Opens the side menu from the last tab; it is open once its way out has slid onto the screen.
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Меню' }).click();
-  await page.getByText('Выйти').waitFor();
+  await press(page.getByRole('tab', { name: 'Меню' }));
+  await expectInViewport(page.getByText('Выйти'));
 }
 
 // Signs the demo engineer in and brings him to the requests tab.

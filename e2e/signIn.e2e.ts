@@ -1,31 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { appPerTest } from './harness';
+import { useApp } from './harness';
 import {
+  askForCode,
+  byCode,
   demo,
   launchSettled,
   openMenu,
   passNotices,
-  requestsTab,
   signIn,
+  signInByCode,
   signInByPassword,
 } from './session';
+import { press } from './viewport';
 
 // The first road: sign in by password or by SMS code against the stand-in server, stay signed
 // in across a reload, sign out.
-const byCode = { email: 'code@korvo.ru', code: '5930', name: 'Пётр Смирнов' };
-
-async function askForCode(page: Page, email: string): Promise<void> {
-  await page.getByText('Вход по SMS').waitFor();
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByText('Получить код').click();
-  await page.getByPlaceholder('Код из смс').waitFor();
-}
-
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 describe('signing in', () => {
-  const open = appPerTest();
+  const open = useApp();
 
   it('by password: a wrong one shows the server message, the right one opens the main screen', async () => {
     const app = await open('/auth/login');
@@ -36,7 +30,7 @@ describe('signing in', () => {
 
     await page.getByPlaceholder('Пароль').fill(demo.password);
     const settled = launchSettled(page);
-    await page.getByText('Войти', { exact: true }).click();
+    await press(page.getByText('Войти', { exact: true }));
     await passNotices(page, settled);
     expect(pathOf(page)).toBe('/main');
     await openMenu(page);
@@ -47,10 +41,10 @@ describe('signing in', () => {
     const app = await open('/auth/login');
     const { page, server } = app;
     await page.getByText('Авторизация').waitFor();
-    await page.getByTestId('organisation').click();
-    await page.getByText('Тестовый сервер 1').click();
+    await press(page.getByTestId('organisation'));
+    await press(page.getByText('Тестовый сервер 1'));
     await signIn(page);
-    expect(server.received('login').map((call) => call.headers.host)).toEqual(['localhost:18080']);
+    expect(server.received('login').map((call) => call.headers.host)).toEqual(['test-1.localhost']);
   });
 
   it('keeps the session across a reload; signing out returns to sign-in, which a reload keeps', async () => {
@@ -65,7 +59,7 @@ describe('signing in', () => {
 
     await openMenu(page);
     await page.getByText(demo.name).waitFor();
-    await page.getByText('Выйти').click();
+    await press(page.getByText('Выйти'));
     await page.getByText('Вход по SMS').waitFor();
     expect(pathOf(page)).toBe('/auth/code');
 
@@ -77,13 +71,8 @@ describe('signing in', () => {
   it('by SMS code', async () => {
     const app = await open();
     const { page, server } = app;
-    await askForCode(page, byCode.email);
-    await page.getByPlaceholder('Код из смс').fill(byCode.code);
-    await page.getByText('Войти', { exact: true }).click();
-    await requestsTab(page).waitFor();
-    // He has no signature yet.
-    await page.getByText('Создание подписи').waitFor();
-    await page.getByText('Позже', { exact: true }).click();
+    await signInByCode(page);
+    await press(page.getByText('Позже', { exact: true }));
     await openMenu(page);
     await page.getByText(byCode.name).waitFor();
     expect(server.received('authConfirmByCode')).toHaveLength(1);
@@ -97,7 +86,7 @@ describe('signing in', () => {
     await askForCode(page, demo.email);
     await page.getByText('Через 60 секунд').waitFor();
     await page.clock.runFor(60000);
-    await page.getByText('Отправить повторно').click();
+    await press(page.getByText('Отправить повторно'));
     await page.getByText('Авторизация').waitFor();
     expect(pathOf(page)).toBe('/auth/login');
   });

@@ -8,6 +8,8 @@ export interface FailureRule {
   // Answer with this status (and `body`) instead of the normal answer.
   status?: number;
   body?: unknown;
+  // The body's content type ("text/html" for a proxy's page); the server's default otherwise.
+  contentType?: string;
   // Wait this long before answering (normally, or as the rule says).
   delayMs?: number;
   // Destroy the connection without answering.

@@ -112,6 +112,7 @@ async function playFailure(
   }
   if (rule.status === undefined) return false;
   const message = failureMessages[rule.status] ?? 'Ошибка сервера';
+  if (rule.contentType) reply.type(rule.contentType);
   await reply.code(rule.status).send(rule.body ?? { message });
   return true;
 }

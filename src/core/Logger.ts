@@ -8,37 +8,62 @@ export type TaggedLogger = Record<Level, (message: string, ...details: unknown[]
 export const REDACTED = '[redacted]';
 
 const SECRET_KEY = /^(authorization|auth_key)$|password/i;
+// Fields a server reply or a form may carry a key or a one-time code in; passwords are above.
+const SECRET_FIELDS = new Set(['token', 'access_token', 'refresh_token', 'code']);
 const BEARER = /^bearer\s/i;
 const MAX_DEPTH = 6;
+// A long text (a proxy's HTML page, say) is logged only this far.
+export const MAX_LOGGED_TEXT = 4096;
+
+// The keys in use now, longest first so that a key holding another is masked whole.
+let secrets: readonly string[] = [];
+
+const isSecretField = (key: string) => SECRET_FIELDS.has(key) || SECRET_KEY.test(key);
 
 function isPlainObject(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
 
+// One pass over the text per secret, then the cut; the cut comes last so that no part of a
+// secret is left where it crossed the cut.
+function maskText(text: string): string {
+  if (BEARER.test(text)) return REDACTED;
+  const masked = secrets.reduce(
+    (current, secret) =>
+      current.includes(secret) ? current.replaceAll(secret, REDACTED) : current,
+    text,
+  );
+  if (masked.length <= MAX_LOGGED_TEXT) return masked;
+  return `${masked.slice(0, MAX_LOGGED_TEXT)}… [${masked.length - MAX_LOGGED_TEXT} characters cut]`;
+}
+
 function mask(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return BEARER.test(value) ? REDACTED : value;
+  if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (value instanceof Error) return maskText(`${value.name}: ${value.message}`);
   if (seen.has(value) || depth >= MAX_DEPTH) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1, seen));
   if (!isPlainObject(value)) return `[${value.constructor?.name ?? 'object'}]`;
   return Object.fromEntries(
     Object.entries(value).map(([key, item]) => [
-      key,
-      SECRET_KEY.test(key) ? REDACTED : mask(item, depth + 1, seen),
+      maskText(key),
+      isSecretField(key) ? REDACTED : mask(item, depth + 1, seen),
     ]),
   );
 }
 
-/** A copy of `value` safe to log or report: no passwords, auth keys or bearer tokens. */
+/**
+ * A copy of `value` safe to log or report: no passwords, codes, tokens, auth keys or bearer
+ * headers, no current key anywhere in its texts, and no text longer than `MAX_LOGGED_TEXT`.
+ */
 export function redact(value: unknown): unknown {
   return mask(value, 0, new WeakSet());
 }
 
 function write(level: Level, tag: string, message: string, details: unknown[]): void {
-  console[level](`[${tag}] ${message}`, ...details.map(redact));
+  console[level](maskText(`[${tag}] ${message}`), ...details.map(redact));
 }
 
 export const Logger = {
@@ -48,6 +73,13 @@ export const Logger = {
     write('warn', tag, message, details),
   error: (tag: string, message: string, ...details: unknown[]) =>
     write('error', tag, message, details),
+  /**
+   * The keys to mask wherever they appear in what is logged or reported: the signed-in
+   * engineer's key at sign-in, `[]` at sign-out.
+   */
+  setSecrets(values: readonly string[]): void {
+    secrets = [...new Set(values.filter(Boolean))].sort((a, b) => b.length - a.length);
+  },
   /** A logger bound to one tag, for a module that logs under its own name. */
   tag: (tag: string): TaggedLogger =>
     Object.fromEntries(

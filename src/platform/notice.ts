@@ -1,23 +1,29 @@
-// In-app notice banners. The app root hands over the presenter that draws them; until then (and
-// in code that runs without a screen) a notice only goes to the log.
-import { Logger } from '../core/Logger';
+// In-app notice banners. The app root hands over the presenter that draws them; until then there
+// is no screen to show a notice on, and it is dropped.
 import type { Notice, NoticePresenter, NoticeType } from './noticeTypes';
 
 export type * from './noticeTypes';
 
 export const NOTICE_TIMEOUT = 10000;
 
-const log = Logger.tag('notice');
+let presenter: NoticePresenter = () => undefined;
+let hider: () => void = () => undefined;
 
-let presenter: NoticePresenter = ({ type, title, message }) =>
-  log.info(`${type}: ${title}`, message);
-
-export function setNoticePresenter(next: NoticePresenter): void {
+// `hide` takes the banner shown away before its time is up.
+export function setNoticePresenter(
+  next: NoticePresenter,
+  hide: () => void = () => undefined,
+): void {
   presenter = next;
+  hider = hide;
 }
 
 export function showNotice(notice: Notice): void {
   presenter(notice);
+}
+
+export function hideNotice(): void {
+  hider();
 }
 
 const ofType =

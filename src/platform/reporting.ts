@@ -1,26 +1,25 @@
-// Error reporting. Until a reporting service is wired in, reports go to the log together with
-// the tags and the latest breadcrumbs, the same on phones and in the browser.
-import { Logger } from '../core/Logger';
-import type { Breadcrumb, Reporting } from './reportingTypes';
+// Error reporting on phones: the SDK's client and its fetch transport run in React Native as they
+// are; errors that nothing caught come from React Native's global handler.
+import * as Sentry from '@sentry/browser';
+
+import { makeReporting } from './reporting.common';
 
 export type * from './reportingTypes';
 
-const MAX_BREADCRUMBS = 100;
+// How long a fatal error waits for its report to leave before the app goes down.
+const FATAL_FLUSH_MS = 2000;
 
-const log = Logger.tag('reporting');
-const tags: Record<string, string> = {};
-const breadcrumbs: Breadcrumb[] = [];
-
-const scope = () => ({ tags: { ...tags }, breadcrumbs: breadcrumbs.slice(-10) });
-
-export const reporting: Reporting = {
-  captureMessage: (message) => log.warn(message, scope()),
-  captureException: (error, context) => log.error('exception', error, { ...context, ...scope() }),
-  addBreadcrumb(breadcrumb) {
-    breadcrumbs.push(breadcrumb);
-    if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+const uncaughtErrors = () => ({
+  name: 'UncaughtErrors',
+  setupOnce() {
+    const previous = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler((error, isFatal) => {
+      Sentry.captureException(error, { mechanism: { type: 'onerror', handled: false } });
+      const handOn = () => previous(error, isFatal);
+      if (!isFatal) return handOn();
+      void Sentry.flush(FATAL_FLUSH_MS).then(handOn, handOn);
+    });
   },
-  setTag(key, value) {
-    tags[key] = value;
-  },
-};
+});
+
+export const reporting = makeReporting(uncaughtErrors);

@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { api } from '../core/api/ApiClient';
 import { storeHolder } from '../core/navigation/storeHolder';
-import { makeStore } from './store/makeStore';
+import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { updates } from '../platform/updates';
@@ -26,10 +25,11 @@ import { ErrorScreen } from './ErrorScreen';
 import { KitPreviewScreen } from './kit/KitPreviewScreen';
 import { kitPreviewOpen } from './kit/kitPreviewOpen';
 import { NoticeBanners } from './NoticeBanners';
+import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
 
-// The one store of the app, in place before the first screen.
-export const { store, persistor, resetPersistedStore } = makeStore({ api });
+// The one store of the app and its server client, in place before the first screen.
+const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
 startReporting();
 
@@ -55,22 +55,24 @@ export default function App() {
           <AppStatusBar dark={dark} />
           <ThemeContext.Provider value={choice}>
             <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                <ThemeProvider themes={themesFor(choice.themeName)}>
-                  <TouchBreadcrumbs>
-                    <ActionSheetHost>
-                      <ModalPanelProvider enabledStack>
-                        {!fontsLoaded && !fontError ? null : kitPreviewOpen() ? (
-                          <KitPreviewScreen />
-                        ) : (
-                          <AppNavigator navigationEvent={reportRouteChange} />
-                        )}
-                      </ModalPanelProvider>
-                    </ActionSheetHost>
-                    <NoticeBanners dark={dark} />
-                  </TouchBreadcrumbs>
-                </ThemeProvider>
-              </PersistGate>
+              <ApiClientProvider client={api}>
+                <PersistGate persistor={persistor} loading={null}>
+                  <ThemeProvider themes={themesFor(choice.themeName)}>
+                    <TouchBreadcrumbs>
+                      <ActionSheetHost>
+                        <ModalPanelProvider enabledStack>
+                          {!fontsLoaded && !fontError ? null : kitPreviewOpen() ? (
+                            <KitPreviewScreen />
+                          ) : (
+                            <AppNavigator navigationEvent={reportRouteChange} />
+                          )}
+                        </ModalPanelProvider>
+                      </ActionSheetHost>
+                      <NoticeBanners dark={dark} />
+                    </TouchBreadcrumbs>
+                  </ThemeProvider>
+                </PersistGate>
+              </ApiClientProvider>
             </Provider>
           </ThemeContext.Provider>
           <AlertHost />

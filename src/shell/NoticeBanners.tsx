@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import FlashMessage, { showMessage, type MessageType } from 'react-native-flash-message';
+import FlashMessage, {
+  hideMessage,
+  showMessage,
+  type MessageType,
+} from 'react-native-flash-message';
 
 import { deviceShape } from '../platform/deviceShape';
 import { setNoticePresenter, type Notice, type NoticeType } from '../platform/notice';
@@ -42,7 +46,7 @@ export function drawNotice({ title, message, type, timeout, onPress }: Notice): 
 // The host of the app's notice banners, drawn over every screen, in the light or dark look.
 export function NoticeBanners({ dark }: { dark: boolean }) {
   useEffect(() => {
-    setNoticePresenter(drawNotice);
+    setNoticePresenter(drawNotice, hideMessage);
   }, []);
   useEffect(() => {
     FlashMessage.setColorTheme(dark ? palettes.dark : palettes.light);

@@ -1,13 +1,15 @@
-import { config } from '../core/config/config';
-import { Logger } from '../core/Logger';
+import { config, sentryConfig } from '../core/config/config';
+import { Logger, redact } from '../core/Logger';
 import { deviceInfo } from '../platform/deviceInfo';
 import { reporting } from '../platform/reporting';
 import type { RouteChangeEvent } from './navigation/routeChanges';
 
 const log = Logger.tag('navigation');
 
-// The tags of every report of this run: the device and the built-in default server.
+// Starts error reporting with the built-in settings, every report masked as the log is, and sets
+// the tags of every report of this run: the device and the built-in default server.
 export function startReporting(): void {
+  reporting.start(sentryConfig, redact);
   reporting.setTag('url', config.domain);
   deviceInfo.getStaticFacts().then(
     ({ uniqueDeviceId }) => reporting.setTag('deviceID', uniqueDeviceId ?? ''),

@@ -6,11 +6,14 @@ import { users } from '../../../server/fixtures/users';
 import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeReporting } from '../../platform/fakes/reporting';
 import { storage } from '../../platform/storage';
-import { api as paths } from '../config/api';
+import type { ApiPaths } from '../config/api';
+import { config } from '../config/config';
 import { URLHelper } from '../helpers/URLHelper';
 import { NavigationService } from '../navigation/NavigationService';
-import { storeHolder } from '../navigation/storeHolder';
+import { BadReplyError } from '../errors/BadReplyError';
 import { ApiClient } from './ApiClient';
+import { replyChecks } from './replyChecks';
+import type { TrackerDeviceInfo } from './Device';
 
 const token = users[0].auth_key;
 const DAY_MS = 86400000;
@@ -27,6 +30,7 @@ const savedPosition = {
 
 let server: StandInServer;
 let client: ApiClient;
+let trackerFacts: TrackerDeviceInfo;
 let now = Date.UTC(2024, 11, 18, 9);
 const navigator = { dispatch: jest.fn() };
 const consoleError = jest.spyOn(console, 'error');
@@ -61,23 +65,18 @@ beforeEach(async () => {
   consoleError.mockReset().mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  storeHolder.setStore({
-    getState: () => ({
-      tracker: { access: true, accessNetworkLocation: true, position: devicePosition },
-    }),
-    dispatch: jest.fn(),
-  });
+  trackerFacts = { accessGPS: true, accessNetworkLocation: true, position: devicePosition };
   await storage.multiRemove(await storage.getAllKeys());
   // Far enough on that the device values cached by the test before are read again.
   now += 60_000;
-  client = new ApiClient();
+  client = new ApiClient({ tracker: () => trackerFacts });
   client.setBaseUrl(server.apiUrl);
   client.authorizeApi(token);
 });
 
 describe('every call', () => {
   it('carries the fixed headers in their order', async () => {
-    await client.fetch.get(paths.user);
+    await client.get('user');
     const fixed = lastCall().rawHeaders.filter(([name]) =>
       ['cache-control', 'source', 'platform', 'version-app'].includes(name.toLowerCase()),
     );
@@ -91,47 +90,47 @@ describe('every call', () => {
   });
 
   it('lets a call send its own value of a fixed header', async () => {
-    await client.fetch.get(paths.user, { headers: { 'Cache-Control': 'max-age=60' } });
+    await client.get('user', undefined, { headers: { 'Cache-Control': 'max-age=60' } });
     expect(lastCall().headers['cache-control']).toBe('max-age=60');
   });
 
   it.each<[string, string, Record<string, unknown> | undefined, string]>([
     [
       'a path without a query',
-      paths.getRequest,
+      config.api.getRequest,
       undefined,
       'request/request/index?source=app_client',
     ],
     [
       'a caller giving another source',
-      paths.getRequest,
+      config.api.getRequest,
       { source: 'web', page: 2 },
       'request/request/index?source=app_client&page=2',
     ],
     [
       'a path with its own query',
-      URLHelper.buildUrl(paths.additionalContact, { requestId: 5 }),
+      URLHelper.buildUrl(config.api.additionalContact, { requestId: 5 }),
       undefined,
       'request/additional-contacts/?request_id=5&source=app_client',
     ],
     [
       'a path with its own query and further parameters',
-      URLHelper.buildUrl(paths.getByMerchant, { deviceType: 'pinpad', requestId: 5 }),
+      URLHelper.buildUrl(config.api.getByMerchant, { deviceType: 'pinpad', requestId: 5 }),
       { page: 1 },
       'request/pinpad/get-by-merchant?requestId=5&source=app_client&page=1',
     ],
   ])('sends source=app_client for %s', async (_case, path, params, received) => {
-    await settled(client.fetch.get(path, { params }));
+    await settled(client.request({ url: path, params }));
     expect(lastCall().url).toBe(received);
   });
 
   it('keeps source when the default parameters are replaced', async () => {
     client.setDefaultParams({ lang: 'ru' });
-    await client.fetch.get(paths.user);
+    await client.get('user');
     expect(lastCall().query).toEqual({ lang: 'ru', source: 'app_client' });
   });
 
-  const simcardPath = URLHelper.buildUrl(paths.changeSimcardMoveStatus, {
+  const simcardPath = URLHelper.buildUrl(config.api.changeSimcardMoveStatus, {
     simcardId: 7,
     action: 'accept',
   });
@@ -142,7 +141,7 @@ describe('every call', () => {
     ['a base without "/" and the path without it', 'trim', simcardPath.slice(1)],
   ])('joins %s with exactly one "/"', async (_case, base, path) => {
     if (base === 'trim') client.setBaseUrl(server.apiUrl.replace(/\/$/, ''));
-    await settled(client.fetch.post(path));
+    await settled(client.request({ method: 'post', url: path }));
     expect(lastCall().url).toBe(
       'simcard/set-move-status?simcardId=7&action=accept&source=app_client',
     );
@@ -150,17 +149,140 @@ describe('every call', () => {
 
   it('sends a full URL unchanged', async () => {
     client.setBaseUrl('https://elsewhere.invalid/api/');
-    await client.fetch.get(`${server.apiUrl}${paths.user}`);
+    await client.request({ url: `${server.apiUrl}${config.api.user}` });
     expect(lastCall().path).toBe('user/get-profile');
   });
 
   it('passes a successful reply unchanged', async () => {
-    const reply = await client.fetch.post(paths.login, {
+    const reply = await client.post<{ data: unknown }>('login', {
       email: 'demo@korvo.ru',
       password: 'demo',
     });
     expect(reply.status).toBe(200);
     expect(reply.data.data).toMatchObject({ email: 'demo@korvo.ru', auth_key: token });
+  });
+});
+
+describe('keyed calls', () => {
+  const sentUrl = async (call: Promise<unknown>) => {
+    await settled(call);
+    return lastCall().url;
+  };
+
+  it.each<[string, (c: ApiClient) => Promise<unknown>, string]>([
+    ['a key alone', (c) => c.get('getRequest'), 'request/request/index?source=app_client'],
+    [
+      'query values, missing and empty ones left out',
+      (c) => c.get('getRequest', { statusId: 'new', page: 0, searchQuery: '', ids: [3, null, 4] }),
+      'request/request/index?statusId=new&page=0&ids[]=3&ids[]=4&source=app_client',
+    ],
+    [
+      'a source of the caller’s own',
+      (c) => c.get('getRequest', { source: 'web', page: 2 }),
+      'request/request/index?page=2&source=app_client',
+    ],
+    [
+      'placeholders, which go into the path only',
+      (c) => c.get('getDeviceModels', { deviceType: 'pinpad', requestId: 5, blockName: 'ПИН' }),
+      'request/pinpad/get-models?requestId=5&blockName=%D0%9F%D0%98%D0%9D&source=app_client',
+    ],
+    [
+      'a path with a query of its own and further values',
+      (c) => c.get('getByMerchant', { deviceType: 'sim', requestId: 5, page: 1 }),
+      'request/sim/get-by-merchant?requestId=5&page=1&source=app_client',
+    ],
+    [
+      'a placeholder value that would add a path segment',
+      (c) => c.get('getByMerchant', { deviceType: '../user', requestId: '5&x=1' }),
+      'request/..%2Fuser/get-by-merchant?requestId=5%26x%3D1&source=app_client',
+    ],
+    [
+      'a post with query values',
+      (c) => c.post('addComment', { comment: 'Готово' }, { requestId: 4 }),
+      'request/request/add-comment?requestId=4&source=app_client',
+    ],
+  ])('fill %s', async (_case, call, url) => {
+    expect(await sentUrl(call(client))).toBe(url);
+  });
+
+  it('take each path from the path table as it is at the call', async () => {
+    let table: Partial<ApiPaths> = { ...config.api, getRequest: 'request/v2/index' };
+    const bound = new ApiClient({ paths: () => table });
+    bound.setBaseUrl(server.apiUrl);
+    expect(await sentUrl(bound.get('getRequest'))).toBe('request/v2/index?source=app_client');
+    // A settings record without a path table, or without the key, falls back to the built-in one.
+    table = {};
+    expect(await sentUrl(bound.get('getRequest'))).toBe('request/request/index?source=app_client');
+    table = { setPushToken: 'player/v2/register' };
+    expect(await sentUrl(bound.post('setPushToken', {}, undefined, { builtInPath: true }))).toBe(
+      'player/register?source=app_client',
+    );
+  });
+
+  it('post JSON bodies and multipart forms, the latter with their upload progress', async () => {
+    const checkIn = {
+      position: { coords: { latitude: 55.75, longitude: 37.61 } },
+      place: 'office',
+    };
+    await client.post('savePossition', { positions: [checkIn] });
+    expect(lastCall()).toMatchObject({ body: { positions: [checkIn] } });
+
+    const progress: number[] = [];
+    const photo = {
+      fileName: 'door.jpg',
+      fileSize: 4,
+      fileType: 'image' as const,
+      path: `data:image/jpeg;base64,${btoa('door')}`,
+      mime: 'image/jpeg',
+    };
+    await client.postForm('savePossition', { positions: [checkIn], files: [photo] }, undefined, {
+      onUploadProgress: ({ loaded }) => progress.push(loaded),
+    });
+    expect(lastCall()).toMatchObject({
+      fields: { 'positions[0]': JSON.stringify(checkIn) },
+      files: [{ field: 'files[0]', filename: 'door.jpg', mimetype: 'image/jpeg', size: 4 }],
+    });
+    expect(progress.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (c: ApiClient) => void, Record<string, string | undefined>]>([
+    [
+      'the held header',
+      () => undefined,
+      { authorization: `Bearer ${users[1].auth_key}`, 'x-token': undefined },
+    ],
+    [
+      'a header of its own',
+      (c) => c.authorizeApi('bare', 'X-Token'),
+      { authorization: `Bearer ${token}`, 'x-token': users[1].auth_key },
+    ],
+  ])(
+    'carry the key given for the call in %s, and the next call the held one',
+    async (_, arrange, sent) => {
+      arrange(client);
+      await client.get('user', undefined, { authKey: users[1].auth_key });
+      const { authorization, 'x-token': xToken } = lastCall().headers;
+      expect({ authorization, 'x-token': xToken }).toEqual(sent);
+      await client.get('user');
+      expect(lastCall().headers.authorization).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it('fail a reply of the wrong shape as a bad reply, logged once without its content', async () => {
+    const page = `<html>${'x'.repeat(100_000)}</html>`;
+    server.fail({ path: 'user', status: 200, body: page, contentType: 'text/html' });
+    const error = await failure(client.get('user', undefined, { reply: replyChecks.record() }));
+    expect(error).toBeInstanceOf(BadReplyError);
+    expect(error).toMatchObject({ key: 'user', expected: 'a record' });
+    expect(consoleError.mock.calls).toEqual([
+      [
+        '[api] bad reply',
+        { key: 'user', status: 200, expected: 'a record', received: 'a text of 100013 characters' },
+      ],
+    ]);
+    await expect(
+      client.get('user', undefined, { reply: replyChecks.record() }),
+    ).resolves.toMatchObject({ status: 200, data: { id: users[0].id } });
   });
 });
 
@@ -199,7 +321,7 @@ describe('authorisation', () => {
   ])('sends the authorisation of %s', async (_case, arrange, expected) => {
     client.logout();
     arrange(client);
-    await settled(client.fetch.get(paths.user));
+    await settled(client.get('user'));
     expect(authHeaders()).toEqual(expected);
   });
 
@@ -210,7 +332,7 @@ describe('authorisation', () => {
 
 describe('the device-info header', () => {
   it('carries the device record with the last position', async () => {
-    await client.fetch.get(paths.user);
+    await client.get('user');
     const info = deviceInfoOf();
     expect(Object.keys(info).slice(0, 4)).toEqual([
       'platform',
@@ -223,8 +345,8 @@ describe('the device-info header', () => {
   });
 
   it('leaves out the position before one has been taken', async () => {
-    storeHolder.setStore({ getState: () => ({ tracker: { access: false } }), dispatch: jest.fn() });
-    await client.fetch.get(paths.user);
+    trackerFacts = { accessGPS: false };
+    await client.get('user');
     expect(deviceInfoOf()).not.toHaveProperty('position');
     expect(deviceInfoOf()).toHaveProperty('accessGPS', false);
   });
@@ -233,7 +355,7 @@ describe('the device-info header', () => {
     fakeDeviceInfo.set({
       static: { ...fakeDeviceInfo.defaults().static, operator: 'МТС Россия', brand: 'Яндекс' },
     });
-    await client.fetch.get(paths.user);
+    await client.get('user');
     const header = String(lastCall().headers['device-info']);
     expect(header).toMatch(/^[\x20-\x7e]+$/);
     expect(header).toContain('\\u041c\\u0422\\u0421');
@@ -245,16 +367,16 @@ describe('the device-info header', () => {
     [3000, 0.8],
     [3001, 0.35],
   ])('%i ms after the last read sends battery level %d', async (later, level) => {
-    await client.fetch.get(paths.user);
+    await client.get('user');
     fakeDeviceInfo.set({ battaryLevel: 0.35 });
     now += later;
-    await client.fetch.get(paths.user);
+    await client.get('user');
     expect(deviceInfoOf().battaryLevel).toBe(level);
   });
 
   it('holds only the platform, the version, the cached and the store fields when the static read fails', async () => {
     fakeDeviceInfo.fail('getStaticFacts', new Error('no device service'));
-    await client.fetch.get(paths.user);
+    await client.get('user');
     const info = deviceInfoOf();
     expect(Object.keys(info).slice(0, 3)).toEqual(['platform', 'appVersion', 'battaryLevel']);
     expect(info).not.toHaveProperty('uniqueDeviceId');
@@ -264,7 +386,7 @@ describe('the device-info header', () => {
 
   it('stops the call when a device value cannot be read', async () => {
     fakeDeviceInfo.fail('getBatteryLevel', new Error('battery service gone'));
-    const error = await failure(client.fetch.get(paths.getRequest));
+    const error = await failure(client.get('getRequest'));
     expect(error.message).toBe('battery service gone');
     expect(server.received()).toHaveLength(0);
   });
@@ -281,33 +403,37 @@ describe('closing calls', () => {
 
   // The age of the save, or null for a record kept without a save time.
   it.each<[string, string, number | null | undefined, object]>([
-    ['saved exactly 7 days ago', paths.execute, 7 * DAY_MS, savedPosition],
-    ['saved 7 days and 1 ms ago', paths.execute, 7 * DAY_MS + 1, devicePosition],
-    ['saved yesterday, on suspension', paths.suspend, DAY_MS, savedPosition],
+    ['saved exactly 7 days ago', config.api.execute, 7 * DAY_MS, savedPosition],
+    ['saved 7 days and 1 ms ago', config.api.execute, 7 * DAY_MS + 1, devicePosition],
+    ['saved yesterday, on suspension', config.api.suspend, DAY_MS, savedPosition],
     [
       'saved yesterday, on reclamation',
-      `${paths.reclamation}?scenario=reclamation`,
+      `${config.api.reclamation}?scenario=reclamation`,
       DAY_MS,
       savedPosition,
     ],
-    ['stored without a save time', paths.execute, null, devicePosition],
-    ['never stored', paths.execute, undefined, devicePosition],
+    ['stored without a save time', config.api.execute, null, devicePosition],
+    ['never stored', config.api.execute, undefined, devicePosition],
   ])('sends the position of a closing %s accordingly', async (_case, path, age, expected) => {
     if (age !== undefined) {
       const savedAt = age === null ? undefined : new Date(now - age).toISOString();
       await saveClosing({ savedAt, position: savedPosition });
     }
-    await client.fetch.post(path, closingBody({ requestId: '42', comment: 'Готово' }));
+    await client.request({
+      method: 'post',
+      url: path,
+      data: closingBody({ requestId: '42', comment: 'Готово' }),
+    });
     expect(deviceInfoOf().position).toEqual(expected);
   });
 
   it.each([
-    ['a closing body without requestId', paths.execute, { comment: 'Готово' }],
-    ['a body with requestId on another path', paths.addComment, { requestId: '42' }],
+    ['a closing body without requestId', config.api.execute, { comment: 'Готово' }],
+    ['a body with requestId on another path', config.api.addComment, { requestId: '42' }],
   ])('reads no saved closing for %s', async (_case, path, fields) => {
     await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
     const read = jest.spyOn(storage, 'getItem');
-    await settled(client.fetch.post(path, closingBody(fields)));
+    await settled(client.request({ method: 'post', url: path, data: closingBody(fields) }));
     expect(read).not.toHaveBeenCalled();
     expect(deviceInfoOf().position).toEqual(devicePosition);
     read.mockRestore();
@@ -315,7 +441,7 @@ describe('closing calls', () => {
 
   it('sends the device position when the saved closing cannot be read', async () => {
     await storage.setItem('request/closing/42', '{"savedAt":');
-    await client.fetch.post(paths.execute, closingBody({ requestId: '42' }));
+    await client.post('execute', closingBody({ requestId: '42' }));
     expect(deviceInfoOf().position).toEqual(devicePosition);
     expect(consoleError).toHaveBeenCalledWith(
       '[api] saved closing could not be read',
@@ -328,7 +454,7 @@ describe('failed calls', () => {
   const failCalls = (times: number, status = 500) =>
     server.fail({ path: 'getRequest', status, times });
   const callAndFail = async (count: number) => {
-    for (let i = 0; i < count; i += 1) await failure(client.fetch.get(paths.getRequest));
+    for (let i = 0; i < count; i += 1) await failure(client.get('getRequest'));
   };
 
   it.each([
@@ -348,28 +474,28 @@ describe('failed calls', () => {
     server.fail({ path: 'getRequest', drop: true });
     server.fail({ path: 'getRequest', status: 400, body: { message: 'Неверный фильтр' } });
     fakeDeviceInfo.fail('getTotalMemory', new Error('memory service gone'));
-    await failure(client.fetch.get(paths.getRequest));
+    await failure(client.get('getRequest'));
     fakeDeviceInfo.fail('getTotalMemory');
     await callAndFail(3);
-    await client.fetch.get(paths.user);
+    await client.get('user');
     expect(fakeReporting.messages()).toEqual([]);
     client.authorizeApi('expired-key');
-    await failure(client.fetch.get(paths.user, { params: { expand: 'city' } }));
+    await failure(client.get('user', { expand: 'city' }));
     expect(fakeReporting.messages()).toEqual([
-      `Request failed with status code 401 ${server.apiUrl}user/get-profile?source=app_client&expand=city`,
+      `Request failed with status code 401 ${server.apiUrl}user/get-profile?expand=city&source=app_client`,
     ]);
   });
 
   it('hands the caller the error with the reply', async () => {
     server.fail({ path: 'getRequest', status: 400, body: { message: 'Неверный фильтр' } });
-    const error = await failure(client.fetch.get(paths.getRequest));
+    const error = await failure(client.get('getRequest'));
     expect(error.response).toMatchObject({ status: 400, data: { message: 'Неверный фильтр' } });
     expect(logoutNavigations()).toBe(0);
   });
 
   it('sends the app to sign-out on a 401 and rejects with that error', async () => {
     client.authorizeApi('expired-key');
-    const error = await failure(client.fetch.get(paths.user));
+    const error = await failure(client.get('user'));
     expect(error.response).toMatchObject({ status: 401, data: { message: 'Unauthorized' } });
     expect(navigator.dispatch).toHaveBeenCalledWith({
       type: 'NAVIGATE',
@@ -379,26 +505,23 @@ describe('failed calls', () => {
 
   it('starts one sign-out for 401s that come while it runs, and another after the next sign-in', async () => {
     client.authorizeApi('expired-key');
-    await Promise.all([
-      failure(client.fetch.get(paths.user)),
-      failure(client.fetch.get(paths.user)),
-    ]);
+    await Promise.all([failure(client.get('user')), failure(client.get('user'))]);
     client.logout();
-    await failure(client.fetch.get(paths.user));
+    await failure(client.get('user'));
     expect(logoutNavigations()).toBe(1);
     client.authorizeApi('another-expired-key');
-    await failure(client.fetch.get(paths.user));
+    await failure(client.get('user'));
     expect(logoutNavigations()).toBe(2);
   });
 
   it.each([
-    ['sign-in', paths.login],
-    ['a sign-in code', paths.authConfirmByCode],
-    ["sign-out's own call", paths.logout],
-    ['sign-out\'s own call with a leading "/"', `/${paths.logout}`],
+    ['sign-in', config.api.login],
+    ['a sign-in code', config.api.authConfirmByCode],
+    ["sign-out's own call", config.api.logout],
+    ['sign-out\'s own call with a leading "/"', `/${config.api.logout}`],
   ])('does not start sign-out on a 401 to %s', async (_case, path) => {
     server.fail({ path: path.replace(/^\//, ''), status: 401 });
-    const error = await failure(client.fetch.post(path, {}));
+    const error = await failure(client.request({ method: 'post', url: path, data: {} }));
     expect(error.response?.status).toBe(401);
     expect(logoutNavigations()).toBe(0);
   });
@@ -416,14 +539,10 @@ describe('logs and reports of failed calls', () => {
     });
     server.fail({ path: 'authConfirmByCode', status: 500 });
     for (let i = 0; i < 4; i += 1) {
-      await failure(
-        client.fetch.post(paths.login, { email: 'demo@korvo.ru', password: 'secret-pass' }),
-      );
+      await failure(client.post('login', { email: 'demo@korvo.ru', password: 'secret-pass' }));
     }
     await failure(
-      client.fetch.post(paths.authConfirmByCode, undefined, {
-        params: { phone: '79990001122', code: '4321' },
-      }),
+      client.post('authConfirmByCode', undefined, { phone: '79990001122', code: '4321' }),
     );
     const text = logged();
     expect(text).toContain('auth/login');
@@ -437,7 +556,7 @@ describe('logs and reports of failed calls', () => {
 
   it('carry the request and reply of other calls, without the authorisation header', async () => {
     server.fail({ path: 'addComment', status: 400, body: { message: 'Пустой комментарий' } });
-    await failure(client.fetch.post(paths.addComment, { requestId: 42, comment: '' }));
+    await failure(client.post('addComment', { requestId: 42, comment: '' }));
     const text = logged();
     expect(text).toContain('Пустой комментарий');
     expect(text).toContain('"requestId":42');

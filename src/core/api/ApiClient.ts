@@ -5,24 +5,34 @@ import axios, {
   isAxiosError,
   isCancel,
   type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { reporting } from '../../platform/reporting';
-import { api as paths } from '../config/api';
+import { config } from '../config/config';
+import type { ApiKey, ApiPaths } from '../config/api';
 import { versionHistory } from '../config/versionHistory';
+import { BadReplyError } from '../errors/BadReplyError';
+import { problemOf } from '../errors/problemOf';
+import { FormDataHelper, type FormValues } from '../helpers/FormDataHelper';
+import { URLHelper, type PathValues, type QueryParams } from '../helpers/URLHelper';
 import { Logger, REDACTED } from '../Logger';
 import { NavigationService } from '../navigation/NavigationService';
 import { savedClosingKey } from '../storage/savedClosingKey';
-import { Device, type DeviceInfo } from './Device';
+import { Device, type DeviceInfo, type TrackerReader } from './Device';
+import { bodyKind, type ReplyCheck } from './replyChecks';
 
 const SOURCE = 'app_client';
 const TIMEOUT_MS = 180000;
 const DEFAULT_AUTH_HEADER = 'Authorization';
 const FAILURES_PER_REPORT = 5;
-const CLOSING_PATHS = [paths.execute, paths.suspend, paths.reclamation];
+const builtInPaths: ApiPaths = config.api;
+const CLOSING_PATHS = [builtInPaths.execute, builtInPaths.suspend, builtInPaths.reclamation];
 const SAVED_POSITION_MAX_DAYS = 7;
 const DAY_MS = 86400000;
 const SIGN_IN_PREFIX = 'auth/';
@@ -105,9 +115,71 @@ function parsedBody(body: unknown): unknown {
   }
 }
 
-// The one server client of the app. Every store operation receives it as `api`.
+/** Headers for a call made with the platform's plain fetch: only the bearer key. */
+export const authHeaders = (token: string): Record<string, string> => ({
+  Authorization: `Bearer ${token}`,
+});
+
+// What the client reads from the app, each time it needs it.
+export interface ApiClientContext {
+  // The path table the keyed calls take their paths from (the settings copy).
+  paths(): Partial<ApiPaths>;
+  // The location facts of the device-info header.
+  tracker: TrackerReader;
+}
+
+// The values of a keyed call: those named by a "{placeholder}" of the path fill it, the others
+// go into the query (missing and empty values left out).
+export type CallParams = QueryParams;
+
+export interface UploadProgress {
+  loaded: number;
+  total?: number;
+}
+
+export interface CallOptions<T> {
+  // The shape the reply must have; a reply of another shape fails the call as a bad reply.
+  reply?: ReplyCheck<T>;
+  // Headers of this call, laid over the fixed ones.
+  headers?: Record<string, string>;
+  // The key this call carries, in the held authorisation header, in place of the held key.
+  authKey?: string;
+  // The path of the built-in table rather than of the settings copy.
+  builtInPath?: boolean;
+  signal?: AbortSignal;
+  // Milliseconds, in place of the client's 180000.
+  timeout?: number;
+  onUploadProgress?: (progress: UploadProgress) => void;
+}
+
+export interface ApiReply<T> {
+  status: number;
+  data: T;
+}
+
+// A call described in full, as the request hook and the tests hand it over.
+export type RequestRecord = Pick<
+  AxiosRequestConfig,
+  'url' | 'method' | 'params' | 'data' | 'headers' | 'signal' | 'timeout' | 'onUploadProgress'
+>;
+
+const progressOf =
+  (report: (progress: UploadProgress) => void) =>
+  ({ loaded, total }: AxiosProgressEvent): void =>
+    report({ loaded, total });
+
+const defaultContext: ApiClientContext = { paths: () => builtInPaths, tracker: () => ({}) };
+
+// The placeholder names of a path ("{requestId}" → "requestId").
+const placeholdersOf = (path: string): Set<string> =>
+  new Set(Array.from(path.matchAll(/\{(\w+)\}/g), (match) => match[1]));
+
+// The one server client of the app. Every store operation receives it as `api`; screens reach it
+// through the request hook.
 export class ApiClient {
-  readonly fetch: AxiosInstance;
+  // The HTTP client instance; only this class sends through it.
+  private readonly fetch: AxiosInstance;
+  private readonly context: ApiClientContext;
 
   private authHeaderName = DEFAULT_AUTH_HEADER;
   private failures = 0;
@@ -116,7 +188,8 @@ export class ApiClient {
   /** The path each call was given, before the base URL was joined to it. */
   private readonly givenPaths = new WeakMap<InternalAxiosRequestConfig, string>();
 
-  constructor() {
+  constructor(context: Partial<ApiClientContext> = {}) {
+    this.context = { ...defaultContext, ...context };
     this.fetch = create({
       responseType: 'json',
       withCredentials: true,
@@ -169,7 +242,94 @@ export class ApiClient {
 
   /** Headers for a call made with the platform's plain fetch. */
   createAuthHeaders(token: string): Record<string, string> {
-    return { Authorization: `Bearer ${token}` };
+    return authHeaders(token);
+  }
+
+  /** GET of the path under `key`, its placeholders and query filled from `params`. */
+  get<T = unknown>(
+    key: ApiKey,
+    params?: CallParams,
+    options: CallOptions<T> = {},
+  ): Promise<ApiReply<T>> {
+    return this.call('get', key, undefined, params, options);
+  }
+
+  /** POST of a JSON body (or a multipart body already built) to the path under `key`. */
+  post<T = unknown>(
+    key: ApiKey,
+    body?: unknown,
+    params?: CallParams,
+    options: CallOptions<T> = {},
+  ): Promise<ApiReply<T>> {
+    return this.call('post', key, body, params, options);
+  }
+
+  /** POST of form values, files included, as one multipart body. */
+  postForm<T = unknown>(
+    key: ApiKey,
+    parts: FormValues,
+    params?: CallParams,
+    options: CallOptions<T> = {},
+  ): Promise<ApiReply<T>> {
+    return this.call('post', key, FormDataHelper.create(parts), params, options);
+  }
+
+  /** A call described in full; the request hook sends its requests through it. */
+  request<T = unknown>(record: RequestRecord): Promise<AxiosResponse<T>> {
+    return this.fetch.request<T>(record);
+  }
+
+  /** The path of `key` with its placeholders filled and the other values as its query. */
+  private pathOf(key: ApiKey, params: CallParams = {}, builtIn = false): string {
+    const template = (builtIn ? undefined : this.context.paths()[key]) ?? builtInPaths[key];
+    const placeholders = placeholdersOf(template);
+    const filling: PathValues = {};
+    const query: QueryParams = {};
+    Object.entries(params).forEach(([name, value]) => {
+      if (placeholders.has(name)) filling[name] = value as PathValues[string];
+      // Every call carries the client's own `source`.
+      else if (name !== 'source') query[name] = value;
+    });
+    const path = URLHelper.buildUrl(template, filling);
+    const withQuery = URLHelper.buildUri(path, query);
+    // A path that holds a query of its own takes further values after "&".
+    return path.includes('?') ? withQuery.replace(`${path}?`, `${path}&`) : withQuery;
+  }
+
+  private async call<T>(
+    method: 'get' | 'post',
+    key: ApiKey,
+    body: unknown,
+    params: CallParams | undefined,
+    options: CallOptions<T>,
+  ): Promise<ApiReply<T>> {
+    const { reply: check, authKey, headers, builtInPath, onUploadProgress, ...perCall } = options;
+    const reply = await this.fetch.request({
+      method,
+      url: this.pathOf(key, params, builtInPath),
+      data: body,
+      headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
+      onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
+      ...perCall,
+    });
+    if (!check) return { status: reply.status, data: reply.data as T };
+    const data = check.read(reply.data);
+    if (data === undefined) {
+      log.error('bad reply', {
+        key,
+        status: reply.status,
+        expected: check.expected,
+        received: bodyKind(reply.data),
+      });
+      throw new BadReplyError(key, check.expected);
+    }
+    return { status: reply.status, data };
+  }
+
+  /** The authorisation header carrying `authKey`, named as the held one is. */
+  private authHeaderOf(authKey: string): Record<string, string> {
+    const custom = this.authHeaderName !== DEFAULT_AUTH_HEADER;
+    return { [this.authHeaderName]: custom ? authKey : `Bearer ${authKey}` };
   }
 
   private async requestInterceptor(
@@ -182,7 +342,7 @@ export class ApiClient {
       config.url = joinUrl(config.baseURL, path);
       const closing = CLOSING_PATHS.some((closingPath) => path.includes(closingPath));
       const requestId = closing ? transformNestedArrays(config.data).requestId : undefined;
-      const info: DeviceInfo = await Device.getInfo();
+      const info: DeviceInfo = await Device.getInfo(this.context.tracker);
       if (requestId !== undefined && requestId !== null && requestId !== '') {
         const position = await savedClosingPosition(String(requestId));
         if (position !== undefined && position !== null) info.position = position;
@@ -211,9 +371,9 @@ export class ApiClient {
     });
     this.fixSentryError(error, url);
     if (
-      error.response?.status === 401 &&
+      problemOf(error).kind === 'signedOut' &&
       !signIn &&
-      path !== paths.logout &&
+      path !== builtInPaths.logout &&
       !this.signOutStarted
     ) {
       this.signOutStarted = true;
@@ -257,5 +417,3 @@ export class ApiClient {
     return copy.toJSON();
   }
 }
-
-export const api = new ApiClient();

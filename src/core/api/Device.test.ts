@@ -1,15 +1,13 @@
 import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { fakeReporting } from '../../platform/fakes/reporting';
-import { storeHolder } from '../navigation/storeHolder';
-import { Device } from './Device';
+import { Device, type TrackerDeviceInfo } from './Device';
 
 const position = {
   coords: { latitude: 55.75, longitude: 37.61 },
   timestamp: 1734500000000,
   method: 'gps',
 };
-const withTracker = (tracker: object) =>
-  storeHolder.setStore({ getState: () => ({ tracker }), dispatch: jest.fn() });
+const tracker = (facts: TrackerDeviceInfo) => () => facts;
 
 const cachedFields = [
   'battaryLevel',
@@ -29,14 +27,14 @@ beforeEach(() => {
   now += 60_000;
   fakeDeviceInfo.reset();
   fakeReporting.reset();
-  storeHolder.setStore(undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Device.getInfo', () => {
   it('lists every field in the order the server reads them', async () => {
-    withTracker({ access: true, accessNetworkLocation: false, position });
-    const info = await Device.getInfo();
+    const info = await Device.getInfo(
+      tracker({ accessGPS: true, accessNetworkLocation: false, position }),
+    );
     expect(Object.keys(info)).toEqual([
       'platform',
       'systemVersion',
@@ -64,16 +62,11 @@ describe('Device.getInfo', () => {
     });
   });
 
-  it.each<[string, (() => void) | undefined]>([
-    ['no store is held', undefined],
-    [
-      'the store has no tracker slice yet',
-      () => storeHolder.setStore({ getState: () => ({}), dispatch: jest.fn() }),
-    ],
-    ['no permission check or position yet', () => withTracker({})],
-  ])('leaves the tracker fields out while %s', async (_case, arrange) => {
-    arrange?.();
-    const info = await Device.getInfo();
+  it.each<[string, (() => TrackerDeviceInfo) | undefined]>([
+    ['no reader is given', undefined],
+    ['no permission check or position yet', tracker({})],
+  ])('leaves the tracker fields out while %s', async (_case, readTracker) => {
+    const info = await Device.getInfo(readTracker);
     expect(info).not.toHaveProperty('accessGPS');
     expect(info).not.toHaveProperty('accessNetworkLocation');
     expect(info).not.toHaveProperty('position');
@@ -117,9 +110,8 @@ describe('Device.getInfo', () => {
   );
 
   it('sends only the platform, the version, the cached and the store fields when the static read fails', async () => {
-    withTracker({ access: true, position });
     fakeDeviceInfo.fail('getStaticFacts', new Error('no device service'));
-    const info = await Device.getInfo();
+    const info = await Device.getInfo(tracker({ accessGPS: true, position }));
     expect(Object.keys(info)).toEqual([
       'platform',
       'appVersion',
@@ -138,14 +130,10 @@ describe('Device.getInfo', () => {
     expect(fakeDeviceInfo.reads('getFreeDiskStorage')).toBe(2);
   });
 
-  it('falls back to the static fields when the store cannot be read', async () => {
-    storeHolder.setStore({
-      getState: () => {
-        throw new Error('store gone');
-      },
-      dispatch: jest.fn(),
+  it('falls back to the static fields when the location facts cannot be read', async () => {
+    const info = await Device.getInfo(() => {
+      throw new Error('store gone');
     });
-    const info = await Device.getInfo();
     expect(info).toHaveProperty('uniqueDeviceId');
     expect(info).not.toHaveProperty('battaryLevel');
     expect(fakeReporting.messages()).toEqual(['Device getInfo']);

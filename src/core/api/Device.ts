@@ -4,7 +4,6 @@ import { deviceInfo, type DeviceReadings, type StaticDeviceFacts } from '../../p
 import { reporting } from '../../platform/reporting';
 import { versionHistory } from '../config/versionHistory';
 import { Logger } from '../Logger';
-import { storeHolder } from '../navigation/storeHolder';
 
 /** How long the values that need a platform query are reused, in milliseconds. */
 export const DEVICE_CACHE_MS = 3000;
@@ -13,11 +12,16 @@ export type StaticDeviceInfo = { platform: string; appVersion: string } & Static
 
 export type CachedDeviceInfo = DeviceReadings;
 
+// What the app knows of location: the permissions held and the last position taken.
 export type TrackerDeviceInfo = {
   accessGPS?: boolean;
   accessNetworkLocation?: boolean;
   position?: unknown;
 };
+
+export type TrackerReader = () => TrackerDeviceInfo;
+
+const noTracker: TrackerReader = () => ({});
 
 /** The record sent as the "device-info" header; fields keep this order in its JSON text. */
 export type DeviceInfo = StaticDeviceInfo & CachedDeviceInfo & TrackerDeviceInfo;
@@ -34,15 +38,6 @@ function withValuesOnly<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as T;
-}
-
-function readTracker(): TrackerDeviceInfo {
-  const tracker = storeHolder.getState()?.tracker;
-  return {
-    accessGPS: tracker?.access,
-    accessNetworkLocation: tracker?.accessNetworkLocation,
-    position: tracker?.position,
-  };
 }
 
 // Each cached value with the query that reads it; all are read together.
@@ -93,8 +88,11 @@ export class Device {
     }
   }
 
-  /** The whole record. A failed query of the cached values fails the call and keeps the cache. */
-  static async getInfo(): Promise<DeviceInfo> {
+  /**
+   * The whole record, the location facts read with `readTracker`. A failed query of the cached
+   * values fails the call and keeps the cache.
+   */
+  static async getInfo(readTracker: TrackerReader = noTracker): Promise<DeviceInfo> {
     const staticInfo = await Device.getStaticInfo();
     const cachedInfo = await readCached();
     let tracker: TrackerDeviceInfo = {};

@@ -43,6 +43,11 @@ beforeEach(async () => {
 
 const auth = () => t.store.getState().auth;
 const storedIdentity = () => JSON.parse(secureStore.items.get('userIdentity') ?? 'null');
+// The client sends no key: a call that needs none goes out without "Authorization".
+async function expectNoKeySent() {
+  await t.api.request({ url: `${env.server.apiUrl}auth/get-mode`, params: { email: DEMO.email } });
+  expect(sentAuthorization(env.server, 'authGetMode').at(-1)).toBeUndefined();
+}
 const signIn = () =>
   t.store.dispatch(AuthActions.login(DEMO.email, DEMO.password, env.server.apiUrl));
 
@@ -104,7 +109,7 @@ describe('login', () => {
       expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
     );
     expect(secureStore.items.size).toBe(0);
-    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    await expectNoKeySent();
     expect(t.store.getState().app.settings?.domain).toBe(env.server.apiUrl);
     expect(t.api.getBaseUrl()).toBe(env.server.apiUrl);
   });
@@ -191,7 +196,7 @@ describe('checkToken', () => {
     expect(auth()).toEqual(
       expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
     );
-    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    await expectNoKeySent();
   });
 
   it('restores a stored identity without asking the server', async () => {
@@ -225,7 +230,7 @@ describe('checkToken', () => {
     expect(auth()).toEqual(
       expect.objectContaining({ user: null, networkStatus: NetworkStatus.ready }),
     );
-    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    await expectNoKeySent();
   });
 });
 
@@ -271,7 +276,7 @@ describe('exit', () => {
     expect(pushSignOut.body).toEqual({ platform: 'android' });
     expect(secureStore.items.size).toBe(0);
     expect(fileSystem.files.size).toBe(0);
-    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    await expectNoKeySent();
     expect(auth()).toEqual(expect.objectContaining(initialAuthState));
     expect(t.store.getState().app).toMatchObject({
       emailLogin: DEMO.email,
@@ -300,7 +305,7 @@ describe('exit', () => {
     await signIn();
     secureStore.failNext('removeItem');
     await expect(exit()).rejects.toThrow('secure store removeItem failed');
-    expect(t.api.fetch.defaults.headers.Authorization).toBeUndefined();
+    await expectNoKeySent();
     expect(auth().user).toBeNull();
     expect(fakeReporting.calls().map((call) => call.method)).toContain('captureException');
   });

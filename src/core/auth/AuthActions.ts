@@ -1,23 +1,18 @@
-import { isAxiosError } from 'axios';
 import { FORM_ERROR } from 'final-form';
 
 import { analytics } from '../../platform/analytics';
-import { reporting } from '../../platform/reporting';
 import { joinUrl, type ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
-import { pathsOf } from '../config/pathsOf';
+import { pathTableOf } from '../config/pathTableOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
+import { problemOf } from '../errors/problemOf';
 import { SubmissionError } from '../errors/SubmissionError';
 import { IdentityStorage, isUserIdentity, type UserIdentity } from '../helpers/IdentityStorage';
-import { SignHelper } from '../helpers/SignHelper';
-import { URLHelper } from '../helpers/URLHelper';
 import { Logger } from '../Logger';
 import { SettingsActions } from '../settings/SettingsActions';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
-import { wipeFastStorage } from '../store/persistence';
-import { RESET } from '../store/withReset';
 import { authActions } from './authReducer';
-import { UserActions } from './UserActions';
+import { endSession } from './session';
 
 // The reply to `authGetMode`; "auth-mode-by-code" means the address signs in by code.
 export interface AuthModeReply {
@@ -29,17 +24,11 @@ export const AUTH_MODE_BY_CODE = 'auth-mode-by-code';
 
 const log = Logger.tag('auth');
 
-function replyMessage(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return undefined;
-  const message = (error.response?.data as { message?: unknown } | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
 // The form-wide message is the server's `message`, absent when the reply carried none.
 const submissionErrorOf = (error: unknown): SubmissionError =>
   error instanceof SubmissionError
     ? error
-    : new SubmissionError({ [FORM_ERROR]: replyMessage(error) });
+    : new SubmissionError({ [FORM_ERROR]: problemOf(error).message });
 
 function identityOf(body: unknown): UserIdentity {
   const identity = (body as { data?: unknown } | null)?.data;
@@ -74,37 +63,6 @@ function formOperation<R>(run: AppThunk<Promise<R>>): AppThunk<Promise<R>> {
   };
 }
 
-async function attempt(step: string, failures: unknown[], run: () => unknown): Promise<void> {
-  try {
-    await run();
-  } catch (error) {
-    log.warn(`sign-out: ${step} failed`, error);
-    failures.push(error);
-  }
-}
-
-// Every step runs even when an earlier one fails, so that no key stays in use; the first
-// failure is reported and passed on once all steps are done.
-const signOut: AppThunk = async (dispatch, getState, { api }) => {
-  const failures: unknown[] = [];
-  await attempt('wiping the stored state', failures, wipeFastStorage);
-  await attempt('removing the identity', failures, IdentityStorage.remove);
-  if (getState().auth.user) {
-    await dispatch(UserActions.removePushToken()).catch((error: unknown) =>
-      log.warn('sign-out: push sign-out failed', error),
-    );
-  }
-  void SignHelper.removeEngineerSign();
-  api.logout();
-  dispatch({ type: RESET });
-  if (failures.length === 0) return;
-  reporting.captureException(failures[0]);
-  throw failures[0];
-};
-
-// One sign-out at a time for each client: a second `exit` while one runs joins it.
-const runningExits = new WeakMap<ApiClient, Promise<void>>();
-
 export const AuthActions = {
   // The identity stored on the device, trusted until a call is answered with 401.
   checkToken:
@@ -127,7 +85,7 @@ export const AuthActions = {
     async (dispatch, getState, { api }) => {
       const { settings } = getState().app;
       const reply = await fetch(
-        joinUrl(settings?.domain ?? config.domain, pathsOf(getState()).user),
+        joinUrl(settings?.domain ?? config.domain, pathTableOf(getState()).user),
         {
           headers: api.createAuthHeaders(authKey),
         },
@@ -146,10 +104,10 @@ export const AuthActions = {
     },
 
   login: (login: string, password: string, server: string): AppThunk<Promise<true>> =>
-    formOperation<true>(async (dispatch, getState, { api }) => {
+    formOperation<true>(async (dispatch, _getState, { api }) => {
       await dispatch(SettingsActions.setDomain(server));
       await dispatch(SettingsActions.setEmailLogin(login));
-      const reply = await api.fetch.post(pathsOf(getState()).login, {
+      const reply = await api.post('login', {
         login: typeof login === 'string' ? login.trim() : login,
         password,
       });
@@ -158,24 +116,22 @@ export const AuthActions = {
     }),
 
   authGetMode: (email: string): AppThunk<Promise<AuthModeReply>> =>
-    formOperation(async (_dispatch, getState, { api }) => {
-      const reply = await api.fetch.get<AuthModeReply>(
-        URLHelper.buildUri(pathsOf(getState()).authGetMode, { email }),
-      );
+    formOperation(async (_dispatch, _getState, { api }) => {
+      const reply = await api.get<AuthModeReply>('authGetMode', { email });
       return reply.data;
     }),
 
   authByCodeRequest: (email: string, server?: string): AppThunk<Promise<true>> =>
-    formOperation<true>(async (dispatch, getState, { api }) => {
+    formOperation<true>(async (dispatch, _getState, { api }) => {
       if (server) await dispatch(SettingsActions.setDomain(server));
       await dispatch(SettingsActions.setEmailLogin(email));
-      await api.fetch.post(pathsOf(getState()).authGetCode, { email });
+      await api.post('authGetCode', { email });
       return true;
     }),
 
   authByCodeConfirm: (code: string, email: string): AppThunk<Promise<true>> =>
-    formOperation<true>(async (dispatch, getState, { api }) => {
-      const reply = await api.fetch.post(pathsOf(getState()).authConfirmByCode, { code, email });
+    formOperation<true>(async (dispatch, _getState, { api }) => {
+      const reply = await api.post('authConfirmByCode', { code, email });
       await signIn(identityOf(reply.data), dispatch, api);
       return true;
     }),
@@ -183,9 +139,9 @@ export const AuthActions = {
   // A reply other than 200 that the client accepts means the address was not taken; an error
   // status or no reply is a failure with the server's message, which the screen shows.
   recoveryPassword: (email: string): AppThunk =>
-    formOperation(async (_dispatch, getState, { api }) => {
+    formOperation(async (_dispatch, _getState, { api }) => {
       try {
-        const reply = await api.fetch.post(pathsOf(getState()).recoveryPassword, { email });
+        const reply = await api.post('recoveryPassword', { email });
         if (reply.status === 200) return;
       } catch (error) {
         log.error('password recovery failed', error);
@@ -197,11 +153,5 @@ export const AuthActions = {
       });
     }),
 
-  exit: (): AppThunk => (dispatch, getState, extra) => {
-    const running = runningExits.get(extra.api);
-    if (running) return running;
-    const run = signOut(dispatch, getState, extra).finally(() => runningExits.delete(extra.api));
-    runningExits.set(extra.api, run);
-    return run;
-  },
+  exit: endSession,
 };

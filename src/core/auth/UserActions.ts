@@ -1,6 +1,5 @@
 import { push } from '../../platform/push';
-import { config } from '../config/config';
-import { pathsOf } from '../config/pathsOf';
+import { replyChecks } from '../api/replyChecks';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import type { AppThunk } from '../store/makeStore';
 import { authActions, type AuthUser } from './authReducer';
@@ -21,11 +20,12 @@ export interface UserProfile extends AuthUser {
 export const UserActions = {
   getUser:
     (): AppThunk<Promise<UserProfile>> =>
-    async (dispatch, getState, { api }) => {
+    async (dispatch, _getState, { api }) => {
       dispatch(authActions.toggleProcess(NetworkStatus.loading));
       try {
-        const path = pathsOf(getState()).user;
-        const { data: profile } = await api.fetch.get<UserProfile>(path);
+        const { data: profile } = await api.get('user', undefined, {
+          reply: replyChecks.record<UserProfile>(),
+        });
         dispatch(authActions.setUserInfo(profile));
         return profile;
       } finally {
@@ -37,15 +37,14 @@ export const UserActions = {
   setPushToken:
     (playerId: string): AppThunk =>
     async (_dispatch, _getState, { api }) => {
-      await api.fetch.post(config.api.setPushToken, {
-        player_id: playerId,
-        platform: push.platform,
+      await api.post('setPushToken', { player_id: playerId, platform: push.platform }, undefined, {
+        builtInPath: true,
       });
     },
 
   removePushToken:
     (): AppThunk =>
     async (_dispatch, _getState, { api }) => {
-      await api.fetch.post(config.api.logout, { platform: push.platform });
+      await api.post('logout', { platform: push.platform }, undefined, { builtInPath: true });
     },
 };

@@ -50,7 +50,8 @@ describe('built-in configuration', () => {
     expect(config.oneSignalKey).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     );
-    expect(sentryConfig.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/1$/);
+    // The reporting address is a deployment setting; the demo has none.
+    expect(sentryConfig.dsn).toBe('');
     expect(config.appMetricaConfig).toEqual({
       apiKey: '',
       crashReporting: false,

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { api } from './api';
@@ -34,8 +35,12 @@ export const configYandexMaps: Config = {
   navigatorStoreLink: storeLink('313877526', 'com.yandex.yandexmaps'),
 };
 
+// The address of the error-reporting project is a deployment setting built into the app (see
+// app.config.js); without one nothing is reported.
+const sentryDsn: unknown = Constants.expoConfig?.extra?.sentryDsn;
+
 export const sentryConfig = {
-  dsn: 'https://3f9c2a7e5b1d4e8fa6c0b2d9e7f1a4c3@reports.korvo.ru/1',
+  dsn: typeof sentryDsn === 'string' ? sentryDsn : '',
   maxBreadcrumbs: 100,
   sampleRate: 1,
   tracesSampleRate: 1,

@@ -40,11 +40,11 @@ describe('reading server times', () => {
     expect(unixDate(SERVER_TEN_AM) % 1000).toBe(0);
   });
 
-  it.each([undefined, null, ''])('empty text %p is the current moment (unixDate: 0)', (text) => {
-    const before = Date.now();
-    expect(parseDate(text).getTime()).toBeGreaterThanOrEqual(before);
-    expect(parseDateSuccesAlert(text).getTime()).toBeGreaterThanOrEqual(before);
-    expect(getFullDate(parseDate(text))).toBe(getFullDate(new Date()));
+  it.each([undefined, null, ''])('missing text %p is no time (unixDate: 0)', (text) => {
+    expect(Number.isNaN(parseDate(text).getTime())).toBe(true);
+    expect(Number.isNaN(parseDateSuccesAlert(text).getTime())).toBe(true);
+    expect(getFullDate(parseDate(text))).toBe('');
+    expect(getFullDate(parseDateSuccesAlert(text))).toBe('');
     expect(unixDate(text)).toBe(0);
   });
 

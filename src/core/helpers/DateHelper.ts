@@ -73,14 +73,18 @@ function readServerTime(text: string, asUtc: boolean): Dayjs {
   return asUtc ? dayjs.utc(iso, format, true) : dayjs(iso, format, true);
 }
 
-// A server time read as UTC; an empty text is the current moment.
+// A missing server time is no time at all, never the current moment: a caller that shows
+// something for it tests the text itself.
+const noTime = () => new Date(NaN);
+
+// A server time read as UTC; an empty or missing text is an invalid date.
 export function parseDate(text?: string | null): Date {
-  return text ? readServerTime(text, true).toDate() : new Date();
+  return text ? readServerTime(text, true).toDate() : noTime();
 }
 
-// A server time read as device-local time; an empty text is the current moment.
+// A server time read as device-local time; an empty or missing text is an invalid date.
 export function parseDateSuccesAlert(text?: string | null): Date {
-  return text ? readServerTime(text, false).toDate() : new Date();
+  return text ? readServerTime(text, false).toDate() : noTime();
 }
 
 // Milliseconds since the epoch of a server time read as UTC; an empty text gives 0.

@@ -1,5 +1,5 @@
 import { fileSystem, type FileStatus } from '../../platform/fileSystem';
-import { api, joinUrl } from '../api/ApiClient';
+import { authHeaders, joinUrl } from '../api/ApiClient';
 import { config } from '../config/config';
 import { Logger } from '../Logger';
 import { storeHolder } from '../navigation/storeHolder';
@@ -58,7 +58,7 @@ export class SignHelper {
     const domain = app.settings?.domain ?? config.domain;
     const path = app.settings?.api?.user ?? config.api.user;
     const reply = await fetch(joinUrl(domain, path), {
-      headers: api.createAuthHeaders(identity.auth_key),
+      headers: authHeaders(identity.auth_key),
     });
     if (!reply.ok) throw new Error(`profile read failed with status ${reply.status}`);
     return reply.json();

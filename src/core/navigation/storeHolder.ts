@@ -1,15 +1,8 @@
-// Lets code outside screens (the server client, helpers) read the store and dispatch to it.
-// It knows only the little of the store it needs, so that it can be loaded before the store.
+// Lets code outside screens (helpers such as the signature check) read the store and dispatch
+// to it. It knows nothing of the store's shape, so that it can be loaded before the store.
 
-/** The slices read through the holder by code outside screens. */
-export type HeldState = {
-  tracker?: {
-    access?: boolean;
-    accessNetworkLocation?: boolean;
-    position?: unknown;
-  };
-  [slice: string]: unknown;
-};
+/** The root state as the holder hands it over: slices by name, each read by who knows it. */
+export type HeldState = Record<string, unknown>;
 
 export interface HeldStore {
   getState(): unknown;

@@ -8,13 +8,13 @@ import { createRoot } from 'test-renderer';
 
 import { fakeNotice } from '../../platform/fakes/notice';
 import { ApiClient } from '../api/ApiClient';
-import { config } from '../config/config';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { parseServerError } from '../errors/parseServerError';
-import { URLHelper, type QueryParams } from '../helpers/URLHelper';
+import type { QueryParams } from '../helpers/URLHelper';
 import { appReducer } from '../settings/appReducer';
 import type { AppThunk, RootState } from '../store/makeStore';
 import { demoEngineer, standInServer } from '../store/standInEngineerKit';
+import { ApiClientProvider } from './ApiClientProvider';
 import type { QuerySlot } from './createQuery';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,10 +26,12 @@ export interface RenderedHook<P, R> {
   unmount(): Promise<void>;
 }
 
+// With a client, the hook also finds it as the app's server client.
 export async function renderHook<P, R>(
   store: Store,
   hook: (props: P) => R,
   props: P,
+  client?: ApiClient,
 ): Promise<RenderedHook<P, R>> {
   const result = { current: undefined as R, all: [] as R[] };
   function Probe({ input }: { input: P }) {
@@ -39,10 +41,11 @@ export async function renderHook<P, R>(
   }
   const root = createRoot();
   const draw = async (input: P) => {
+    const probe = <Probe input={input} />;
     await act(async () =>
       root.render(
         <Provider store={store}>
-          <Probe input={input} />
+          {client ? <ApiClientProvider client={client}>{probe}</ApiClientProvider> : probe}
         </Provider>,
       ),
     );
@@ -82,8 +85,7 @@ export const loadStatus =
   async (dispatch, _getState, { api }) => {
     dispatch(setSlot({ networkStatus: refetch ? NetworkStatus.refetch : NetworkStatus.loading }));
     try {
-      const path = URLHelper.buildUri(config.api.getEngineerStatus, query ?? {});
-      const { data } = await api.fetch.get<Status>(path);
+      const { data } = await api.get<Status>('getEngineerStatus', query);
       dispatch(setSlot({ networkStatus: NetworkStatus.ready, data, error: undefined }));
       return data;
     } catch (error) {

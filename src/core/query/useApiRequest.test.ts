@@ -1,8 +1,7 @@
-import { isCancel } from 'axios';
-
 import { startServer } from '../../../server/startServer';
-import { api } from '../api/ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
+import { problemOf } from '../errors/problemOf';
 import {
   codeEngineer,
   demoEngineer,
@@ -12,7 +11,7 @@ import {
   type TestStore,
 } from '../store/standInEngineerKit';
 import { renderHook, settle } from './hookTestKit';
-import { clearApiRequestCache, useApiRequest, type ApiRequest } from './useApiRequest';
+import { useApiRequest, type ApiRequest } from './useApiRequest';
 
 const statusPath = config.api.getEngineerStatus;
 const profilePath = config.api.user;
@@ -26,17 +25,31 @@ const show = (request: ApiRequest = statusPath, manual?: boolean) =>
     t.store,
     (given: ApiRequest) => useApiRequest(given, manual ? { manual } : undefined),
     request,
+    t.api,
   );
-const signIn = (engineer = demoEngineer) => signInAs({ api, store: t.store }, engineer);
+const signIn = (engineer = demoEngineer) => signInAs(t, engineer);
 
 beforeEach(async () => {
-  clearApiRequestCache();
   t = await startTestStore();
-  api.setBaseUrl(env.server.apiUrl);
+  t.api.setBaseUrl(env.server.apiUrl);
   signIn();
 });
 
 describe('useApiRequest', () => {
+  it('sends through the client its provider hands over, and needs one', async () => {
+    const other = new ApiClient();
+    other.setBaseUrl(env.server.apiUrl);
+    other.authorizeApi(codeEngineer.auth_key);
+    const { result } = await renderHook(t.store, () => useApiRequest(statusPath), null, other);
+    await settle(() => !result.current[0].loading);
+    expect(calls().map((call) => call.headers.authorization)).toEqual([
+      `Bearer ${codeEngineer.auth_key}`,
+    ]);
+    await expect(renderHook(t.store, () => useApiRequest(statusPath), null)).rejects.toThrow(
+      'outside an ApiClientProvider',
+    );
+  });
+
   it('loads on its own and answers an identical request of another screen from the cache', async () => {
     const first = await show();
     expect(first.result.all[0][0]).toMatchObject({ loading: true, error: null });
@@ -90,7 +103,7 @@ describe('useApiRequest', () => {
     const left = await show();
     const run = left.result.current[1]().catch((error: unknown) => error);
     await left.unmount();
-    expect(isCancel(await run)).toBe(true);
+    expect(problemOf(await run).kind).toBe('cancelled');
 
     const before = calls().length;
     const again = await show();
@@ -139,7 +152,7 @@ describe('useApiRequest', () => {
           value: 'bank',
           date: '2024-03-05 09:00:00',
         };
-        api.setBaseUrl(other.apiUrl);
+        t.api.setBaseUrl(other.apiUrl);
         expect(await loadOnce()).toMatchObject({ value: 'bank' });
         expect(calls(other)).toHaveLength(1);
       } finally {

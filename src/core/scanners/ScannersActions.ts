@@ -1,6 +1,5 @@
-import { pathsOf } from '../config/pathsOf';
+import { replyChecks } from '../api/replyChecks';
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { URLHelper } from '../helpers/URLHelper';
 import type { AppThunk } from '../store/makeStore';
 import { scannersActions } from './scannersReducer';
 
@@ -9,11 +8,14 @@ export const ScannersActions = {
   // came (a form error included).
   getDataScanners:
     (requestId?: string | number | null): AppThunk<Promise<unknown>> =>
-    async (dispatch, getState, { api }) => {
+    async (dispatch, _getState, { api }) => {
       dispatch(scannersActions.toggleProcess(NetworkStatus.loading));
       try {
-        const path = pathsOf(getState()).getScanners;
-        const { data } = await api.fetch.get(URLHelper.buildUri(path, { requestId }));
+        const { data } = await api.get(
+          'getScanners',
+          { requestId },
+          { reply: replyChecks.recordList() },
+        );
         dispatch(scannersActions.setScanners(data));
         return data;
       } finally {

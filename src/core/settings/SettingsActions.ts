@@ -1,6 +1,6 @@
 import { storage } from '../../platform/storage';
 import { storeVersion } from '../../platform/storeVersion';
-import { AuthActions } from '../auth/AuthActions';
+import { endSession } from '../auth/session';
 import { config } from '../config/config';
 import { dateFormat } from '../helpers/DateHelper';
 import { IdentityStorage } from '../helpers/IdentityStorage';
@@ -46,7 +46,7 @@ function leaveServer(domain: string): AppThunk {
     if (originOf(current) === originOf(domain)) return;
     if (!getState().auth.user && !(await IdentityStorage.exists())) return;
     log.info('server origin changes: signing out first');
-    await dispatch(AuthActions.exit());
+    await dispatch(endSession());
   };
 }
 

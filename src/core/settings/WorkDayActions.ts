@@ -1,5 +1,4 @@
 import { UserActions } from '../auth/UserActions';
-import { pathsOf } from '../config/pathsOf';
 import { Logger } from '../Logger';
 import type { AppThunk } from '../store/makeStore';
 import { TrackerActions } from '../tracker/TrackerActions';
@@ -23,9 +22,8 @@ export const WorkDayActions = {
   // Starts the day on the server; a failure reaches the caller and changes nothing.
   startWorkDay:
     (): AppThunk =>
-    async (dispatch, getState, { api }) => {
-      const path = pathsOf(getState()).startWorkDay;
-      await api.fetch.post(path, {});
+    async (dispatch, _getState, { api }) => {
+      await api.post('startWorkDay', {});
       dispatch(TrackerActions.setStatusFromServer()).catch(ignoreFailure('status reload'));
       dispatch(UserActions.getUser()).catch(ignoreFailure('profile reload'));
       dispatch(appActions.startWorkDay(nextWorkDayDate(Date.now())));

@@ -216,8 +216,23 @@ describe('the position queue', () => {
 
   it.each<[string, Parameters<StandInServer['fail']>[0] | undefined, boolean]>([
     ['a delivered resend', undefined, false],
-    ['a 400 with a body', { path: 'savePossition', status: 400 }, false],
+    ['a 400 with the server’s message', { path: 'savePossition', status: 400 }, false],
     ['a 400 without a body', { path: 'savePossition', status: 400, body: '' }, true],
+    [
+      'a 400 with a proxy’s HTML page',
+      {
+        path: 'savePossition',
+        status: 400,
+        body: '<html>Bad Request</html>',
+        contentType: 'text/html',
+      },
+      true,
+    ],
+    [
+      'a 400 with a record without a message',
+      { path: 'savePossition', status: 400, body: {} },
+      true,
+    ],
     ['a 500', { path: 'savePossition', status: 500 }, true],
     ['a 401', { path: 'savePossition', status: 401 }, true],
     ['a dropped connection', { path: 'savePossition', drop: true }, true],

@@ -1,12 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { showAlert } from '../../platform/alert';
 import { location, LocationError, LocationErrorCode } from '../../platform/location';
 import { notice } from '../../platform/notice';
+import { replyChecks } from '../api/replyChecks';
+import { problemOf } from '../errors/problemOf';
 import type { AttachedFile } from '../helpers/AttachedFile';
-import { FormDataHelper } from '../helpers/FormDataHelper';
-import { URLHelper } from '../helpers/URLHelper';
-import { pathsOf } from '../config/pathsOf';
 import { Logger } from '../Logger';
 import type { AppDispatch, AppThunk } from '../store/makeStore';
 import { placeTitle } from './Place';
@@ -66,14 +63,6 @@ function showPermissionAlert(): void {
   ]);
 }
 
-// The server has refused the records (400 with a body) and would refuse them again.
-const refusedByServer = (error: unknown): boolean =>
-  isAxiosError(error) &&
-  error.response?.status === 400 &&
-  error.response.data !== undefined &&
-  error.response.data !== null &&
-  error.response.data !== '';
-
 // Resends of one engineer's queue that overlap share one run, so no record goes twice.
 const runningResends = new Map<number, Promise<void>>();
 
@@ -116,8 +105,8 @@ function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise
 }
 
 function sendPositions(positions: PositionRecord[]): AppThunk {
-  return async (_dispatch, getState, { api }) => {
-    await api.fetch.post(pathsOf(getState()).savePossition, { positions });
+  return async (_dispatch, _getState, { api }) => {
+    await api.post('savePossition', { positions });
   };
 }
 
@@ -135,10 +124,9 @@ function savePositions(checkIn: CheckIn): AppThunk {
 // The check-in goes with its photos in one multipart body. When that fails it is queued without
 // them, the engineer is told so, and the failure goes on to the caller.
 function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos): AppThunk {
-  return async (dispatch, getState, { api }) => {
+  return async (dispatch, _getState, { api }) => {
     try {
-      const body = FormDataHelper.create({ positions: [checkIn], files: checkInFiles });
-      await api.fetch.post(pathsOf(getState()).savePossition, body);
+      await api.postForm('savePossition', { positions: [checkIn], files: checkInFiles });
     } catch (error) {
       await dispatch(savePositions(checkIn));
       notice.warning(QUEUED_WITHOUT_PHOTOS_TITLE, QUEUED_WITHOUT_PHOTOS_TEXT);
@@ -155,7 +143,9 @@ async function resend(dispatch: AppDispatch, userId: number): Promise<void> {
     await dispatch(sendPositions(entries.map(({ record }) => record)));
   } catch (error) {
     log.error('queued positions were not sent', error);
-    if (!refusedByServer(error)) return;
+    // Only the server's own refusal is final: it would refuse them again. Anything else (no
+    // connection, a proxy's page, a server failure) keeps them for the next resend.
+    if (problemOf(error).kind !== 'refused') return;
   }
   await PositionQueue.remove(keys);
 }
@@ -182,11 +172,10 @@ function setStatus(value: string): AppThunk {
 }
 
 function setStatusFromServer(): AppThunk {
-  return async (dispatch, getState, { api }) => {
-    const { data } = await api.fetch.get<EngineerStatusReply | ''>(
-      URLHelper.buildUri(pathsOf(getState()).getEngineerStatus, {}),
-    );
-    if (!data || typeof data !== 'object') throw new Error('The status reply has no body');
+  return async (dispatch, _getState, { api }) => {
+    const { data } = await api.get('getEngineerStatus', undefined, {
+      reply: replyChecks.record<EngineerStatusReply>(),
+    });
     dispatch(trackerActions.setStatus(String(data.title ?? ''), String(data.value ?? '')));
   };
 }

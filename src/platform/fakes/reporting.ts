@@ -17,7 +17,18 @@ function record<M extends keyof Reporting>(method: M) {
   };
 }
 
+// Nothing is queued, so waiting for it to leave ends at once.
+function recordSent(method: 'flush' | 'close') {
+  return async (timeout: number) => {
+    record(method)(timeout);
+    return true;
+  };
+}
+
 export const reporting: Reporting = {
+  start: record('start'),
+  flush: recordSent('flush'),
+  close: recordSent('close'),
   captureMessage: record('captureMessage'),
   captureException: record('captureException'),
   addBreadcrumb: record('addBreadcrumb'),

@@ -93,14 +93,6 @@ export class RequestListHelper {
     return query.showWithoutActs !== '1' && narrowingKeys.every((key) => isMissing(query[key]));
   }
 
-  static isEnvelope(body: unknown): body is RequestListEnvelope {
-    return (
-      typeof body === 'object' &&
-      body !== null &&
-      Array.isArray((body as { requests?: unknown }).requests)
-    );
-  }
-
   // The in-work lists keep an empty closing description as none.
   static normalizeBlocks(envelope: RequestListEnvelope): RequestListEnvelope {
     const normalize = (record: RequestRecord): RequestRecord => {

@@ -1,7 +1,6 @@
-import { pathsOf } from '../../core/config/pathsOf';
+import { replyChecks } from '../../core/api/replyChecks';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../core/errors/SubmissionError';
-import { URLHelper } from '../../core/helpers/URLHelper';
 import { Logger } from '../../core/Logger';
 import { SettingsActions } from '../../core/settings/SettingsActions';
 import type { AppDispatch, AppThunk } from '../../core/store/makeStore';
@@ -28,6 +27,8 @@ import {
 } from './requestReducer';
 
 const log = Logger.tag('requests');
+
+const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
 
 const toggleProcess = (state: NetworkStatus): RequestAction => ({
   type: TOGGLE_PROCESS_REQUEST,
@@ -93,15 +94,12 @@ export const requestListActions = {
     async (dispatch, getState, { api }) => {
       dispatch(toggleProcess(options.refetch ? NetworkStatus.refetch : NetworkStatus.loading));
       try {
-        const state = getState();
         const kind = RequestListHelper.kindOf(options);
-        const paths = pathsOf(state);
-        const path = kind === 'route' ? paths.getPriorityRequests : paths.getRequest;
-        const { filters } = state.request;
+        const { filters } = getState().request;
         const query = RequestListHelper.buildQuery(filters, options);
-        const reply = await api.fetch.get<unknown>(URLHelper.buildUri(path, query));
-        if (reply?.status !== 200) return;
-        if (!RequestListHelper.isEnvelope(reply.data)) throw new Error('the reply is not a list');
+        const key = kind === 'route' ? 'getPriorityRequests' : 'getRequest';
+        const reply = await api.get(key, query, { reply: listReply });
+        if (reply.status !== 200) return;
         const inWork = kind === 'inWork' || kind === 'route';
         const envelope = inWork
           ? await prepareInWork(reply.data, filters, RequestListHelper.isWholeList(query))
@@ -120,14 +118,11 @@ export const requestListActions = {
   // starts the route order anew. Never fails towards the caller.
   filterPriorityRequests:
     (filter?: string): AppThunk =>
-    async (dispatch, getState, { api }) => {
+    async (dispatch, _getState, { api }) => {
       dispatch(toggleProcess(NetworkStatus.loading));
       try {
-        const path = pathsOf(getState()).filterPriorityRequests;
-        const reply = await api.fetch.get<unknown>(URLHelper.buildUri(path, { filter }));
-        if (reply?.status !== 200 || !RequestListHelper.isEnvelope(reply.data)) {
-          throw new Error('Failed to fetch filtered requests');
-        }
+        const reply = await api.get('filterPriorityRequests', { filter }, { reply: listReply });
+        if (reply.status !== 200) throw new Error('Failed to fetch filtered requests');
         const route = RequestListHelper.normalizeBlocks(reply.data);
         dispatch({ type: SET_ORDERED_REQUESTS, payload: route } satisfies RequestAction);
         dispatch(setNewPriorityListCreator(routeOrderOf(route.requests)));

@@ -8,7 +8,13 @@ import { authPictures } from './authPictures';
 function AuthContent({ children }: { children: ReactNode }) {
   const [styles] = useTheme(authFrameStyles);
   return (
-    <ImageBackground source={authPictures.background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground
+      testID="auth-background"
+      source={authPictures.background}
+      resizeMode="cover"
+      style={styles.fill}
+      imageStyle={styles.picture}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
@@ -29,5 +35,8 @@ export function AuthFrame({ children }: { children: ReactNode }) {
 const authFrameStyles = ({ colors, styles }: Theme) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.background },
+    // The picture fills the screen, cut to its shape; left alone, the web draws it at its own
+    // size (750 × 1334).
+    picture: { width: '100%', height: '100%' },
     content: { ...styles.paddingHorizontalNewAuth, paddingTop: 110, paddingBottom: 40 },
   });

@@ -12,7 +12,7 @@ import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { EmailField } from './EmailField';
 import { OrganisationField } from './OrganisationField';
-import { signInFailure } from './signInFailure';
+import { signInFailure, signInStepDone } from './signInFailure';
 import { signInValidators } from './signInValidators';
 import { useSignInStart } from './useSignInStart';
 
@@ -34,6 +34,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     } catch (error) {
       return signInFailure(error);
     }
+    signInStepDone();
     // A failed profile read is not shown: the launch goes on without it.
     dispatch(UserActions.getUser()).catch(() => undefined);
     navigation.navigate('Launch');

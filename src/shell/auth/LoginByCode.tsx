@@ -16,7 +16,7 @@ import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { EmailField } from './EmailField';
 import { OrganisationField } from './OrganisationField';
-import { formErrorOf, signInFailure } from './signInFailure';
+import { formErrorOf, signInFailure, signInStepDone } from './signInFailure';
 import { signInValidators } from './signInValidators';
 import { TextFieldAuth } from './TextFieldAuth';
 import { useResendCounter } from './useResendCounter';
@@ -47,6 +47,7 @@ export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
       setRequestError(formErrorOf(error));
       return signInFailure(error);
     }
+    signInStepDone();
     restart();
     setEmail(trimmed);
     setEmailValues(values);
@@ -62,6 +63,7 @@ export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
     } catch (error) {
       return signInFailure(error);
     }
+    signInStepDone();
     // A failed profile read is not shown: the launch goes on without it.
     dispatch(UserActions.getUser()).catch(() => undefined);
     navigation.navigate('Launch');

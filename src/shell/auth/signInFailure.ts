@@ -1,7 +1,7 @@
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 
 import { SubmissionError } from '../../core/errors/SubmissionError';
-import { notice } from '../../platform/notice';
+import { hideNotice, notice } from '../../platform/notice';
 
 export const SIGN_IN_NOTICE_TIMEOUT = 10000;
 
@@ -19,6 +19,12 @@ export function signInFailure(error: unknown): SubmissionErrors | undefined {
     SIGN_IN_NOTICE_TIMEOUT,
   );
   return undefined;
+}
+
+// A step that succeeds takes the notice of a failed one away at once: it would otherwise stay
+// its time over the next screen.
+export function signInStepDone(): void {
+  hideNotice();
 }
 
 export function formErrorOf(error: unknown): string {

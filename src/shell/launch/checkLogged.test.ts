@@ -215,6 +215,25 @@ describe('the notice queue', () => {
     await expect(device?.action(device.id)).resolves.toBeUndefined();
   });
 
+  it.each([undefined, null, ''])(
+    'gives a device without a return date (%p) no line of its own',
+    async (returnDate) => {
+      // The stand-in's records always carry the field; a real server may leave it out or null.
+      const undated = {
+        ...server.data.devices[0],
+        id: 505,
+        name: 'PAX S300',
+        gm_return_to_store_date: returnDate,
+      } as (typeof server.data.devices)[number];
+      server.data.devices.push(undated);
+      await launch();
+      const device = queue?.find(({ type }) => type === 'device');
+      expect(device?.body).toBe(
+        'Модель: Verifone VX520\nS/N: 275-390-117\nСрок сдачи: 12:00 01.03.2024\n\n\n',
+      );
+    },
+  );
+
   it('gives an agreement the footer and an action that accepts and reloads it', async () => {
     await launch();
     const [agreement] = queue ?? [];

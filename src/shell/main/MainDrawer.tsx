@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useStyleSheet } from '../../ui/theme/themeKit';
 import type { MainDrawerParamList } from '../navigation/routes';
@@ -9,22 +9,32 @@ import { MainNavigator } from './MainNavigator';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
 
+// The closed drawer waits beside the screen: the frame clips it, so it takes no width of the page
+// (a phone's browser would draw a page widened by it zoomed out). On the web the frame clips
+// without being a scroll box, so the keyboard focus on the closed menu cannot scroll it sideways.
+const clipped: ViewStyle =
+  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
+
 // "Main": the main stack in a drawer that opens from the right and moves the screen with it.
 export function MainDrawer() {
   const { width } = useWindowDimensions();
   const { colors } = useStyleSheet();
   return (
-    <Drawer.Navigator
-      drawerContent={DrawerContent}
-      screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'slide',
-        overlayColor: 'rgba(0,0,0, .7)',
-        drawerStyle: { width: getDrawerWidth(width), backgroundColor: colors.background },
-      }}
-    >
-      <Drawer.Screen name="MainNavigator" component={MainNavigator} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        drawerContent={DrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'slide',
+          overlayColor: 'rgba(0,0,0, .7)',
+          drawerStyle: { width: getDrawerWidth(width), backgroundColor: colors.background },
+        }}
+      >
+        <Drawer.Screen name="MainNavigator" component={MainNavigator} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, ...clipped } });

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { ApiClientProvider } from '../../core/query/ApiClientProvider';
 import { startTestStore } from '../../core/store/standInEngineerKit';
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { appActions } from '../../core/settings/appReducer';
@@ -80,18 +81,20 @@ async function openMain({ hasSign = true as boolean | Error | null, online = tru
     if (hasSign instanceof Error) check.mockRejectedValue(hasSign);
     else check.mockResolvedValue(hasSign);
   }
-  const { store } = await startTestStore();
+  const { store, api } = await startTestStore();
   store.dispatch(appActions.changeNetworkState(online));
   container = createRef();
   const shown = await render(
     <Provider store={store}>
-      <ThemeProvider themes={themesFor('default')}>
-        <ModalPanelProvider>
-          <NavigationContainer ref={container}>
-            <MainDrawer />
-          </NavigationContainer>
-        </ModalPanelProvider>
-      </ThemeProvider>
+      <ApiClientProvider client={api}>
+        <ThemeProvider themes={themesFor('default')}>
+          <ModalPanelProvider>
+            <NavigationContainer ref={container}>
+              <MainDrawer />
+            </NavigationContainer>
+          </ModalPanelProvider>
+        </ThemeProvider>
+      </ApiClientProvider>
     </Provider>,
   );
   await act(async () => undefined);

@@ -1,4 +1,3 @@
-import { pathsOf } from '../../core/config/pathsOf';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../core/store/makeStore';
 import { agreementsActions, type AgreementRecord } from '../agreementsReducer';
@@ -14,11 +13,11 @@ export const AgreementsActions = {
           list: agreements.agreements,
           lastUpdate: agreements.lastUpdate,
         }),
-        path: (state) => pathsOf(state).agreements,
+        key: 'agreements',
         toggle: agreementsActions.toggleProcess,
         set: agreementsActions.setAgreements,
         check: (reply) => {
-          if (reply?.status !== 200) throw new Error(AGREEMENTS_LOAD_FAILED);
+          if (reply.status !== 200) throw new Error(AGREEMENTS_LOAD_FAILED);
         },
       },
       options,
@@ -28,11 +27,11 @@ export const AgreementsActions = {
   // caller reloads it.
   setViewAgreement:
     (id: AgreementRecord['id']): AppThunk<Promise<boolean>> =>
-    async (dispatch, getState, { api }) => {
+    async (dispatch, _getState, { api }) => {
       dispatch(agreementsActions.toggleProcess(NetworkStatus.loading));
       try {
-        const reply = await api.fetch.post(pathsOf(getState()).setViewAgreement, { id });
-        return reply?.status === 200;
+        const reply = await api.post('setViewAgreement', { id });
+        return reply.status === 200;
       } finally {
         dispatch(agreementsActions.toggleProcess(NetworkStatus.ready));
       }

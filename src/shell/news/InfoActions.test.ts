@@ -42,7 +42,7 @@ it('with a reply of 200 and no body stores no links', async () => {
 
 it('passes a form error on', async () => {
   const failure = new SubmissionError({ email: 'x' });
-  jest.spyOn(stand.t.api.fetch, 'get').mockRejectedValueOnce(failure);
+  jest.spyOn(stand.t.api, 'get').mockRejectedValueOnce(failure);
   await expect(load()).rejects.toBe(failure);
 });
 

@@ -1,31 +1,29 @@
-import { pathsOf } from '../../core/config/pathsOf';
+import { replyChecks } from '../../core/api/replyChecks';
 import { SubmissionError } from '../../core/errors/SubmissionError';
-import { URLHelper } from '../../core/helpers/URLHelper';
 import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import { infoActions, type InfoLinks } from '../infoReducer';
 
 const log = Logger.tag('info');
 
-// Only an object of titles to text addresses counts as links; anything else is no links.
-function linksOf(body: unknown): InfoLinks {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return {};
-  return Object.fromEntries(
+// The titles with a text address; entries of another kind are left out.
+const linksOf = (body: object): InfoLinks =>
+  Object.fromEntries(
     Object.entries(body).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
   );
-}
 
 export const InfoActions = {
-  // True once stored, false for a reply other than 200; a server or network failure is only
-  // logged and resolves with nothing.
+  // True once stored, false for a reply other than 200; a reply without a body is no links. A
+  // server or network failure, or a reply that is not a record, is only logged and resolves
+  // with nothing.
   getInfoLinks:
     (): AppThunk<Promise<boolean | undefined>> =>
-    async (dispatch, getState, { api }) => {
+    async (dispatch, _getState, { api }) => {
       try {
-        const reply = await api.fetch.get<unknown>(
-          URLHelper.buildUri(pathsOf(getState()).infoLinks),
-        );
-        if (reply?.status !== 200) return false;
+        const reply = await api.get('infoLinks', undefined, {
+          reply: replyChecks.orEmpty(replyChecks.record(), {}),
+        });
+        if (reply.status !== 200) return false;
         dispatch(infoActions.setInfoLinks(linksOf(reply.data)));
         return true;
       } catch (error) {

@@ -1,5 +1,4 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { pathsOf } from '../../core/config/pathsOf';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
 import { timelineActions, type TimelineNotification } from '../timelineReducer';
 import { loadNewsList, type NewsListOptions } from './loadNewsList';
@@ -16,7 +15,7 @@ export const TimelineActions = {
     loadNewsList<TimelineNotification>(
       {
         slot: ({ timeline }) => ({ list: timeline.notifications, lastUpdate: timeline.lastUpdate }),
-        path: (state) => pathsOf(state).timeline,
+        key: 'timeline',
         toggle: timelineActions.toggleProcess,
         set: timelineActions.setTimeline,
       },
@@ -30,7 +29,7 @@ export const TimelineActions = {
     async (dispatch, getState, { api }) => {
       dispatch(timelineActions.toggleProcess(NetworkStatus.loading));
       try {
-        await api.fetch.post(pathsOf(getState()).setViewTimeline, { id });
+        await api.post('setViewTimeline', { id });
         callback?.(id, getState, dispatch);
         return true;
       } finally {

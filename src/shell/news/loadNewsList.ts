@@ -1,6 +1,8 @@
-import type { AxiosResponse } from 'axios';
 import type { UnknownAction } from 'redux';
 
+import type { ApiReply } from '../../core/api/ApiClient';
+import { replyChecks } from '../../core/api/replyChecks';
+import type { ApiKey } from '../../core/config/api';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import type { AppThunk, RootState } from '../../core/store/makeStore';
 import { isExpiredData } from '../../core/store/isExpired';
@@ -17,17 +19,17 @@ interface NewsListSlot<T> {
 
 interface NewsListLoad<T> {
   slot: (state: RootState) => NewsListSlot<T>;
-  path: (state: RootState) => string;
+  key: ApiKey;
   toggle: (state: NetworkStatus) => UnknownAction;
   set: (list: T[]) => UnknownAction;
   // Throws for a reply that must not be stored.
-  check?: (reply: AxiosResponse) => void;
+  check?: (reply: ApiReply<T[]>) => void;
 }
 
-// A list served from the store for an hour unless the caller asks the server. Only a list is
-// stored: a reply that carries anything else stores the empty list. A failure leaves the stored
-// list and its stamp as they were.
-export function loadNewsList<T>(
+// A list served from the store for an hour unless the caller asks the server. Only a list of
+// records is stored, a reply without a body as the empty list; any other reply fails as a bad
+// one. A failure leaves the stored list and its stamp as they were.
+export function loadNewsList<T extends object>(
   load: NewsListLoad<T>,
   { refetch, force }: NewsListOptions = {},
 ): AppThunk<Promise<T[]>> {
@@ -36,9 +38,11 @@ export function loadNewsList<T>(
     if (!isExpiredData(stored.lastUpdate) && !refetch && !force) return stored.list ?? [];
     dispatch(load.toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
     try {
-      const reply = await api.fetch.get<unknown>(load.path(getState()));
+      const reply = await api.get(load.key, undefined, {
+        reply: replyChecks.orEmpty(replyChecks.recordList<T>(), []),
+      });
       load.check?.(reply);
-      dispatch(load.set(Array.isArray(reply?.data) ? (reply.data as T[]) : []));
+      dispatch(load.set(reply.data));
       return load.slot(getState()).list ?? [];
     } finally {
       dispatch(load.toggle(NetworkStatus.ready));

@@ -1,14 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from 'react';
 
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { api } from '../../core/api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
+import { authReducer } from '../../core/auth/authReducer';
 import { renderHook } from '../../core/query/hookTestKit';
+import { appReducer } from '../../core/settings/appReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
-import { createRootReducer } from '../../shell/store/rootReducer';
 import { useEngineerSignSave } from './useEngineerSignSave';
 
 // These run the browser's layers: files kept in memory, parts sent as real files.
@@ -16,6 +17,7 @@ const picture = `${fileSystem.picturesDirectory}/EngineerSign/EngineerSign.png`;
 const pictureBytes = atob(drawnSignature.split(',')[1]).length;
 
 let server: StandInServer;
+let api: ApiClient;
 
 beforeAll(async () => {
   server = await startServer();
@@ -27,6 +29,7 @@ beforeEach(async () => {
   server.reset();
   fakeNotice.reset();
   await fileSystem.deleteFile(picture);
+  api = new ApiClient();
   api.setBaseUrl(server.apiUrl);
   api.authorizeApi(users[0].auth_key);
 });
@@ -34,8 +37,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSave() {
   const onClose = jest.fn();
-  const store = configureStore({ reducer: createRootReducer(), middleware: () => [] as never });
-  const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined);
+  // The request hook follows the server and the engineer signed in.
+  const store = configureStore({
+    reducer: combineReducers({ app: appReducer, auth: authReducer }),
+    middleware: () => [] as never,
+  });
+  const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined, api);
   // Runs one save to its end and hands back how it ended.
   const save = async (dataUrl = drawnSignature) => {
     let outcome: Promise<void> = Promise.resolve();

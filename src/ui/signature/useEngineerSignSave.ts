@@ -1,7 +1,8 @@
-import { isAxiosError, isCancel } from 'axios';
+import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
 import { config } from '../../core/config/config';
+import { problemOf } from '../../core/errors/problemOf';
 import { EngineerSignFile, EngineerSignFilePath } from '../../core/helpers/SignHelper';
 import { FormDataHelper } from '../../core/helpers/FormDataHelper';
 import { useApiRequest } from '../../core/query/useApiRequest';
@@ -48,8 +49,9 @@ export function useEngineerSignSave(onClose?: () => void) {
         await execute({ data });
       } catch (error) {
         // Leaving the screen cancels the upload; a 401 is the server client's to handle.
-        if (isCancel(error)) return;
-        if (!isAxiosError(error) || error.response?.status !== 401) {
+        const { kind } = problemOf(error);
+        if (kind === 'cancelled') return;
+        if (kind !== 'signedOut') {
           showNotice({
             title: 'Ошибка',
             message: replyText(error),

@@ -1,5 +1,4 @@
-import { pathsOf } from '../../../core/config/pathsOf';
-import { URLHelper } from '../../../core/helpers/URLHelper';
+import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { sparePartsActions } from './sparePertsReducer';
 
@@ -10,8 +9,10 @@ export const SparePartsActions = {
     async (dispatch, getState, { api }) => {
       const userId = getState().auth.user?.id;
       if (userId === undefined || userId === null) return;
-      const reply = await api.fetch.get<unknown[]>(
-        URLHelper.buildUri(pathsOf(getState()).getWaitingConfirmConsumables, { userId }),
+      const reply = await api.get(
+        'getWaitingConfirmConsumables',
+        { userId },
+        { reply: replyChecks.recordList() },
       );
       dispatch(sparePartsActions.setWaitingConsumables(reply.data));
     },

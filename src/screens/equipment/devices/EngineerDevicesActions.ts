@@ -1,7 +1,6 @@
-import { pathsOf } from '../../../core/config/pathsOf';
+import { replyChecks } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
-import { URLHelper } from '../../../core/helpers/URLHelper';
 import type { AppThunk, RootState } from '../../../core/store/makeStore';
 import { isExpiredData } from '../../../core/store/isExpired';
 import type { CachedRecord } from '../../../core/store/StoreRecord';
@@ -32,15 +31,15 @@ function loadEquipment(
   return async (dispatch, getState, { api }) => {
     const slot = list.slot(getState());
     if (!isExpiredData(slot.lastUpdate) && !force && !refetch) return slot.data ?? [];
-    const path = URLHelper.buildUri(pathsOf(getState()).getDevices, {
-      userId: getState().auth.user?.id,
-      tab: list.tab,
-    });
     if (!silence) {
       dispatch(list.types.pendingAction(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
     }
     try {
-      const reply = await api.fetch.get<EngineerDeviceRecord[]>(path);
+      const reply = await api.get(
+        'getDevices',
+        { userId: getState().auth.user?.id, tab: list.tab },
+        { reply: replyChecks.recordList<EngineerDeviceRecord>() },
+      );
       dispatch(list.types.successAction(reply.data));
       return reply.data;
     } catch (error) {
