@@ -17,6 +17,7 @@ import {
   type TestStore,
 } from '../store/standInEngineerKit';
 import { SettingsActions } from '../settings/SettingsActions';
+import { storedSlice } from '../store/storedLayout';
 import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
 import { UserActions } from './UserActions';
@@ -267,7 +268,7 @@ describe('exit', () => {
     await t.store.dispatch(UserActions.getUser());
     fileSystem.addFile(EngineerSignFilePath, 1200);
     await t.persistor.flush();
-    expect(Object.keys(t.fast.entries())).toContain('persist:request');
+    expect(Object.keys(t.fast.entries())).toContain('state:auth/user');
 
     await exit();
 
@@ -284,8 +285,7 @@ describe('exit', () => {
     });
     expect(t.api.getBaseUrl()).toBe(env.server.apiUrl);
     await t.persistor.flush();
-    const storedAuth = JSON.parse(t.fast.entries()['persist:auth']) as Record<string, string>;
-    expect(JSON.parse(storedAuth.user)).toBeNull();
+    expect(storedSlice(t.fast, 'auth')).toEqual({});
   });
 
   it('sends no push sign-out without a user', async () => {

@@ -1,7 +1,7 @@
 // Shared set-up of the tests that run store operations against the stand-in server: a real store
 // with a fresh server client over an in-memory fast store, the server's engineers signing in, and
 // one server for a test file with fresh seed data before each test.
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from './persistor';
 
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { users } from '../../../server/fixtures/users';
