@@ -47,9 +47,6 @@ const failure = (promise: Promise<unknown>) =>
     (error: AxiosError) => error,
   );
 const settled = (promise: Promise<unknown>) => promise.catch(() => undefined);
-const until = async (condition: () => boolean) => {
-  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 const logoutNavigations = () =>
   navigator.dispatch.mock.calls.filter(([action]) => action.payload?.name === 'Logout').length;
 
@@ -520,9 +517,9 @@ describe('failed calls', () => {
   });
 
   it('signs out on a 401 only to a call that carried the key held now', async () => {
-    server.fail({ path: 'user', status: 401, delayMs: 100 });
+    server.fail({ path: 'user', status: 401, delayMs: 50 });
+    // The call has taken the key when it starts; the next engineer signs in while it runs.
     const slow = failure(client.get('user'));
-    await until(() => server.received('user').length === 1);
     client.logout();
     client.authorizeApi(otherToken);
     expect((await slow).response?.status).toBe(401);
