@@ -3,6 +3,41 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Which way the layers may import: shell and screens over the kit and core, everything over the
+// platform. Each zone names the folder whose files are checked (`target`) and what they may not
+// import (`from`); `except` names folders inside `from` that stay open.
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'Device services stand on their own: they import nothing of the app.',
+  },
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/screens'],
+    message: 'Core stands below the kit and the screens.',
+  },
+  {
+    target: './src/core',
+    from: './src/shell',
+    // The root state is assembled there, above core; core reads only its types.
+    except: ['./store'],
+    message: 'Core stands below the shell; only the root-state types of shell/store reach it.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/core/store', './src/screens', './src/shell'],
+    message:
+      'The kit takes values and callbacks as props: a component that reads the store is a thin ' +
+      'wrapper in the area it belongs to.',
+  },
+];
+
+const restrictedPaths = (zones) => ({
+  'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,6 +48,27 @@ module.exports = defineConfig([
     // TypeScript itself rejects real redeclarations; a constant and its type may share a name.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['src/**'],
+    rules: restrictedPaths(layerZones),
+  },
+  {
+    files: ['src/core/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)shell/store(/|$)',
+              allowTypeImports: true,
+              message: 'Core reads only the types of the root-state assembly.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['*.js', 'scripts/**', 'jest/**'],

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import { FileHelper } from '../core/helpers/FileHelper';
-import { FormDataHelper } from '../core/helpers/FormDataHelper';
 import { appendFilePart, createUri } from './formDataFile';
 
 function onPlatform(os: 'ios' | 'android') {
@@ -19,7 +17,6 @@ describe('createUri on phones', () => {
   ] as const)('on %s turns %s into %s', (os, path, uri) => {
     onPlatform(os);
     expect(createUri(path)).toBe(uri);
-    expect(FileHelper.createUri({ path })).toBe(uri);
   });
 });
 
@@ -29,12 +26,8 @@ describe('phone file parts', () => {
     const append = jest.fn();
     const form = { append } as unknown as FormData;
     appendFilePart(form, 'sign', { path: '/data/s.png', name: 's.png', type: 'image/png' });
-    FormDataHelper.append(form, {
-      photos: [{ fileName: 'p.jpg', fileType: 'image', path: 'file:///data/p.jpg', mime: '' }],
-    });
     expect(append.mock.calls).toEqual([
       ['sign', { uri: 'file:///data/s.png', type: 'image/png', name: 's.png' }],
-      ['photos[0]', { uri: 'file:///data/p.jpg', type: 'image/jpg', name: 'p.jpg' }],
     ]);
   });
 });

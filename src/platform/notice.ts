@@ -1,16 +1,12 @@
-// In-app notice banners. The app root hands over the presenter that draws them; until then (and
-// in code that runs without a screen) a notice only goes to the log.
-import { Logger } from '../core/Logger';
+// In-app notice banners. The app root hands over the presenter that draws them; until then there
+// is no screen to show a notice on, and it is dropped.
 import type { Notice, NoticePresenter, NoticeType } from './noticeTypes';
 
 export type * from './noticeTypes';
 
 export const NOTICE_TIMEOUT = 10000;
 
-const log = Logger.tag('notice');
-
-let presenter: NoticePresenter = ({ type, title, message }) =>
-  log.info(`${type}: ${title}`, message);
+let presenter: NoticePresenter = () => undefined;
 let hider: () => void = () => undefined;
 
 // `hide` takes the banner shown away before its time is up.

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { compose } from '../core/navigation/compose';
@@ -29,6 +29,4 @@ function rootContainerStyles(theme: Theme) {
 }
 
 // The themed root view of a screen.
-export const RootContainer = compose(withStyles(rootContainerStyles))(
-  RootContainerView,
-) as ComponentType<RootContainerProps>;
+export const RootContainer = compose(withStyles(rootContainerStyles))(RootContainerView);

@@ -1,5 +1,5 @@
 import { config } from '../config/config';
-import { pathsOf } from '../config/pathsOf';
+import { pathTableOf } from '../config/pathTableOf';
 import type { RootState } from '../store/makeStore';
 import type { ApiClientContext } from './ApiClient';
 
@@ -10,7 +10,7 @@ export function storeClientContext(getState: () => RootState | undefined): ApiCl
   return {
     paths: () => {
       const state = getState();
-      return state ? pathsOf(state) : config.api;
+      return state ? pathTableOf(state) : config.api;
     },
     tracker: () => {
       const tracker = getState()?.tracker;

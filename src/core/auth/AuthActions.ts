@@ -3,7 +3,7 @@ import { FORM_ERROR } from 'final-form';
 import { analytics } from '../../platform/analytics';
 import { joinUrl, type ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
-import { pathsOf } from '../config/pathsOf';
+import { pathTableOf } from '../config/pathTableOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { problemOf } from '../errors/problemOf';
 import { SubmissionError } from '../errors/SubmissionError';
@@ -85,7 +85,7 @@ export const AuthActions = {
     async (dispatch, getState, { api }) => {
       const { settings } = getState().app;
       const reply = await fetch(
-        joinUrl(settings?.domain ?? config.domain, pathsOf(getState()).user),
+        joinUrl(settings?.domain ?? config.domain, pathTableOf(getState()).user),
         {
           headers: api.createAuthHeaders(authKey),
         },

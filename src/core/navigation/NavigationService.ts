@@ -2,6 +2,17 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { paths } from './paths';
 
+// Every route the app opens by name with its parameters; the shell declares the list to React
+// Navigation, so core names no screen itself.
+type AppParamList = ReactNavigation.RootParamList;
+
+export type AppRouteName = keyof AppParamList & string;
+
+// A route and its parameters, which may be left out only where the route needs none.
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [routeName: Name, params?: AppParamList[Name]]
+  : [routeName: Name, params: AppParamList[Name]];
+
 /** What the service needs of the root navigator container. */
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
@@ -39,7 +50,7 @@ function dispatch(action: NavigationAction): void {
   target()?.dispatch(action);
 }
 
-function navigate(routeName: string, params?: object): void {
+function navigate<Name extends AppRouteName>(...[routeName, params]: RouteArgs<Name>): void {
   dispatch(CommonActions.navigate(routeName, params));
 }
 
@@ -48,7 +59,7 @@ function goBack(key?: string): void {
   dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
 }
 
-function viewRequest({ requestId }: { requestId: number | string }): void {
+function viewRequest({ requestId }: Pick<AppParamList[typeof paths.request], 'requestId'>): void {
   navigate(paths.request, { requestId });
 }
 

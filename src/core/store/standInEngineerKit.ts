@@ -9,7 +9,9 @@ import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { ApiClient } from '../api/ApiClient';
 import { authActions } from '../auth/authReducer';
 import { storeHolder } from '../navigation/storeHolder';
-import { makeStore } from './makeStore';
+// The kit builds the app's whole store; it moves above the shell with the other test kits.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { makeStore } from '../../shell/store/makeStore';
 
 export const [demoEngineer, codeEngineer] = users;
 

@@ -1,10 +1,6 @@
-import type {
-  NavigationHelpers,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationHelpers, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,12 +12,14 @@ import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
 import { EngineerSign } from '../../ui/signature/EngineerSign';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import { mainRoutes, pendingScreen } from './mainRoutes';
+import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
+import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
+import { PendingScreen } from './PendingScreen';
 
 export const SIGN_PROMPT_TITLE = 'Создание подписи';
 export const SIGN_PROMPT_TEXT = 'Для электронных актов требуется ваша подпись, хотите ее создать?';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const log = Logger.tag('MainNavigator');
 
@@ -45,8 +43,8 @@ function StackLayout({
   navigation,
   children,
 }: {
-  state: StackNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
+  state: StackNavigationState<MainStackParamList>;
+  navigation: NavigationHelpers<MainStackParamList>;
   children: ReactNode;
 }) {
   MultiselectHandlers.setNavigation(navigation);
@@ -57,6 +55,19 @@ function StackLayout({
     keyboard.dismiss();
   }, [state.index]);
   return children;
+}
+
+// One route of the stack. Each entry's screen is checked against its own route's parameters where
+// the list is written; here they all meet as screens of the stack.
+function stackScreen({ name, component = PendingScreen, fixed }: MainRoute) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component as ComponentType<MainStackScreenProps<MainStackRouteName>>}
+      options={fixed ? { headerShown: false, gestureEnabled: false } : undefined}
+    />
+  );
 }
 
 // The main part of the app for a signed-in engineer: the main stack with the tabs, and the
@@ -88,14 +99,7 @@ export function MainNavigator() {
         screenOptions={{ headerShown: false }}
         layout={(props) => <StackLayout {...props} />}
       >
-        {mainRoutes.map(({ name, component, fixed }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component ?? pendingScreen}
-            options={fixed ? { headerShown: false, gestureEnabled: false } : undefined}
-          />
-        ))}
+        {mainRoutes.map(stackScreen)}
       </Stack.Navigator>
       <EngineerSign
         label="Ваша подпись"

@@ -1,25 +1,41 @@
-import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { RootContainer } from '../../ui/RootContainer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
+import type { Theme } from '../../ui/theme/Theme';
+import { useTheme } from '../../ui/theme/themeKit';
+import { pendingTitles } from './pendingTitles';
+
+export interface PendingScreenProps {
+  route: { name: string };
+  // Else the title the screen will carry.
+  title?: string;
+  // A tab has no way back.
+  tab?: boolean;
+}
 
 const noBack = () => null;
 
-// Holds the place of a screen that is not in the app yet; a tab has no way back.
-export function PendingScreen({
-  route,
-  title,
-  tab,
-}: {
-  route: Pick<RouteProp<Record<string, object | undefined>>, 'name'>;
-  title?: string;
-  tab?: boolean;
-}) {
+/**
+ * Holds the place of a screen that is not in the app yet. It is also the model of every new
+ * screen:
+ * - a function component with hooks, its props typed by the stack's parameter list
+ *   (`NativeStackScreenProps<MainStackParamList, 'Name'>`), never wrapped by `compose`;
+ * - store state through `useAppSelector` and selectors, operations through `useAppDispatch`,
+ *   one-off server calls through the request hook, notices through `useRequestNotify`; no server
+ *   logic of its own;
+ * - connected parts come from the area that owns their state; the kit (`src/ui/`) only takes
+ *   values and callbacks;
+ * - texts exactly as the engineer sees them, `testID`s on what tests press;
+ * - styles from the theme through `useTheme`, their factory at the bottom of the file.
+ */
+export function PendingScreen({ route, title, tab }: PendingScreenProps) {
+  const [styles] = useTheme(pendingStyles);
+  const shownTitle = title ?? pendingTitles[route.name as keyof typeof pendingTitles];
   return (
     <RootContainer>
-      <ScreenHeader title={title ?? route.name} renderLeftItem={tab ? noBack : undefined} />
+      <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />
       <View style={styles.centre}>
         <ThemedText color="inactiveText" center>
           Раздел в разработке
@@ -29,6 +45,7 @@ export function PendingScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-});
+const pendingStyles = ({ styles }: Theme) =>
+  StyleSheet.create({
+    centre: { flex: 1, ...styles.center, padding: 20 },
+  });

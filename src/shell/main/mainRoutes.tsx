@@ -1,24 +1,26 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { Notification } from '../notification/Notification';
+import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
-import { PendingScreen } from './PendingScreen';
 
-export type MainScreen = ComponentType<{
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}>;
+export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  Name
+>;
 
-export interface MainRoute {
-  name: string;
+type RouteOf<Name extends MainStackRouteName> = {
+  name: Name;
   // The screens still to come hold their place with `PendingScreen`.
-  component?: MainScreen;
+  component?: ComponentType<MainStackScreenProps<Name>>;
   // Cannot be left by the back swipe.
   fixed?: boolean;
-}
+};
+
+export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStackRouteName];
 
 // The main stack in order: the tabs first, then every screen the tabs, the side menu, links and
 // push notifications open by name.
@@ -64,5 +66,3 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Profile' },
   { name: 'Esim' },
 ];
-
-export const pendingScreen: MainScreen = PendingScreen;

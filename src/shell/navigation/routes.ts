@@ -7,6 +7,7 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MainStackParamList } from '../main/MainStackParamList';
 import type { NotificationParams } from '../notification/NotificationItem';
 
 export type AuthParamList = {
@@ -16,7 +17,7 @@ export type AuthParamList = {
 };
 
 export type MainDrawerParamList = {
-  MainNavigator: undefined;
+  MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
 export type RootParamList = {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { LinkHelper } from '../../core/helpers/LinkHelper';
 import { Logger } from '../../core/Logger';
+import { LinkHelper } from '../../ui/LinkHelper';
 import { ThemedText } from '../../ui/ThemedText';
 
 // Web addresses in running text: with a scheme, or starting with "www.".

@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 
 import { startTestStore } from '../../core/store/standInEngineerKit';
-import { LinkHelper } from '../../core/helpers/LinkHelper';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';
 import { clipboard } from '../../platform/fakes/clipboard';
 import { fakeNotice } from '../../platform/fakes/notice';
+import { LinkHelper } from '../../ui/LinkHelper';
 import { ThemeProvider, themesFor } from '../../ui/theme';
 import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
 import { Notification } from './Notification';

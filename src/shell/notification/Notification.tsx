@@ -6,7 +6,7 @@ import { parseServerError } from '../../core/errors/parseServerError';
 import { deviceShape } from '../../platform/deviceShape';
 import { notice } from '../../platform/notice';
 import { Button } from '../../ui/Button';
-import { ContainerWithLoader } from '../../ui/ContainerWithLoader';
+import { ContainerWithLoader } from '../../screens/requests/ContainerWithLoader';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';

@@ -8,14 +8,7 @@ import { MultiSelect, type MultiSelectProps } from './MultiSelect';
 import { MultiselectHandlers } from './MultiselectHandlers';
 import type { SelectionRecord } from './SelectionRecord';
 import type { PickerRowArgs, SelectScreenParams } from './SelectScreenParams';
-import {
-  formHandle,
-  makeTestStore,
-  shows,
-  Surroundings,
-  TestForm,
-  recordOf,
-} from './selectTestKit';
+import { formHandle, shows, Surroundings, TestForm, recordOf } from './selectTestKit';
 
 type Part = { id: string; name: string };
 const parts: Part[] = [
@@ -35,7 +28,7 @@ async function renderField(
 ) {
   const handle = formHandle();
   await render(
-    <Surroundings store={makeTestStore()}>
+    <Surroundings>
       <TestForm handle={handle} initialValues={chosen ? { parts: chosen } : undefined}>
         <Field<SelectionRecord<Part>[]>
           name="parts"

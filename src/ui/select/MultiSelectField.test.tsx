@@ -9,7 +9,6 @@ import { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField
 import type { SelectionRecord } from './SelectionRecord';
 import {
   formHandle,
-  makeTestStore,
   press,
   settle,
   shows,
@@ -67,7 +66,6 @@ const counterRow: MultiSelectFieldProps<Part>['renderItem'] = ({
 
 async function renderField(props: Props = {}, initialValues?: Values) {
   const handle: FormHandle = formHandle();
-  const store = makeTestStore();
   const field = (
     <Field<SelectionRecord<Part>[]>
       name="parts"
@@ -90,7 +88,7 @@ async function renderField(props: Props = {}, initialValues?: Values) {
     />
   );
   const view = await render(
-    <Surroundings store={store}>
+    <Surroundings>
       <TestForm handle={handle} initialValues={initialValues}>
         {field}
       </TestForm>

@@ -32,7 +32,6 @@ export interface MultiSelectInputArgs<T> {
   selectedItems: T[];
   value: SelectionRecord<T>[];
   readonly?: boolean;
-  login?: boolean;
   initialValue?: string;
 }
 
@@ -55,7 +54,6 @@ export interface MultiSelectFieldProps<T> {
   selectIOS?: boolean;
   onValueChange?: (value: unknown) => void;
   readonly?: boolean;
-  login?: boolean;
   initialValue?: string;
 }
 
@@ -187,7 +185,6 @@ function MultiSelectFieldView<T>(props: MultiSelectFieldProps<T>) {
             selectedItems: fieldValue.map((record) => record.data),
             value: fieldValue,
             readonly: props.readonly,
-            login: props.login,
             initialValue: props.initialValue,
           })}
           <ErrorLine text={shownError(meta)} />

@@ -1,5 +1,3 @@
-import { servers } from '../../core/config/servers';
-import { useAppSelector } from '../../core/store/useAppSelector';
 import { SelectComponent } from './SelectComponent';
 
 export interface SelectProps<T> {
@@ -7,32 +5,25 @@ export interface SelectProps<T> {
   selectedItems?: readonly T[];
   label?: string;
   renderSelected?: (item: T) => string;
-  // Sign-in: shows the organisation whose server is the chosen one.
-  login?: boolean;
   initialValue?: string;
   testID?: string;
 }
 
 const nothingChosen = 'Не выбран';
 
-// The closed box of the multi-select and list-picker fields: the first chosen item, else in login
-// mode the organisation of the chosen server, else `initialValue`, else "Не выбран".
+// The closed box of the multi-select and list-picker fields: the first chosen item, else
+// `initialValue`, else "Не выбран".
 export function Select<T>({
   onPress,
   selectedItems,
   label,
   renderSelected,
-  login,
   initialValue,
   testID,
 }: SelectProps<T>) {
-  const domain = useAppSelector((state) => state.app.settings?.domain);
   const first = selectedItems?.[0];
-  const organisation = login ? servers.find((server) => server.api === domain)?.name : undefined;
-
-  let text = initialValue ?? nothingChosen;
-  if (organisation !== undefined) text = organisation;
-  if (first !== undefined && renderSelected) text = renderSelected(first);
+  const text =
+    first !== undefined && renderSelected ? renderSelected(first) : (initialValue ?? nothingChosen);
 
   return <SelectComponent testID={testID} onPress={onPress} selectedOption={text} label={label} />;
 }

@@ -2,18 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Field } from 'react-final-form';
 import { setUpTests } from 'react-native-reanimated';
 
-import { servers } from '../../core/config/servers';
-import { appActions } from '../../core/settings/appReducer';
 import { SelectField, type SelectFieldProps } from './SelectField';
 import {
   formHandle,
-  makeTestStore,
   press,
   settle,
   shows,
   Surroundings,
   TestForm,
-  type TestStore,
   type Values,
 } from './selectTestKit';
 
@@ -22,12 +18,6 @@ jest.mock('../../platform/deviceShape', () =>
   jest.requireActual('../../platform/fakes/deviceShape'),
 );
 jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-jest.mock('../../core/config/servers', () => ({
-  servers: [
-    { name: 'Корво Москва', api: 'https://msk.korvo.example/api/' },
-    { name: 'Корво Казань', api: 'https://kzn.korvo.example/api/' },
-  ],
-}));
 setUpTests();
 
 const linkTypes = [
@@ -42,11 +32,11 @@ type Props = Partial<SelectFieldProps> & {
 
 async function renderSelect(
   { name = 'linkType', validate, ...props }: Props = {},
-  { store = makeTestStore(), initialValues }: { store?: TestStore; initialValues?: Values } = {},
+  { initialValues }: { initialValues?: Values } = {},
 ) {
   const handle = formHandle();
   await render(
-    <Surroundings store={store}>
+    <Surroundings>
       <TestForm handle={handle} initialValues={initialValues}>
         <Field
           name={name}
@@ -178,29 +168,6 @@ describe('SelectField, editable', () => {
     const { submit } = await renderSelect({ validate: () => 'Нужен Ethernet', errorMsg: false });
     await submit();
     expect(shows('Нужен Ethernet')).toBe(false);
-  });
-});
-
-describe('SelectField at sign-in', () => {
-  const organisations = servers.map(({ name, api }) => ({ title: name, value: api }));
-  const signIn = { options: organisations, strict: true, login: true, label: undefined };
-
-  it('shows the organisation whose server is the chosen one, and picks another', async () => {
-    const store = makeTestStore();
-    const chosen = servers[servers.length - 1];
-    store.dispatch(appActions.setDomain(chosen.api));
-    const { values } = await renderSelect({ ...signIn, placeholder: 'Организация' }, { store });
-    expect(shows(chosen.name)).toBe(true);
-
-    await choose(servers[0].name);
-    expect(values().linkType).toBe(servers[0].api);
-  });
-
-  it('shows "Не выбран" when the chosen server is none of the organisations', async () => {
-    const store = makeTestStore();
-    store.dispatch(appActions.setDomain('https://elsewhere.example/'));
-    await renderSelect(signIn, { store });
-    expect(shows('Не выбран')).toBe(true);
   });
 });
 

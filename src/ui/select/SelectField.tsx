@@ -26,7 +26,6 @@ export interface SelectFieldProps {
   required?: boolean;
   // An option value whose title shows until the first pick.
   defaultValue?: unknown;
-  login?: boolean;
   onChange?: (value: unknown) => void;
   // Shows the bound field's own validation message under the box (on unless turned off).
   errorMsg?: boolean;
@@ -70,7 +69,6 @@ export function SelectField({
   disabled,
   required,
   defaultValue,
-  login,
   onChange,
   errorMsg = true,
   testID,
@@ -137,7 +135,6 @@ export function SelectField({
               label={label}
               asSingleSelect
               selectIOS
-              login={login}
               initialValue={fallback ? getOptionTitle(fallback) : undefined}
               renderInput={(args) => (
                 <Select testID={testID} {...args} renderSelected={getOptionTitle} />

@@ -7,7 +7,7 @@ import { compose } from '../../core/navigation/compose';
 import { parseServerError } from '../../core/errors/parseServerError';
 import { notice } from '../../platform/notice';
 import { ActivityIndicator } from '../ActivityIndicator';
-import { ContainerWithLoader } from '../ContainerWithLoader';
+import { ContainerWithLoaderView } from '../ContainerWithLoaderView';
 import type { FieldProps } from '../form/FieldProps';
 import { TextField } from '../form/TextField';
 import { ScreenHeader } from '../ScreenHeader';
@@ -108,7 +108,7 @@ function SelectionScreen({
     );
 
   return (
-    <ContainerWithLoader showLoader={false}>
+    <ContainerWithLoaderView showLoader={false}>
       <ScreenHeader
         title={label}
         renderLeftItem={() => (
@@ -171,7 +171,7 @@ function SelectionScreen({
           });
         }}
       />
-    </ContainerWithLoader>
+    </ContainerWithLoaderView>
   );
 }
 

@@ -10,14 +10,7 @@ import type { ReactNode } from 'react';
 
 import { MultiselectHandlers, selectScreenRoute } from './MultiselectHandlers';
 import { SelectScreen } from './SelectScreen';
-import {
-  formHandle,
-  makeTestStore,
-  Surroundings,
-  TestForm,
-  type FormHandle,
-  type Values,
-} from './selectTestKit';
+import { formHandle, Surroundings, TestForm, type FormHandle, type Values } from './selectTestKit';
 
 type Routes = { Form: undefined; [selectScreenRoute]: object | undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -33,7 +26,7 @@ export async function renderPicker(field: ReactNode, initialValues?: Values) {
     );
   };
   await render(
-    <Surroundings store={makeTestStore()}>
+    <Surroundings>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Form" component={FormScreen} />

@@ -1,14 +1,10 @@
-// Shared set-up of the select tests: the theme, a real store and the app-wide panel host around a
-// form, and the steps that let the panels slide.
+// Shared set-up of the select tests: the theme and the app-wide panel host around a form, and the
+// steps that let the panels slide.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
-import { Provider } from 'react-redux';
 
-import { ApiClient } from '../../core/api/ApiClient';
-import { makeStore } from '../../core/store/makeStore';
-import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { PanelHost } from '../theme/PanelHost';
 import { ThemeProvider } from '../theme/themeKit';
 import { themesFor } from '../theme/themesFor';
@@ -19,20 +15,11 @@ export const recordOf =
   <T,>(key: KeyExtractor<T>) =>
   (item: T, value: unknown = 'true'): SelectionRecord<T> => ({ id: key(item), value, data: item });
 
-export function makeTestStore() {
-  installMemoryFastStorage();
-  return makeStore({ api: new ApiClient() }).store;
-}
-
-export type TestStore = ReturnType<typeof makeTestStore>;
-
-export function Surroundings({ store, children }: { store: TestStore; children?: ReactNode }) {
+export function Surroundings({ children }: { children?: ReactNode }) {
   return (
-    <Provider store={store}>
-      <ThemeProvider themes={themesFor('default')}>
-        <PanelHost>{children}</PanelHost>
-      </ThemeProvider>
-    </Provider>
+    <ThemeProvider themes={themesFor('default')}>
+      <PanelHost>{children}</PanelHost>
+    </ThemeProvider>
   );
 }
 

@@ -1,11 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from 'react';
 
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { ApiClient } from '../../core/api/ApiClient';
+import { authReducer } from '../../core/auth/authReducer';
 import { renderHook } from '../../core/query/hookTestKit';
-import { createRootReducer } from '../../core/store/rootReducer';
+import { appReducer } from '../../core/settings/appReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
@@ -36,7 +37,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderSave() {
   const onClose = jest.fn();
-  const store = configureStore({ reducer: createRootReducer(), middleware: () => [] as never });
+  // The request hook follows the server and the engineer signed in.
+  const store = configureStore({
+    reducer: combineReducers({ app: appReducer, auth: authReducer }),
+    middleware: () => [] as never,
+  });
   const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined, api);
   // Runs one save to its end and hands back how it ended.
   const save = async (dataUrl = drawnSignature) => {

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import type { ScreenWrapper } from '../../core/navigation/compose';
 import { lightTheme } from './lightTheme';
 import type { Theme } from './Theme';
 
@@ -68,7 +69,7 @@ export interface ThemedProps<S> {
 }
 
 // Renders the wrapped component with the caller's props plus `styles` and `theme`.
-export function withStyles<S>(styleFn: StyleFunction<S>) {
+export function withStyles<S>(styleFn: StyleFunction<S>): ScreenWrapper<ThemedProps<S>> {
   return function wrap<P extends ThemedProps<S>>(Component: ComponentType<P>) {
     function Themed(props: Omit<P, keyof ThemedProps<S>>) {
       const [styles, theme] = useTheme(styleFn);

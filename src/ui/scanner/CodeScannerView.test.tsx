@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
-import { RESET } from '../../core/store/withReset';
 import { fakeCamera, type CameraDevice } from '../../platform/fakes/camera';
-import { CodeScanner, type CodeScannerProps } from './CodeScanner';
-import { startScannerStore } from './scannerTestKit';
+import { CodeScannerView, type CodeScannerProps } from './CodeScannerView';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
 jest.mock('../../platform/deviceShape', () =>
@@ -16,23 +15,37 @@ const wide = lens('Back Camera');
 const ultraWide = lens('Back Ultra Wide Camera');
 const tele = lens('Back Telephoto Camera');
 
-let t: Awaited<ReturnType<typeof startScannerStore>>;
 let transferBarcode: jest.Mock;
 let closeScanner: jest.Mock;
+// Every camera index the switch handed over.
+let chosen: number[];
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeCamera.reset();
-  t = await startScannerStore();
   transferBarcode = jest.fn();
   closeScanner = jest.fn();
+  chosen = [];
 });
 
-async function openScanner(props: Partial<CodeScannerProps> = {}) {
-  const view = await render(
-    t.wrap(
-      <CodeScanner transferBarcode={transferBarcode} closeScanner={closeScanner} {...props} />,
-    ),
+// The scanner with its camera choice held here, as the scanner slice holds it in the app.
+function Scanner({ startIndex, ...props }: Partial<CodeScannerProps> & { startIndex: number }) {
+  const [cameraIndex, setCameraIndex] = useState(startIndex);
+  return (
+    <CodeScannerView
+      transferBarcode={transferBarcode}
+      closeScanner={closeScanner}
+      cameraIndex={cameraIndex}
+      onCameraIndexChange={(index) => {
+        chosen.push(index);
+        setCameraIndex(index);
+      }}
+      {...props}
+    />
   );
+}
+
+async function openScanner(props: Partial<CodeScannerProps> = {}, startIndex = 0) {
+  const view = await render(<Scanner startIndex={startIndex} {...props} />);
   if (fakeCamera.permission === 'granted' && fakeCamera.backCameras.length) {
     await waitFor(() => expect(fakeCamera.lastPreview()?.active).toBe(true));
   } else {
@@ -121,7 +134,7 @@ describe('choosing the back camera', () => {
       expect(shownDevice()).toBe('default');
       for (const [step, index] of indexes.entries()) {
         await switchCamera();
-        expect(t.store.getState().scanners.cameraIndex).toBe(index);
+        expect(chosen.at(-1)).toBe(index);
         expect(shownDevice()).toBe(devices[step]);
       }
     },
@@ -135,33 +148,13 @@ describe('choosing the back camera', () => {
     expect(shownDevice()).toBe('Back Telephoto Camera');
   });
 
-  // Leaves index 2 (the telephoto lens of three) in the slice.
-  async function chooseThirdCameraAndClose() {
-    fakeCamera.backCameras = [wide, ultraWide, tele];
-    const first = await openScanner();
-    await switchCamera();
-    await switchCamera();
-    await first.unmount();
-  }
-
-  it('starts the next scanner on the stored camera, and on the default one after sign-out', async () => {
-    await chooseThirdCameraAndClose();
-
-    const second = await openScanner();
-    expect(shownDevice()).toBe('Back Telephoto Camera');
-    await second.unmount();
-
-    t.store.dispatch({ type: RESET });
-    await openScanner();
-    expect(shownDevice()).toBe('default');
-  });
-
-  it('falls back to the default camera for a stored index beyond the phone cameras', async () => {
-    await chooseThirdCameraAndClose();
-
-    fakeCamera.backCameras = [wide, ultraWide];
-    await openScanner();
-    expect(shownDevice()).toBe('default');
+  it.each([
+    ['the camera at the index it is given', [wide, ultraWide, tele], 2, 'Back Telephoto Camera'],
+    ['the default camera for an index beyond the phone cameras', [wide, ultraWide], 2, 'default'],
+  ])('starts on %s', async (_case, cameras, index, device) => {
+    fakeCamera.backCameras = cameras;
+    await openScanner({}, index);
+    expect(shownDevice()).toBe(device);
   });
 });
 

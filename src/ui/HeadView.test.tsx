@@ -4,19 +4,15 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { startTestStore } from '../core/store/standInEngineerKit';
-import type { AppStore } from '../core/store/makeStore';
 import {
   appExitCount,
   backHandlerCount,
   pressBackButton,
   resetFakeBackButton,
 } from '../platform/fakes/backButton';
-import { RequestActions } from '../screens/requests/RequestActions';
-import { Head, type HeadProps } from './Head';
+import { HeadView, type HeadViewProps } from './HeadView';
 
 jest.mock('../platform/backButton', () => jest.requireActual('../platform/fakes/backButton'));
 
@@ -26,29 +22,25 @@ function PlaceCheck({ route }: NativeStackScreenProps<ParamListBase>) {
   return <Text>check-in {JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const newStore = async () => (await startTestStore()).store;
-
 // A header on the first screen of a stack, so that there is nothing to go back to.
-async function renderAlone(props: HeadProps) {
-  const store = await newStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Head {...props} />}</Stack.Screen>
-          <Stack.Screen name="PlaceCheck" component={PlaceCheck} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function Alone(props: HeadViewProps) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <HeadView {...props} />}</Stack.Screen>
+        <Stack.Screen name="PlaceCheck" component={PlaceCheck} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
-  return store;
 }
+
+const renderAlone = (props: HeadViewProps) => render(<Alone {...props} />);
 
 const press = () => act(() => pressBackButton());
 
 beforeEach(() => resetFakeBackButton());
 
-describe('Head on the Android back button', () => {
+describe('HeadView on the Android back button', () => {
   it('calls back, then cancel, when both are given, and nothing else sees the press', async () => {
     const calls: string[] = [];
     await renderAlone({
@@ -78,22 +70,19 @@ describe('Head on the Android back button', () => {
 
   it('takes the screen back from a header with only a title; the newest header answers', async () => {
     const homeBack = jest.fn();
-    const store = await newStore();
     const Home = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
       <>
-        <Head text="Список" onPressBack={homeBack} />
+        <HeadView text="Список" onPressBack={homeBack} />
         <Text onPress={() => navigation.navigate('Pushed')}>open</Text>
       </>
     );
     await render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Pushed">{() => <Head text="История" />}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Pushed">{() => <HeadView text="История" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
     await fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('История')).toBeTruthy();
@@ -107,7 +96,7 @@ describe('Head on the Android back button', () => {
   });
 });
 
-describe('Head bar', () => {
+describe('HeadView bar', () => {
   it('draws the given actions with their texts and calls them on a tap', async () => {
     const onPressSave = jest.fn();
     const onPressAttachSkip = jest.fn();
@@ -149,15 +138,17 @@ describe('Head bar', () => {
   });
 });
 
-describe('Head search', () => {
-  let store: AppStore;
-  const searchText = () => store.getState().request.filters.searchText;
+describe('HeadView search', () => {
+  let onSearchChange: jest.Mock;
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    onSearchChange = jest.fn();
+  });
   afterEach(() => jest.useRealTimers());
 
   async function openSearch() {
-    store = await renderAlone({ text: 'Заявки', onPressFind: true });
+    await renderAlone({ text: 'Заявки', onPressFind: true, onSearchChange });
     await fireEvent.press(screen.getByTestId('head-find'));
   }
 
@@ -166,60 +157,45 @@ describe('Head search', () => {
       jest.advanceTimersByTime(ms);
     });
 
-  it('stores the text 1000 ms after the last change, once', async () => {
+  it('hands over the text 1000 ms after the last change, once', async () => {
     await openSearch();
-    // Every store of the filters is a new record.
-    const stored: (string | undefined)[] = [];
-    let filters = store.getState().request.filters;
-    store.subscribe(() => {
-      if (store.getState().request.filters === filters) return;
-      filters = store.getState().request.filters;
-      stored.push(filters.searchText);
-    });
     await fireEvent.changeText(screen.getByTestId('head-search'), 'а');
     await wait(500);
     await fireEvent.changeText(screen.getByTestId('head-search'), 'аб');
     await wait(999);
-    expect(searchText()).toBe('');
+    expect(onSearchChange).not.toHaveBeenCalled();
 
     await wait(1);
-    expect(stored).toEqual(['аб']);
+    expect(onSearchChange.mock.calls).toEqual([['аб']]);
   });
 
-  it('stores an emptied search as ""', async () => {
+  it('hands over an emptied search as ""', async () => {
     await openSearch();
     await fireEvent.changeText(screen.getByTestId('head-search'), 'ККТ');
     await wait(1000);
     await fireEvent.changeText(screen.getByTestId('head-search'), '');
     await wait(1000);
-    expect(searchText()).toBe('');
+    expect(onSearchChange).toHaveBeenLastCalledWith('');
   });
 
   it('"Отмена" clears the search at once, drops the waiting one and shows the bar again', async () => {
     await openSearch();
     await fireEvent.changeText(screen.getByTestId('head-search'), 'банкомат');
     await fireEvent.press(screen.getByText('Отмена'));
-    expect(searchText()).toBe('');
+    expect(onSearchChange.mock.calls).toEqual([['']]);
     expect(screen.getByText('Заявки')).toBeTruthy();
 
     await wait(1000);
-    expect(searchText()).toBe('');
+    expect(onSearchChange.mock.calls).toEqual([['']]);
     expect(screen.queryByTestId('head-search')).toBeNull();
   });
 
-  it('comes back with the stored search text, but only where search is offered', async () => {
-    store = await renderAlone({ text: 'Заявки', onPressFind: true });
-    await act(async () => {
-      await store.dispatch(RequestActions.setRequestFilters({ searchText: '1024' }));
-    });
+  it('comes back with a given search text, but only where search is offered', async () => {
+    await renderAlone({ text: 'Заявки', onPressFind: true });
+    await screen.rerender(<Alone text="Заявки" onPressFind searchQuery="1024" />);
     expect(screen.getByTestId('head-search').props.value).toBe('1024');
-  });
 
-  it('keeps the bar for a stored search text without onPressFind', async () => {
-    store = await renderAlone({ text: 'Заявки' });
-    await act(async () => {
-      await store.dispatch(RequestActions.setRequestFilters({ searchText: '1024' }));
-    });
+    await screen.rerender(<Alone text="Заявки" searchQuery="1024" />);
     expect(screen.getByText('Заявки')).toBeTruthy();
     expect(screen.queryByTestId('head-search')).toBeNull();
   });

@@ -2,4 +2,4 @@ import type { RootState } from '../store/makeStore';
 import { api } from './api';
 
 // The path table operations take their paths from: the settings copy, else the built-in one.
-export const pathsOf = (state: RootState) => state.app.settings?.api ?? api;
+export const pathTableOf = (state: RootState) => state.app.settings?.api ?? api;

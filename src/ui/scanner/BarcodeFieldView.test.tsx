@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { fakeCamera } from '../../platform/fakes/camera';
 import { ImageAssets } from '../ImageAssets';
-import { BarcodeField, type BarcodeFieldProps } from './BarcodeField';
-import { startScannerStore } from './scannerTestKit';
+import { BarcodeFieldView, type BarcodeFieldProps } from './BarcodeFieldView';
 
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
 jest.mock('../../platform/deviceShape', () =>
@@ -15,41 +14,39 @@ jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fa
 
 type Values = { serial?: string };
 
-let t: Awaited<ReturnType<typeof startScannerStore>>;
 let values: Values;
 let reads: string[];
 
-beforeEach(async () => {
+beforeEach(() => {
   fakeCamera.reset();
-  t = await startScannerStore();
   reads = [];
 });
 
 async function renderField(initial: Values, props: Partial<BarcodeFieldProps> = {}) {
   await render(
-    t.wrap(
-      <Form<Values>
-        initialValues={initial}
-        onSubmit={() => undefined}
-        render={({ values: current }) => {
-          values = current;
-          return (
-            <Field<string>
-              name="serial"
-              render={(fieldProps) => (
-                <BarcodeField
-                  testID="serial"
-                  fieldProps={fieldProps}
-                  placeholder="Серийный номер"
-                  onBarcodeRead={(value) => reads.push(`${value}|${values.serial ?? ''}`)}
-                  {...props}
-                />
-              )}
-            />
-          );
-        }}
-      />,
-    ),
+    <Form<Values>
+      initialValues={initial}
+      onSubmit={() => undefined}
+      render={({ values: current }) => {
+        values = current;
+        return (
+          <Field<string>
+            name="serial"
+            render={(fieldProps) => (
+              <BarcodeFieldView
+                cameraIndex={0}
+                onCameraIndexChange={() => undefined}
+                testID="serial"
+                fieldProps={fieldProps}
+                placeholder="Серийный номер"
+                onBarcodeRead={(value) => reads.push(`${value}|${values.serial ?? ''}`)}
+                {...props}
+              />
+            )}
+          />
+        );
+      }}
+    />,
   );
 }
 
@@ -64,7 +61,7 @@ async function scan(text: string) {
   await waitFor(() => expect(screen.queryByTestId('code-scanner')).toBeNull());
 }
 
-describe('BarcodeField', () => {
+describe('BarcodeFieldView', () => {
   it('scans into an empty field: the scanner closes, onBarcodeRead comes before the value', async () => {
     await renderField({});
     expect(iconPicture()?.props.source).toBe(ImageAssets.icon.barcodeScanner);

@@ -1,16 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { PureComponent, type ComponentType, type ReactElement } from 'react';
 import { Field, Form } from 'react-final-form';
-import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { compose } from '../core/navigation/compose';
-import type { RootState } from '../core/store/makeStore';
+import { compose, type ScreenWrapper } from '../core/navigation/compose';
 import { backButton, type BackButtonSubscription } from '../platform/backButton';
 import { deviceShape } from '../platform/deviceShape';
-import { RequestActions } from '../screens/requests/RequestActions';
-import type { RequestFilters } from '../screens/requests/requestReducer';
 import { AutoSave } from './AutoSave';
 import { TextField } from './form/TextField';
 import { IconButton } from './IconButton';
@@ -19,8 +14,6 @@ import { ThemedText } from './ThemedText';
 import type { ColorKey, Theme } from './theme/Theme';
 import { withStyles, type ThemedProps } from './theme/themeKit';
 
-// The geo-status check-in screen.
-const placeCheckRoute = 'PlaceCheck';
 const searchDelay = 1000;
 
 // The title's area: 60 % of the window's shorter side, 20 % of it in from the left.
@@ -45,16 +38,18 @@ export interface HeadProps {
   requestId?: number | string;
 }
 
-interface ConnectedProps {
-  searchQuery: string;
-  setRequestFilters: (filters: RequestFilters) => unknown;
+export interface HeadViewProps extends HeadProps {
+  // The search text the search row starts with; a non-empty one brings the row back.
+  searchQuery?: string;
+  // Receives the search text 1000 ms after its last change, and "" at once on "Отмена".
+  onSearchChange?: (text: string) => void;
 }
 
 interface NavigationProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
 }
 
-type HeadViewProps = HeadProps & ConnectedProps & NavigationProps & ThemedProps<HeadStyles>;
+type HeadBarProps = HeadViewProps & NavigationProps & ThemedProps<HeadStyles>;
 
 interface HeadState {
   showFind: boolean;
@@ -72,7 +67,7 @@ const keepText = (value: string | undefined) => value ?? '';
 
 const reach = { top: 20, bottom: 20, left: 20, right: 20 };
 
-class HeadView extends PureComponent<HeadViewProps, HeadState> {
+class HeadBar extends PureComponent<HeadBarProps, HeadState> {
   state: HeadState = { showFind: false };
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
@@ -109,7 +104,7 @@ class HeadView extends PureComponent<HeadViewProps, HeadState> {
     clearTimeout(this.searchTimer);
     this.searchTimer = setTimeout(() => {
       this.searchTimer = undefined;
-      this.props.setRequestFilters({ searchText: search ?? '' });
+      this.props.onSearchChange?.(search ?? '');
     }, searchDelay);
   };
 
@@ -118,11 +113,12 @@ class HeadView extends PureComponent<HeadViewProps, HeadState> {
     clearTimeout(this.searchTimer);
     this.searchTimer = undefined;
     this.setState({ showFind: false });
-    this.props.setRequestFilters({ searchText: '' });
+    this.props.onSearchChange?.('');
   };
 
   navigateToPlaceCheck = () => {
-    this.props.navigation.navigate(placeCheckRoute, { requestId: this.props.requestId });
+    // The geo-status check-in screen.
+    this.props.navigation.navigate('PlaceCheck', { requestId: this.props.requestId });
   };
 
   renderTextButton(testID: string, label: string, color: ColorKey, onPress: () => void) {
@@ -140,7 +136,7 @@ class HeadView extends PureComponent<HeadViewProps, HeadState> {
     return (
       <View style={[styles.bar, styles.searchBar]}>
         <Form<SearchValues>
-          initialValues={{ search: searchQuery }}
+          initialValues={{ search: searchQuery ?? '' }}
           onSubmit={() => undefined}
           render={() => (
             <>
@@ -306,25 +302,16 @@ const headStyles = ({ colors, styles }: Theme) =>
 
 type HeadStyles = ReturnType<typeof headStyles>;
 
-const mapStateToProps = (state: RootState) => ({
-  searchQuery: state.request.filters.searchText ?? '',
-});
-
-const mapDispatchToProps = (dispatch: Dispatch) => bindActionCreators(RequestActions, dispatch);
-
 // Gives the wrapped header the navigation of the screen that holds it.
-function withNavigation<P extends NavigationProps>(Component: ComponentType<P>) {
+const withNavigation: ScreenWrapper<NavigationProps> = <P extends NavigationProps>(
+  Component: ComponentType<P>,
+) =>
   function WithNavigation(props: Omit<P, keyof NavigationProps>) {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation();
     return <Component {...(props as P)} navigation={navigation} />;
-  }
-  return WithNavigation;
-}
+  };
 
 // The header bar of the older screens: cancel, back, save, skip, previous and next request and
-// check-in, a title, a search row for the request lists, and the Android back button while shown.
-export const Head: ComponentType<HeadProps> = compose(
-  connect(mapStateToProps, mapDispatchToProps),
-  withNavigation,
-  withStyles(headStyles),
-)(HeadView);
+// check-in, a title, a search row whose text goes to `onSearchChange`, and the Android back button
+// while shown. `Head` of the request area connects its search to the request lists.
+export const HeadView = compose(withNavigation, withStyles(headStyles))(HeadBar);

@@ -4,7 +4,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { FieldProps } from '../form/FieldProps';
 import { TextField, type TextFieldProps } from '../form/TextField';
 import { ImageAssets } from '../ImageAssets';
-import { CodeScanner } from './CodeScanner';
+import { CodeScannerView, type ScannerCamera } from './CodeScannerView';
 
 export interface BarcodeFieldProps extends Omit<TextFieldProps, 'fieldProps'> {
   fieldProps: FieldProps<string | null | undefined>;
@@ -16,8 +16,11 @@ export interface BarcodeFieldProps extends Omit<TextFieldProps, 'fieldProps'> {
 }
 
 // A text field whose value is read from a bar code or QR code. Where there is no camera to scan
-// with, it takes a typed value instead.
-export function BarcodeField({
+// with, it takes a typed value instead. `BarcodeField` of the shell keeps the scanner's camera
+// choice in the scanner slice.
+export function BarcodeFieldView({
+  cameraIndex,
+  onCameraIndexChange,
   fieldProps,
   onBarcodeRead,
   onlyReplacement,
@@ -27,7 +30,7 @@ export function BarcodeField({
   placeholder,
   additional,
   ...textFieldProps
-}: BarcodeFieldProps) {
+}: BarcodeFieldProps & ScannerCamera) {
   const [scanning, setScanning] = useState(false);
   const [noCamera, setNoCamera] = useState(false);
   const { input } = fieldProps;
@@ -35,7 +38,9 @@ export function BarcodeField({
 
   if (scanning) {
     return (
-      <CodeScanner
+      <CodeScannerView
+        cameraIndex={cameraIndex}
+        onCameraIndexChange={onCameraIndexChange}
         transferBarcode={(value) => {
           setScanning(false);
           onBarcodeRead?.(value);

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ScannersActions } from '../../core/scanners/ScannersActions';
-import { useAppDispatch } from '../../core/store/useAppDispatch';
-import { useAppSelector } from '../../core/store/useAppSelector';
 import {
   CameraPreview,
   CODE_TYPES,
@@ -29,6 +26,13 @@ export interface CodeScannerProps {
   onNoCamera?: () => void;
 }
 
+// Which back camera the scanner uses, and where a switch to another one goes.
+export interface ScannerCamera {
+  // The position in the phone's back cameras; 0 is the platform's default back camera.
+  cameraIndex: number;
+  onCameraIndexChange: (cameraIndex: number) => void;
+}
+
 const ignoreBackButton = () => undefined;
 
 // 0 is the platform's default back camera; a position beyond the list falls back to it too.
@@ -36,15 +40,16 @@ function chosenCamera(cameraIndex: number, backCameras: readonly CameraDevice[])
   return (cameraIndex !== 0 && backCameras[cameraIndex]) || DEFAULT_BACK_CAMERA;
 }
 
-// The full-screen code reader: every distinct value read is offered as a button.
-export function CodeScanner({
+// The full-screen code reader: every distinct value read is offered as a button. `CodeScanner`
+// of the shell keeps the camera choice in the scanner slice.
+export function CodeScannerView({
   transferBarcode,
   closeScanner,
   isJson,
   onNoCamera,
-}: CodeScannerProps) {
-  const dispatch = useAppDispatch();
-  const cameraIndex = useAppSelector((state) => state.scanners?.cameraIndex ?? 0);
+  cameraIndex,
+  onCameraIndexChange,
+}: CodeScannerProps & ScannerCamera) {
   const [torch, setTorch] = useState<TorchState>('off');
   const [active, setActive] = useAsyncState(false);
   const [found, setFound] = useState<readonly string[]>([]);
@@ -87,8 +92,7 @@ export function CodeScanner({
   };
 
   const switchCamera = () => {
-    const next = cameraIndex + 1 >= backCameras.length ? 0 : cameraIndex + 1;
-    void dispatch(ScannersActions.setCameraTypeAction(next));
+    onCameraIndexChange(cameraIndex + 1 >= backCameras.length ? 0 : cameraIndex + 1);
   };
 
   return (

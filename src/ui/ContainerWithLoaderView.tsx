@@ -1,9 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { compose } from '../core/navigation/compose';
-import { useAppSelector } from '../core/store/useAppSelector';
 import { ActivityIndicator } from './ActivityIndicator';
 import { RootContainer } from './RootContainer';
 import { ThemedText } from './ThemedText';
@@ -16,6 +15,8 @@ export interface ContainerWithLoaderProps {
   hideContent?: boolean;
   // With `showLoader`, show the upload progress circle.
   progress?: boolean;
+  // How far the upload is, in per cent.
+  progressPercent?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -23,16 +24,16 @@ export interface ContainerWithLoaderProps {
 // An upload reports −1 at its start; the circle shows it as nothing done yet.
 const percentDone = (percent: number) => Math.min(100, Math.max(0, Math.round(percent)));
 
-function ContainerWithLoaderView({
+function LoaderFrame({
   showLoader,
   hideContent,
   progress,
+  progressPercent = 0,
   style,
   children,
   styles,
   theme,
 }: ContainerWithLoaderProps & ThemedProps<ReturnType<typeof containerStyles>>) {
-  const progressPercent = useAppSelector((state) => state.request.progressPercent);
   const done = percentDone(progressPercent);
   return (
     <View style={styles.frame}>
@@ -76,7 +77,6 @@ function containerStyles(theme: Theme) {
   };
 }
 
-// A screen's root view with a translucent loading overlay, and on request the upload progress.
-export const ContainerWithLoader = compose(withStyles(containerStyles))(
-  ContainerWithLoaderView,
-) as ComponentType<ContainerWithLoaderProps>;
+// A screen's root view with a translucent loading overlay, and on request the progress circle of
+// `progressPercent`. `ContainerWithLoader` of the request area shows the upload's own progress.
+export const ContainerWithLoaderView = compose(withStyles(containerStyles))(LoaderFrame);

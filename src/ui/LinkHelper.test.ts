@@ -1,9 +1,9 @@
-import { browser } from '../../platform/fakes/browser';
-import { linking } from '../../platform/fakes/linking';
+import { browser } from '../platform/fakes/browser';
+import { linking } from '../platform/fakes/linking';
 import { LinkHelper } from './LinkHelper';
 
-jest.mock('../../platform/browser', () => jest.requireActual('../../platform/fakes/browser'));
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/fakes/linking'));
+jest.mock('../platform/browser', () => jest.requireActual('../platform/fakes/browser'));
+jest.mock('../platform/linking', () => jest.requireActual('../platform/fakes/linking'));
 
 beforeEach(() => {
   browser.reset();

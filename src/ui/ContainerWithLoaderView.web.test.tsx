@@ -1,24 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { initialRequestState } from '../screens/requests/requestReducer';
-import { ContainerWithLoader } from './ContainerWithLoader';
+import { ContainerWithLoaderView } from './ContainerWithLoaderView';
 
-describe('ContainerWithLoader in the browser', () => {
+describe('ContainerWithLoaderView in the browser', () => {
   it('draws the progress circle with its percentage over the content', () => {
     // The drawing library's web build names one SVG attribute in its DOM form; React warns.
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const store = configureStore({
-      reducer: { request: () => ({ ...initialRequestState, progressPercent: 45 }) },
-    });
     const { container } = render(
-      <Provider store={store}>
-        <ContainerWithLoader showLoader progress>
-          <Text>Заявка</Text>
-        </ContainerWithLoader>
-      </Provider>,
+      <ContainerWithLoaderView showLoader progress progressPercent={45}>
+        <Text>Заявка</Text>
+      </ContainerWithLoaderView>,
     );
     expect(screen.getByText('Заявка')).toBeTruthy();
     expect(screen.getByText('45%')).toBeTruthy();

@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { initialRequestState } from '../screens/requests/requestReducer';
-import { ContainerWithLoader, type ContainerWithLoaderProps } from './ContainerWithLoader';
+import { ContainerWithLoaderView, type ContainerWithLoaderProps } from './ContainerWithLoaderView';
 import { lightTheme } from './theme/lightTheme';
 
 // Hands the circle's settings to a plain view so the test can read them.
@@ -24,25 +21,20 @@ jest.mock('react-native-circular-progress', () => {
 });
 
 async function drawContainer(props: ContainerWithLoaderProps, progressPercent = 0) {
-  const store = configureStore({
-    reducer: { request: () => ({ ...initialRequestState, progressPercent }) },
-  });
   const onPress = jest.fn();
   await render(
-    <Provider store={store}>
-      <ContainerWithLoader {...props}>
-        <Pressable testID="content" onPress={onPress}>
-          <Text>Заявка</Text>
-        </Pressable>
-      </ContainerWithLoader>
-    </Provider>,
+    <ContainerWithLoaderView {...props} progressPercent={progressPercent}>
+      <Pressable testID="content" onPress={onPress}>
+        <Text>Заявка</Text>
+      </Pressable>
+    </ContainerWithLoaderView>,
   );
   return { onPress };
 }
 
 const overlay = () => screen.queryByTestId('container-loader');
 
-describe('ContainerWithLoader', () => {
+describe('ContainerWithLoaderView', () => {
   it('draws only the overlay with showLoader and hideContent', async () => {
     await drawContainer({ showLoader: true, hideContent: true });
     expect(overlay()).not.toBeNull();

@@ -1,13 +1,15 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 
+import { ApiClient } from '../../core/api/ApiClient';
+import type { ThunkExtra } from '../../core/store/makeStore';
+import { wipeFastStorage } from '../../core/store/persistence';
+import { persistedEntries } from '../../core/store/rootReducerOf';
+import { RESET } from '../../core/store/withReset';
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
-import { ApiClient } from '../api/ApiClient';
-import { makeStore, type ThunkExtra } from './makeStore';
-import { persistedSlices, wipeFastStorage } from './persistence';
-import { createRootReducer, type RootState } from './rootReducer';
-import { RESET } from './withReset';
+import { makeStore } from './makeStore';
+import { createRootReducer, sliceRegistry, type RootState } from './rootReducer';
 
 const RETAINED = [
   'app',
@@ -18,6 +20,26 @@ const RETAINED = [
   'TelegramInfo',
 ];
 const COMBINED = ['rating', 'rodiTerminals', 'devices', 'consumables', 'overtimeWork'];
+
+// Every persisted slice, by its store path, with the key of its entry.
+const PERSISTED: Record<string, string> = {
+  app: 'app',
+  auth: 'auth',
+  request: 'request',
+  scanners: 'scanners',
+  engineer: 'engineer',
+  tracker: 'tracker',
+  timeline: 'timeline',
+  info: 'info',
+  agreements: 'agreements',
+  'devices.engineerDevices': 'engineerDevices',
+  'devices.engineerTmc': 'engineerTmc',
+  'devices.engineerSim': 'engineerSim',
+  'overtimeWork.reasons': 'overtimeReasons',
+  'overtimeWork.engineerState': 'overtimeEngineerState',
+  inventory: 'inventory',
+  storage: 'storage',
+};
 
 // An entry as slice persistence writes it: each field as JSON text inside a JSON record.
 function entry(fields: Record<string, unknown>): string {
@@ -55,6 +77,18 @@ async function startStore() {
 function withoutPersist(slice: unknown): unknown {
   const { _persist: _ignored, ...fields } = slice as Record<string, unknown>;
   return fields;
+}
+
+const fresh = () => createRootReducer()(undefined, { type: 'INIT' });
+
+// The slice at a store path ("devices.engineerSim").
+function at(state: RootState, path: string): Record<string, unknown> {
+  return path
+    .split('.')
+    .reduce<Record<string, unknown>>(
+      (slice, key) => slice[key] as Record<string, unknown>,
+      state as unknown as Record<string, unknown>,
+    );
 }
 
 let fast: MemoryFastStorage;
@@ -102,58 +136,64 @@ describe('the store', () => {
   });
 });
 
+describe('the slice registries', () => {
+  it('persist exactly the sixteen slices, each under its key of old, with a version', () => {
+    const entries = persistedEntries(sliceRegistry);
+    expect(
+      Object.fromEntries(entries.map(({ path, entry }) => [path, entry.persist?.key])),
+    ).toEqual(PERSISTED);
+    entries.forEach(({ entry }) => {
+      expect(entry.persist?.version).toBe(0);
+      expect(entry.persist?.migrations).toEqual({});
+    });
+  });
+
+  it('give a test to every persisted field whose initial value is null', () => {
+    const state = fresh();
+    const untested = persistedEntries(sliceRegistry).flatMap(({ path, entry }) =>
+      Object.entries(at(state, path))
+        .filter(([name, value]) => value === null && !(name in (entry.persist?.checks ?? {})))
+        .map(([name]) => `${path}.${name}`),
+    );
+    expect(untested).toEqual([]);
+  });
+});
+
 describe('persistence', () => {
   it('writes exactly the sixteen persisted slices, one entry each', async () => {
     const { persistor } = await startStore();
     await persistor.flush();
     expect(Object.keys(fast.entries()).sort()).toEqual(
-      persistedSlices.map((key) => `persist:${key}`).sort(),
-    );
-    expect([...persistedSlices].sort()).toEqual(
-      [
-        'app',
-        'auth',
-        'request',
-        'info',
-        'engineer',
-        'scanners',
-        'tracker',
-        'timeline',
-        'agreements',
-        'engineerDevices',
-        'engineerTmc',
-        'engineerSim',
-        'overtimeReasons',
-        'overtimeEngineerState',
-        'inventory',
-        'storage',
-      ].sort(),
+      Object.values(PERSISTED)
+        .map((key) => `persist:${key}`)
+        .sort(),
     );
   });
 
   it('lays stored fields over the initial state and writes the same back', async () => {
     fast.set('persist:request', entry({ progressPercent: 7, filters: { searchText: 'ТИД' } }));
     fast.set('persist:engineerSim', entry({ data: [{ id: 1 }], lastUpdate: 5 }));
-    fast.set('persist:overtimeReasons', entry({ data: ['late'] }));
-    const fresh = createRootReducer()(undefined, { type: 'INIT' });
+    fast.set('persist:overtimeReasons', entry({ data: [{ id: '1', title: 'Авария' }] }));
+    const initial = fresh();
 
     const { store, persistor } = await startStore();
     const { request, devices, overtimeWork, contracts } = store.getState();
     expect(withoutPersist(request)).toEqual({
-      ...fresh.request,
+      ...initial.request,
       progressPercent: 7,
       filters: { searchText: 'ТИД' },
     });
     expect(withoutPersist(devices.engineerSim)).toEqual({
-      ...fresh.devices.engineerSim,
+      ...initial.devices.engineerSim,
       data: [{ id: 1 }],
       lastUpdate: 5,
     });
     expect(withoutPersist(overtimeWork.reasons)).toEqual({
-      ...fresh.overtimeWork.reasons,
-      data: ['late'],
+      ...initial.overtimeWork.reasons,
+      data: [{ id: '1', title: 'Авария' }],
     });
-    expect(contracts).toBe(fresh.contracts);
+    expect(contracts).toBe(initial.contracts);
+    expect(fakeReporting.calls()).toHaveLength(0);
 
     await persistor.flush();
     const restarted = await startStore();
@@ -171,14 +211,86 @@ describe('persistence', () => {
     expect(fast.entries()['persist:auth']).not.toContain('secret-key');
   });
 
+  const requests = { requests: [{ id: 12 }], total: '1', total_by_status: '1', newRequest: 0 };
+  const settings = { domain: 'https://korvo.example/' };
+
+  // Each stored entry holds one field of the wrong kind beside fields that fit.
   it.each([
-    ['corrupt JSON', '{"user":', 'exception'],
-    ['a list in place of a record', '[1,2]', 'exception'],
-    ['a corrupt field', JSON.stringify({ user: '{oops' }), 'exception'],
-    ['a field of the wrong kind', entry({ networkStatus: 'ready' }), 'message'],
+    [
+      'a list where a record was',
+      'request',
+      'requestStatuses',
+      { requestStatuses: [], request: requests },
+    ],
+    ['null where a text was', 'app', 'emailLogin', { emailLogin: null, settings }],
+    [
+      'an old text in place of the user record',
+      'auth',
+      'user',
+      { user: 'ivan@korvo.ru', networkStatus: 1 },
+    ],
+    [
+      'a text where a request record or null goes',
+      'request',
+      'requestItem',
+      { requestItem: 'oops', progressPercent: 3 },
+    ],
+    [
+      'a list where the overtime state or null goes',
+      'overtimeWork.engineerState',
+      'data',
+      { data: [1], lastUpdate: 9 },
+    ],
+    [
+      'a text where a time stamp goes',
+      'devices.engineerTmc',
+      'lastUpdate',
+      { lastUpdate: 'today', data: [{ id: 2 }] },
+    ],
+    [
+      'a number where the update kind goes',
+      'app',
+      'updateIsAvailable',
+      { updateIsAvailable: 1, emailLogin: 'a@korvo.ru' },
+    ],
+  ])(
+    'restores %s field by field: that field starts afresh and is reported, the rest is kept',
+    async (_label, path, misfit, stored: Record<string, unknown>) => {
+      const key = PERSISTED[path];
+      fast.set(`persist:${key}`, entry(stored));
+      const { store } = await startStore();
+      const slice = at(store.getState(), path);
+      const { [misfit]: _wrong, ...fitting } = stored;
+      expect(slice).toMatchObject(fitting);
+      expect(slice[misfit]).toEqual(at(fresh(), path)[misfit]);
+      expect(fakeReporting.messages()).toEqual([
+        expect.stringMatching(new RegExp(`"${key}": ${misfit} `)),
+      ]);
+    },
+  );
+
+  it('restores fields that start as null or absent when they pass their test', async () => {
+    fast.set('persist:auth', entry({ user: { id: 5 } }));
+    fast.set('persist:app', entry({ settings, updateIsAvailable: 'cloud', storeUrl: 'https://s' }));
+    fast.set(
+      'persist:tracker',
+      entry({ position: { coords: { latitude: 1, longitude: 2 } }, access: true }),
+    );
+    const { store } = await startStore();
+    const { auth, app, tracker } = store.getState();
+    expect(auth.user).toEqual({ id: 5 });
+    expect(app).toMatchObject({ settings, updateIsAvailable: 'cloud', storeUrl: 'https://s' });
+    expect(tracker).toMatchObject({ access: true, position: { coords: { latitude: 1 } } });
+    expect(fakeReporting.calls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['corrupt JSON', '{"user":'],
+    ['a list in place of a record', '[1,2]'],
+    ['a corrupt field', JSON.stringify({ user: '{oops' })],
   ])(
     'restores the initial state from an entry holding %s, reports it and starts',
-    async (_label, stored, kind) => {
+    async (_label, stored) => {
       fast.set('persist:auth', stored);
       fast.set('persist:app', entry({ emailLogin: 'kept@korvo.ru' }));
       const { store } = await startStore();
@@ -186,20 +298,10 @@ describe('persistence', () => {
       expect(store.getState().app.emailLogin).toBe('kept@korvo.ru');
       const calls = fakeReporting.calls();
       expect(calls).toHaveLength(1);
-      expect(calls[0].method).toBe(kind === 'exception' ? 'captureException' : 'captureMessage');
+      expect(calls[0].method).toBe('captureException');
       expect(JSON.stringify(calls[0].args)).toContain('auth');
     },
   );
-
-  it('accepts any value in fields that start as null or absent', async () => {
-    fast.set(
-      'persist:tracker',
-      entry({ position: { coords: { latitude: 1, longitude: 2 } }, access: true }),
-    );
-    const { store } = await startStore();
-    expect(store.getState().tracker.access).toBe(true);
-    expect(fakeReporting.calls()).toHaveLength(0);
-  });
 
   it('removes every entry on resetPersistedStore', async () => {
     const { persistor, resetPersistedStore } = await startStore();

@@ -1,7 +1,7 @@
-import { browser } from '../../platform/browser';
-import { linking } from '../../platform/linking';
-import { lightColors } from '../../ui/theme/lightTheme';
-import { Logger } from '../Logger';
+import { Logger } from '../core/Logger';
+import { browser } from '../platform/browser';
+import { linking } from '../platform/linking';
+import { lightColors } from './theme/lightTheme';
 
 const log = Logger.tag('LinkHelper');
 

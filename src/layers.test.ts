@@ -1,0 +1,81 @@
+// Lint keeps the layers importing one way: shell and screens over the kit and core, everything
+// over the platform. Each case lints one planted source as if it lay at `file`.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
+const layerRules = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The config is handed over as it is: ESLint's own loading of it needs ES modules in the VM.
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: require('../eslint.config.js'),
+  });
+});
+
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
+  const fatal = result.messages.find((message) => message.fatal);
+  if (fatal) throw new Error(fatal.message);
+  return result.messages
+    .filter((message) => message.ruleId && layerRules.includes(message.ruleId))
+    .map((message) => message.ruleId as string);
+}
+
+describe('layer boundaries', () => {
+  it.each([
+    ['the kit reading the store', 'src/ui/Planted.tsx', "import '../core/store/useAppSelector';"],
+    [
+      'the kit taking a type of a screen area',
+      'src/ui/select/Planted.tsx',
+      "import type { RequestRecord } from '../../screens/requests/RequestRecord';",
+    ],
+    ['the kit importing the shell', 'src/ui/Planted.tsx', "import '../shell/auth/Login';"],
+    [
+      'core importing the kit',
+      'src/core/helpers/Planted.ts',
+      "import '../../ui/theme/lightTheme';",
+    ],
+    [
+      'core importing a screen area',
+      'src/core/auth/Planted.ts',
+      "import '../../screens/requests/RequestRecord';",
+    ],
+    ['core importing the shell', 'src/core/Planted.ts', "import '../shell/App';"],
+    [
+      'core taking values from the root-state assembly',
+      'src/core/store/Planted.ts',
+      "import { rootReducer } from '../../shell/store/rootReducer';",
+    ],
+    [
+      'a device service importing the logger',
+      'src/platform/Planted.ts',
+      "import '../core/Logger';",
+    ],
+    ['a device fake importing the kit', 'src/platform/fakes/Planted.ts', "import '../../ui/Icon';"],
+  ])('fails lint on %s', async (_case, file, source) => {
+    expect(await layerErrors(file, source)).not.toEqual([]);
+  });
+
+  it.each([
+    ['the kit importing core', 'src/ui/Planted.tsx', "import '../core/config/servers';"],
+    [
+      'a screen area importing the kit',
+      'src/screens/requests/Planted.tsx',
+      "import '../../ui/Icon';",
+    ],
+    ['the shell reading the store', 'src/shell/Planted.tsx', "import '../core/store/makeStore';"],
+    [
+      'core taking the root-state types',
+      'src/core/store/Planted.ts',
+      "import type { RootState } from '../../shell/store/RootState';",
+    ],
+    ['a device service importing its own', 'src/platform/Planted.ts', "import './noticeTypes';"],
+  ])('passes %s', async (_case, file, source) => {
+    expect(await layerErrors(file, source)).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Text } from 'react-native';
+
+import { startTestStore } from '../../core/store/standInEngineerKit';
+import { ContainerWithLoader } from './ContainerWithLoader';
+import { SET_PROGRESS_PERCENT } from './requestReducer';
+
+describe('ContainerWithLoader', () => {
+  it("shows the upload's progress from the request state", async () => {
+    const { store } = await startTestStore();
+    await render(
+      <Provider store={store}>
+        <ContainerWithLoader showLoader progress>
+          <Text>Заявка</Text>
+        </ContainerWithLoader>
+      </Provider>,
+    );
+    expect(screen.getByText('0%')).toBeTruthy();
+    await act(async () => {
+      store.dispatch({ type: SET_PROGRESS_PERCENT, progressPercent: 45 });
+    });
+    expect(screen.getByText('45%')).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../../core/store/makeStore';
+import { startTestStore } from '../../core/store/standInEngineerKit';
+import { Head } from './Head';
+import { RequestActions } from './RequestActions';
+
+jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/backButton'));
+
+const Stack = createNativeStackNavigator();
+
+let store: AppStore;
+const searchText = () => store.getState().request.filters.searchText;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  store = (await startTestStore()).store;
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Head text="Заявки" onPressFind />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Head of the request lists', () => {
+  it('stores the searched text in the request filters, and "" on "Отмена"', async () => {
+    await fireEvent.press(screen.getByTestId('head-find'));
+    await fireEvent.changeText(screen.getByTestId('head-search'), 'банкомат');
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(searchText()).toBe('банкомат');
+
+    await fireEvent.press(screen.getByText('Отмена'));
+    expect(searchText()).toBe('');
+  });
+
+  it('shows the search row again for a search text held in the request filters', async () => {
+    await act(async () => {
+      await store.dispatch(RequestActions.setRequestFilters({ searchText: '1024' }));
+    });
+    expect(screen.getByTestId('head-search').props.value).toBe('1024');
+  });
+});

@@ -1,0 +1,47 @@
+import type { MainStackRouteName } from './MainStackParamList';
+import type { MainTabsParamList } from './MainTabs';
+
+// The titles of the screens still to come, as they will carry them; a screen whose title is made
+// of its data has a plain one here.
+export const pendingTitles: Partial<Record<MainStackRouteName | keyof MainTabsParamList, string>> =
+  {
+    Status: 'Отметиться',
+    Timeline: 'Уведомления',
+    PlaceCheck: 'Отметиться',
+    Request: 'Заявка',
+    CloseRequestWizard: 'Закрытие заявки',
+    Success: 'Результат',
+    StorageManager: 'Управление хранилищем',
+    MapScreen: 'Заявки',
+    AttachRequestFiles: 'Загрузка файлов',
+    About: 'История изменений',
+    DeviceItem: 'Терминал',
+    'devices/my/for-requests/details': 'Терминал',
+    AddComment: 'Комментарий',
+    SearchByTid: 'Поиск устройства',
+    'devices/my': 'Мои устройства',
+    WorkSchedule: 'График работы',
+    OvertimeWorkAndSchedule: 'График работы и список переработок',
+    OvertimeWorkList: 'Список переработок',
+    TimelineItem: 'Новость',
+    RequestHistory: 'История заявок по TID',
+    RequestDevice: 'Запросить устройство',
+    SpareParts: 'Расходники',
+    Support: 'Обратная связь',
+    Chat: 'Обращение',
+    Documents: 'Документы',
+    FuelReport: 'Отчеты ГСМ',
+    Qualifications: 'Компетенции',
+    SavedRequests: 'Сохраненные заявки',
+    DocumentView: 'Документ',
+    RequestSpareParts: 'Запросить расходники',
+    Inventory: 'Инвентаризация',
+    Rating: 'Рейтинг мотивации',
+    'rodi-terminals': 'Терминалы с инцидентами',
+    'rodi-terminals/details': 'Терминал',
+    RodiTerminalConfiguration: 'Конфигурирование',
+    SearchRodiTerminal: 'Поиск по TID',
+    SearchDeviceOrTid: 'Запросить устройство',
+    Profile: 'Настройки',
+    Esim: 'eSIM',
+  };
