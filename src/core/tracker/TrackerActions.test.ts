@@ -14,6 +14,7 @@ import {
   standInServer,
   type SignedInStore,
 } from '../store/standInEngineerKit';
+import { until } from '../testing/until';
 import { trackerActions } from './trackerReducer';
 import {
   MALFORMED_POSITIONS_PREFIX,
@@ -261,11 +262,20 @@ describe('the position queue', () => {
     expect((await stored()) !== null).toBe(kept);
   });
 
-  it("logs a failed resend without the engineer's key", async () => {
+  it("logs a failed resend without the engineer's key, even when the server echoes it after he left", async () => {
     await queue(checkIn('office'));
-    env.server.fail({ path: 'savePossition', status: 500 });
+    env.server.fail({
+      path: 'savePossition',
+      status: 500,
+      body: `<html>${demoEngineer.auth_key}</html>`,
+      contentType: 'text/html',
+      delayMs: 50,
+    });
     jest.mocked(console.error).mockClear();
-    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
+    await until(() => env.server.received('savePossition').length === 1);
+    signInAs(t, codeEngineer);
+    await resend;
     const logged = inspect(jest.mocked(console.error).mock.calls, { depth: 10 });
     expect(logged).toContain('Request failed with status code 500');
     expect(logged).not.toContain(demoEngineer.auth_key);
