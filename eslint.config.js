@@ -38,8 +38,6 @@ const restrictedPaths = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
 
-const zonesBesides = (target) => layerZones.filter((zone) => zone.target !== target);
-
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -71,11 +69,6 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    // The root state's assembly point until it moves up to src/shell/store/.
-    files: ['src/core/store/rootReducer.ts'],
-    rules: restrictedPaths(zonesBesides('./src/core')),
   },
   {
     files: ['*.js', 'scripts/**', 'jest/**'],

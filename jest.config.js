@@ -16,7 +16,6 @@ const esm = [
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
-  'redux-persist',
   'immer',
   'reselect',
   'nitro-core',

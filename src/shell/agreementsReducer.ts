@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { NetworkStatus } from '../core/errors/NetworkStatus';
-import { withReset } from '../core/store/withReset';
+import { sliceKit } from '../core/store/sliceKit';
 
 // One agreement the engineer must accept; `is_view` is set once he has.
 export interface AgreementRecord {
@@ -27,35 +25,16 @@ export const initialAgreementsState: AgreementsState = {
 export const TOGGLE_PROCESS_AGREEMENTS = 'TOGGLE_PROCESS_AGREEMENTS';
 export const SET_AGREEMENTS = 'SET_AGREEMENTS';
 
-export type AgreementsAction =
-  | { type: typeof TOGGLE_PROCESS_AGREEMENTS; state: NetworkStatus }
-  | { type: typeof SET_AGREEMENTS; agreements: AgreementRecord[] };
+const slice = sliceKit(initialAgreementsState);
 
 export const agreementsActions = {
-  toggleProcess: (state: NetworkStatus): AgreementsAction => ({
-    type: TOGGLE_PROCESS_AGREEMENTS,
-    state,
-  }),
-  setAgreements: (agreements: AgreementRecord[]): AgreementsAction => ({
-    type: SET_AGREEMENTS,
-    agreements,
-  }),
+  toggleProcess: slice.toggle(TOGGLE_PROCESS_AGREEMENTS, 'networkStatus'),
+  setAgreements: slice.set(SET_AGREEMENTS, 'agreements', { stamp: 'lastUpdate' }),
 };
 
-function handle(
-  state: AgreementsState = initialAgreementsState,
-  action: UnknownAction,
-): AgreementsState {
-  const known = action as AgreementsAction;
-  switch (known.type) {
-    case TOGGLE_PROCESS_AGREEMENTS:
-      return { ...state, networkStatus: known.state };
-    case SET_AGREEMENTS:
-      return { ...state, agreements: known.agreements, lastUpdate: Date.now() };
-    default:
-      return state;
-  }
-}
+export type AgreementsAction = ReturnType<
+  (typeof agreementsActions)[keyof typeof agreementsActions]
+>;
 
 // Persisted under "agreements"; sign-out empties it.
-export const agreementsReducer = withReset(initialAgreementsState)(handle);
+export const agreementsReducer = slice.reducer();

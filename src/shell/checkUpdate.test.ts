@@ -1,11 +1,11 @@
 import { ApiClient } from '../core/api/ApiClient';
 import { versionHistory } from '../core/config/versionHistory';
 import { SettingsActions } from '../core/settings/SettingsActions';
-import { makeStore } from '../core/store/makeStore';
 import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
 import { fakeNotice } from '../platform/fakes/notice';
 import { updates } from '../platform/fakes/updates';
 import { checkUpdate } from './checkUpdate';
+import { makeStore } from './store/makeStore';
 
 jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
 

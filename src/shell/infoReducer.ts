@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { withReset } from '../core/store/withReset';
+import { sliceKit } from '../core/store/sliceKit';
 
 // The organisation's information links: titles to the addresses they open, in the server's order.
 export type InfoLinks = Record<string, string>;
@@ -13,15 +11,13 @@ export const initialInfoState: InfoState = { info: {} };
 
 export const SET_INFO_LINKS = 'SET_INFO_LINKS';
 
-export type InfoAction = { type: typeof SET_INFO_LINKS; info: InfoLinks };
+const slice = sliceKit(initialInfoState);
 
 export const infoActions = {
-  setInfoLinks: (info: InfoLinks): InfoAction => ({ type: SET_INFO_LINKS, info }),
+  setInfoLinks: slice.set(SET_INFO_LINKS, 'info'),
 };
 
-function handle(state: InfoState = initialInfoState, action: UnknownAction): InfoState {
-  return action.type === SET_INFO_LINKS ? { ...state, info: (action as InfoAction).info } : state;
-}
+export type InfoAction = ReturnType<typeof infoActions.setInfoLinks>;
 
 // Persisted under "info"; sign-out empties it.
-export const infoReducer = withReset(initialInfoState)(handle);
+export const infoReducer = slice.reducer();

@@ -1,9 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { NetworkStatus } from '../core/errors/NetworkStatus';
 import { Logger } from '../core/Logger';
 import type { AppDispatch, RootState } from '../core/store/makeStore';
-import { withReset } from '../core/store/withReset';
+import { sliceKit } from '../core/store/sliceKit';
 
 // One news item as the server sends it; the app changes only its read flag.
 export interface TimelineNotification {
@@ -35,35 +33,17 @@ export const initialTimelineState: TimelineState = {
 export const TOGGLE_PROCESS_TIMELINE = 'TOGGLE_PROCESS_TIMELINE';
 export const SET_TIMELINE = 'SET_TIMELINE';
 
-export type TimelineAction =
-  | { type: typeof TOGGLE_PROCESS_TIMELINE; state: NetworkStatus }
-  | { type: typeof SET_TIMELINE; timeline: TimelineNotification[] };
+const slice = sliceKit(initialTimelineState);
 
 export const timelineActions = {
-  toggleProcess: (state: NetworkStatus): TimelineAction => ({
-    type: TOGGLE_PROCESS_TIMELINE,
-    state,
-  }),
-  setTimeline: (timeline: TimelineNotification[]): TimelineAction => ({
-    type: SET_TIMELINE,
-    timeline,
-  }),
+  toggleProcess: slice.toggle(TOGGLE_PROCESS_TIMELINE, 'networkStatus'),
+  setTimeline: slice.set(SET_TIMELINE, 'notifications', { stamp: 'lastUpdate' }),
 };
 
-function handle(state: TimelineState = initialTimelineState, action: UnknownAction): TimelineState {
-  const known = action as TimelineAction;
-  switch (known.type) {
-    case TOGGLE_PROCESS_TIMELINE:
-      return { ...state, networkStatus: known.state };
-    case SET_TIMELINE:
-      return { ...state, notifications: known.timeline, lastUpdate: Date.now() };
-    default:
-      return state;
-  }
-}
+export type TimelineAction = ReturnType<(typeof timelineActions)[keyof typeof timelineActions]>;
 
 // Persisted under "timeline"; sign-out empties it.
-export const timelineReducer = withReset(initialTimelineState)(handle);
+export const timelineReducer = slice.reducer();
 
 const log = Logger.tag('timeline');
 

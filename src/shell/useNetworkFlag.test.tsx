@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient } from '../core/api/ApiClient';
-import { makeStore } from '../core/store/makeStore';
+import { makeStore } from './store/makeStore';
 import { fakeNetwork } from '../platform/fakes/network';
 import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
 import { useNetworkFlag } from './useNetworkFlag';

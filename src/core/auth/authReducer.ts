@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { withReset } from '../store/withReset';
+import { sliceKit } from '../store/sliceKit';
 
 // The sign-in identity merged with the profile.
 export interface AuthUser {
@@ -22,27 +22,19 @@ export const AUTH_TOGGLE_PROCESS = 'AUTH_TOGGLE_PROCESS';
 export const AUTH_SUCCESS = 'AUTH_SUCCESS';
 export const SET_USER_INFO = 'SET_USER_INFO';
 
-export type AuthAction =
-  | { type: typeof AUTH_TOGGLE_PROCESS; state: NetworkStatus }
-  | { type: typeof AUTH_SUCCESS | typeof SET_USER_INFO; user: AuthUser };
+const slice = sliceKit(initialAuthState);
 
-export const authActions = {
-  toggleProcess: (state: NetworkStatus): AuthAction => ({ type: AUTH_TOGGLE_PROCESS, state }),
-  authSuccess: (user: AuthUser): AuthAction => ({ type: AUTH_SUCCESS, user }),
-  setUserInfo: (user: AuthUser): AuthAction => ({ type: SET_USER_INFO, user }),
+// The identity and the profile overwrite the user's fields they carry; no user counts as empty.
+const mergeUser = (state: AuthState, { payload }: PayloadAction<AuthUser>) => {
+  state.user = { ...state.user, ...payload };
 };
 
-function handle(state: AuthState = initialAuthState, action: UnknownAction): AuthState {
-  const known = action as AuthAction;
-  switch (known.type) {
-    case AUTH_TOGGLE_PROCESS:
-      return { ...state, networkStatus: known.state };
-    case AUTH_SUCCESS:
-    case SET_USER_INFO:
-      return { ...state, user: { ...state.user, ...known.user } };
-    default:
-      return state;
-  }
-}
+export const authActions = {
+  toggleProcess: slice.toggle(AUTH_TOGGLE_PROCESS, 'networkStatus'),
+  authSuccess: slice.on(AUTH_SUCCESS, mergeUser),
+  setUserInfo: slice.on(SET_USER_INFO, mergeUser),
+};
 
-export const authReducer = withReset(initialAuthState)(handle);
+export type AuthAction = ReturnType<(typeof authActions)[keyof typeof authActions]>;
+
+export const authReducer = slice.reducer();

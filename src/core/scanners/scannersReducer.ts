@@ -1,7 +1,5 @@
-import type { UnknownAction } from 'redux';
-
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { withReset } from '../store/withReset';
+import { sliceKit } from '../store/sliceKit';
 
 export interface ScannersState {
   networkStatus: NetworkStatus;
@@ -21,33 +19,15 @@ export const TOGGLE_PROCESS_SCANNERS = 'TOGGLE_PROCESS_SCANNERS';
 export const SET_SCANNERS = 'SET_SCANNERS';
 export const SET_CAMERA_TYPE = 'SET_CAMERA_TYPE';
 
-export type ScannersAction =
-  | { type: typeof TOGGLE_PROCESS_SCANNERS; state: NetworkStatus }
-  | { type: typeof SET_SCANNERS; scanners: unknown[] }
-  | { type: typeof SET_CAMERA_TYPE; cameraIndex: number };
+const slice = sliceKit(initialScannersState);
 
 export const scannersActions = {
-  toggleProcess: (state: NetworkStatus): ScannersAction => ({
-    type: TOGGLE_PROCESS_SCANNERS,
-    state,
-  }),
-  setScanners: (scanners: unknown[]): ScannersAction => ({ type: SET_SCANNERS, scanners }),
-  setCameraType: (cameraIndex: number): ScannersAction => ({ type: SET_CAMERA_TYPE, cameraIndex }),
+  toggleProcess: slice.toggle(TOGGLE_PROCESS_SCANNERS, 'networkStatus'),
+  setScanners: slice.set(SET_SCANNERS, 'data'),
+  setCameraType: slice.set(SET_CAMERA_TYPE, 'cameraIndex'),
 };
 
-function handle(state: ScannersState = initialScannersState, action: UnknownAction): ScannersState {
-  const known = action as ScannersAction;
-  switch (known.type) {
-    case TOGGLE_PROCESS_SCANNERS:
-      return { ...state, networkStatus: known.state };
-    case SET_SCANNERS:
-      return { ...state, data: known.scanners };
-    case SET_CAMERA_TYPE:
-      return { ...state, cameraIndex: known.cameraIndex };
-    default:
-      return state;
-  }
-}
+export type ScannersAction = ReturnType<(typeof scannersActions)[keyof typeof scannersActions]>;
 
 // Persisted under "scanners"; sign-out brings the camera choice back to the default back camera.
-export const scannersReducer = withReset(initialScannersState)(handle);
+export const scannersReducer = slice.reducer();

@@ -5,11 +5,13 @@ import { AuthActions } from '../auth/AuthActions';
 import { config } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 import {
+  demoEngineer,
   sentAuthorization,
   standInServer,
   startTestStore,
   type TestStore,
 } from '../store/standInEngineerKit';
+import { until } from '../testing/until';
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
 
@@ -120,7 +122,7 @@ describe('setDomain', () => {
     await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     await t.store.dispatch(AuthActions.authGetMode('demo@korvo.ru'));
 
-    expect(env.server.received('logout')).toHaveLength(1);
+    await until(() => env.server.received('logout').length === 1);
     expect(t.store.getState().auth.user).toBeNull();
     expect(secureStore.items.size).toBe(0);
     expect(app().settings?.domain).toBe(otherEnv.server.apiUrl);
@@ -134,7 +136,8 @@ describe('setDomain', () => {
     await t.store.dispatch(SettingsActions.initSettings());
     await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     expect(await t.store.dispatch(AuthActions.checkToken())).toBe(false);
-    expect(env.server.received('logout')).toHaveLength(1);
+    await until(() => env.server.received('logout').length === 1);
+    expect(sentAuthorization(env.server, 'logout')).toEqual([`Bearer ${demoEngineer.auth_key}`]);
     expect(otherEnv.server.received()).toEqual([]);
   });
 

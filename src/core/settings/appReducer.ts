@@ -1,6 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { Config } from '../config/config';
+import { sliceKit } from '../store/sliceKit';
 
 // The built-in configuration with `domain` set to the chosen server's base URL.
 export type AppSettings = Config;
@@ -32,90 +33,48 @@ export const initialAppState: AppState = {
   emailLogin: '',
 };
 
-export type AppAction =
-  | { type: 'SET_SETTINGS'; settings: AppSettings }
-  | { type: 'ChangeNetworkState'; networkIsAvailable: boolean }
-  | { type: 'SetPersistStoreageAt'; persistAt: string }
-  | { type: 'setStoreUrl'; url: string }
-  | { type: 'SetKeyboardAvoidingState'; state: boolean }
-  | { type: 'setDomain'; domain: string }
-  | { type: 'setEmailLogin'; emailLogin: string }
-  | { type: 'startWorkDay'; workDayIsStarted: boolean; nextWorkDayDate: number }
-  | { type: 'stopWorkDay'; workDayIsStarted: boolean }
-  | { type: 'updateIsAvailable'; availableUpdate: UpdateType | null };
-
-export const appActions = {
-  setSettings: (settings: AppSettings): AppAction => ({ type: 'SET_SETTINGS', settings }),
-  changeNetworkState: (networkIsAvailable: boolean): AppAction => ({
-    type: 'ChangeNetworkState',
-    networkIsAvailable,
-  }),
-  setPersistStorageAt: (persistAt: string): AppAction => ({
-    type: 'SetPersistStoreageAt',
-    persistAt,
-  }),
-  setStoreUrl: (url: string): AppAction => ({ type: 'setStoreUrl', url }),
-  setKeyboardAvoidingState: (state: boolean): AppAction => ({
-    type: 'SetKeyboardAvoidingState',
-    state,
-  }),
-  setDomain: (domain: string): AppAction => ({ type: 'setDomain', domain }),
-  setEmailLogin: (emailLogin: string): AppAction => ({ type: 'setEmailLogin', emailLogin }),
-  startWorkDay: (nextWorkDayDate: number): AppAction => ({
-    type: 'startWorkDay',
-    workDayIsStarted: true,
-    nextWorkDayDate,
-  }),
-  stopWorkDay: (): AppAction => ({ type: 'stopWorkDay', workDayIsStarted: false }),
-  updateIsAvailable: (availableUpdate: UpdateType | null): AppAction => ({
-    type: 'updateIsAvailable',
-    availableUpdate,
-  }),
-};
-
 // A settings record that so far holds only the chosen domain (set before the first start-up).
 const domainOnly = (domain: string) => ({ domain }) as AppSettings;
 
-function handle(state: AppState = initialAppState, action: UnknownAction): AppState {
-  const known = action as AppAction;
-  switch (known.type) {
-    case 'SET_SETTINGS':
-      return { ...state, settings: known.settings };
-    case 'ChangeNetworkState':
-      return { ...state, networkIsAvailable: known.networkIsAvailable };
-    case 'SetPersistStoreageAt':
-      return { ...state, persistedStorageAt: known.persistAt };
-    case 'setStoreUrl':
-      return { ...state, storeUrl: known.url };
-    case 'SetKeyboardAvoidingState':
-      return { ...state, enabledKeyboardAvoiding: known.state };
-    case 'setDomain':
-      return {
-        ...state,
-        settings: state.settings
-          ? { ...state.settings, domain: known.domain }
-          : domainOnly(known.domain),
-      };
-    case 'setEmailLogin':
-      return { ...state, emailLogin: known.emailLogin };
-    case 'startWorkDay':
-      return {
-        ...state,
-        workDayIsStarted: known.workDayIsStarted,
-        nextWorkDayDate: known.nextWorkDayDate,
-      };
-    case 'stopWorkDay':
-      return { ...state, workDayIsStarted: known.workDayIsStarted };
-    case 'updateIsAvailable':
-      // A newer store version outranks an installed script update; null clears either.
-      if (state.updateIsAvailable === UpdateType.native && known.availableUpdate !== null) {
-        return state;
-      }
-      return { ...state, updateIsAvailable: known.availableUpdate };
-    default:
-      return state;
-  }
-}
+const slice = sliceKit(initialAppState);
 
-// Survives sign-out, so it is not wrapped for reset.
-export const appReducer = handle;
+export const appActions = {
+  setSettings: slice.set('SET_SETTINGS', 'settings'),
+  changeNetworkState: slice.set('ChangeNetworkState', 'networkIsAvailable'),
+  setPersistStorageAt: slice.set('SetPersistStoreageAt', 'persistedStorageAt'),
+  setStoreUrl: slice.set('setStoreUrl', 'storeUrl'),
+  setKeyboardAvoidingState: slice.set('SetKeyboardAvoidingState', 'enabledKeyboardAvoiding'),
+  setDomain: slice.on('setDomain', (state, { payload: domain }: PayloadAction<string>) => {
+    if (state.settings) state.settings.domain = domain;
+    else state.settings = domainOnly(domain);
+  }),
+  setEmailLogin: slice.set('setEmailLogin', 'emailLogin'),
+  startWorkDay: slice.on(
+    'startWorkDay',
+    (nextWorkDayDate: number) => nextWorkDayDate,
+    (state, { payload }) => {
+      state.workDayIsStarted = true;
+      state.nextWorkDayDate = payload;
+    },
+  ),
+  stopWorkDay: slice.on(
+    'stopWorkDay',
+    () => undefined,
+    (state) => {
+      state.workDayIsStarted = false;
+    },
+  ),
+  updateIsAvailable: slice.on(
+    'updateIsAvailable',
+    (state, { payload }: PayloadAction<UpdateType | null>) => {
+      // A newer store version outranks an installed script update; null clears either.
+      if (state.updateIsAvailable === UpdateType.native && payload !== null) return;
+      state.updateIsAvailable = payload;
+    },
+  ),
+};
+
+export type AppAction = ReturnType<(typeof appActions)[keyof typeof appActions]>;
+
+// Survives sign-out (see the core slice registry).
+export const appReducer = slice.reducer();

@@ -1,6 +1,8 @@
 import { fileSystem } from '../../platform/fakes/fileSystem';
 import { storage } from '../../platform/storage';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
+import { coreSlices } from '../slices';
+import { rootReducerOf } from '../store/rootReducerOf';
 import { startTestStore } from '../store/standInEngineerKit';
 import { RESET } from '../store/withReset';
 import { StorageActions } from './StorageActions';
@@ -66,7 +68,8 @@ describe('storageReducer', () => {
       clearCasheMonth: 2,
     };
     expect(storageReducer(state, { type: 'SET_SCANNERS' })).toBe(state);
-    expect(storageReducer(state, { type: RESET })).toBe(initialStorageState);
+    const registered = rootReducerOf({ storage: coreSlices.storage });
+    expect(registered({ storage: state }, { type: RESET }).storage).toBe(initialStorageState);
   });
 });
 

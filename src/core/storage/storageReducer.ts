@@ -1,6 +1,4 @@
-import type { UnknownAction } from 'redux';
-
-import { withReset } from '../store/withReset';
+import { sliceKit } from '../store/sliceKit';
 
 export interface StorageState {
   // Bytes taken by the files of the last scan.
@@ -24,41 +22,22 @@ export const SET_ACCESS = 'SET_ACCESS';
 export const SET_CASHSIZE_AND_DIRECTORIES = 'SET_CASHSIZE_AND_DIRECTORIES';
 export const SET_CLEAR_CASHE_MONTH = 'SET_CLEAR_CASHE_MONTH';
 
-export type StorageAction =
-  | { type: typeof SET_ACCESS; access: boolean }
-  | { type: typeof SET_CASHSIZE_AND_DIRECTORIES; totalSizeCache: number; directories: string[] }
-  | { type: typeof SET_CLEAR_CASHE_MONTH; clearCasheMonth: number };
+const slice = sliceKit(initialStorageState);
 
 export const storageActions = {
-  setAccess: (access: boolean): StorageAction => ({ type: SET_ACCESS, access }),
-  setCacheSizeAndDirectories: (totalSizeCache: number, directories: string[]): StorageAction => ({
-    type: SET_CASHSIZE_AND_DIRECTORIES,
-    totalSizeCache,
-    directories,
-  }),
-  setClearCasheMonth: (clearCasheMonth: number): StorageAction => ({
-    type: SET_CLEAR_CASHE_MONTH,
-    clearCasheMonth,
-  }),
+  setAccess: slice.set(SET_ACCESS, 'access'),
+  setCacheSizeAndDirectories: slice.on(
+    SET_CASHSIZE_AND_DIRECTORIES,
+    (totalSizeCache: number, directories: string[]) => ({ totalSizeCache, directories }),
+    (state, { payload }) => {
+      state.totalSizeCache = payload.totalSizeCache;
+      state.directories = payload.directories;
+    },
+  ),
+  setClearCasheMonth: slice.set(SET_CLEAR_CASHE_MONTH, 'clearCasheMonth'),
 };
 
-function handle(state: StorageState = initialStorageState, action: UnknownAction): StorageState {
-  const known = action as StorageAction;
-  switch (known.type) {
-    case SET_ACCESS:
-      return { ...state, access: known.access };
-    case SET_CASHSIZE_AND_DIRECTORIES:
-      return {
-        ...state,
-        totalSizeCache: known.totalSizeCache,
-        directories: known.directories,
-      };
-    case SET_CLEAR_CASHE_MONTH:
-      return { ...state, clearCasheMonth: known.clearCasheMonth };
-    default:
-      return state;
-  }
-}
+export type StorageAction = ReturnType<(typeof storageActions)[keyof typeof storageActions]>;
 
 // Persisted under "storage"; sign-out forgets the scan and the month of the last clean.
-export const storageReducer = withReset(initialStorageState)(handle);
+export const storageReducer = slice.reducer();

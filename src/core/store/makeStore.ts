@@ -1,10 +1,12 @@
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { makeStore } from '../../shell/store/makeStore';
+import type { RootState } from '../../shell/store/rootReducer';
 import type { ApiClient } from '../api/ApiClient';
-import { createRootReducer, type RootState } from './rootReducer';
 
-export type { RootState } from './rootReducer';
+// The types of the store for operations, hooks and helpers. The store itself is assembled from
+// the slice registries of every area in src/shell/store/.
+export type { RootState } from '../../shell/store/rootReducer';
 
 // What every asynchronous operation receives as its third argument.
 export interface ThunkExtra {
@@ -13,31 +15,6 @@ export interface ThunkExtra {
 
 export interface MakeStoreOptions {
   api: ApiClient;
-}
-
-// Builds the store and starts restoring its persisted slices at once. The app builds one for its
-// whole run; tests build their own.
-export function makeStore({ api }: MakeStoreOptions) {
-  const store = configureStore({
-    reducer: createRootReducer(),
-    // Asynchronous operations with { api }; no other interception of actions.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: { api } satisfies ThunkExtra },
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }),
-  });
-  const persistor = persistStore(store);
-
-  // Removes the entries of every persisted slice, without waiting for it (the crash screen's
-  // restart).
-  const resetPersistedStore = (): void => {
-    void persistor.purge();
-  };
-
-  return { store, persistor, resetPersistedStore };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

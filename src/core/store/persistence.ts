@@ -1,134 +1,153 @@
 import type { Reducer, UnknownAction } from 'redux';
-import {
-  createTransform,
-  KEY_PREFIX,
-  persistReducer,
-  type PersistConfig,
-  type PersistedState,
-} from 'redux-persist';
 
-import { getFastStorage, persistStorage } from '../../platform/fastStorage';
+import { getFastStorage } from '../../platform/fastStorage';
 import { reporting } from '../../platform/reporting';
+import type { FieldChecks } from './fieldChecks';
+import type { PersistRules } from './sliceEntry';
+import { storedLayout, type StoredFields } from './storedLayout';
 
-// The slices written to the fast store, one entry each.
-export const persistedSlices = [
-  'app',
-  'auth',
-  'request',
-  'scanners',
-  'engineer',
-  'tracker',
-  'timeline',
-  'info',
-  'agreements',
-  'engineerDevices',
-  'engineerTmc',
-  'engineerSim',
-  'overtimeReasons',
-  'overtimeEngineerState',
-  'inventory',
-  'storage',
-] as const;
+// Lays the restored fields over the persisted slices, once, when restoring ends.
+export const RESTORE = '@@quenta/RESTORE';
 
-export type PersistedSliceKey = (typeof persistedSlices)[number];
+export interface RestoreAction {
+  type: typeof RESTORE;
+  // The restored fields by slice key.
+  slices: Record<string, StoredFields>;
+}
 
-// Persisted slices that survive sign-out: their entries survive it too, so that the chosen server,
-// the last login e-mail, the work-day mark and the geo status also outlive the next restart.
-const retainedPersistedSlices: readonly PersistedSliceKey[] = ['app', 'tracker'];
+const isRestore = (action: UnknownAction): action is UnknownAction & RestoreAction =>
+  action.type === RESTORE;
 
-type Fields = Record<string, unknown>;
+// The persistence settings of one slice: its rules and its initial state, which a field without
+// an entry holds.
+export interface PersistConfig<S> extends PersistRules<S> {
+  initialState: S;
+}
 
-// The bearer key lives only in protected storage, the client's header and memory.
-const withoutAuthKey = createTransform<Fields | null, Fields | null>(
-  (user) =>
-    user && Object.fromEntries(Object.entries(user).filter(([name]) => name !== 'auth_key')),
-  (user) => user,
-  { whitelist: ['user'] },
-);
+export function getPersistConfig<S>(rules: PersistRules<S>, initialState: S): PersistConfig<S> {
+  return { ...rules, initialState };
+}
+
+// Fields read from the slice's entries of one version.
+export interface StoredGroup {
+  version: number;
+  fields: StoredFields;
+  // Read from the earlier layout: every field is written anew.
+  legacy?: boolean;
+}
+
+export interface RestoredSlice {
+  fields: StoredFields;
+  // The fields whose entries must be written anew (or removed): moved from the earlier layout,
+  // migrated, unreadable or of an unexpected kind.
+  rewrite: Set<string>;
+}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
 }
 
-function isRecord(value: unknown): value is Fields {
-  return kindOf(value) === 'object';
+// A stored field passes its own test when it has one; else it must be of the kind of its initial
+// value (a list stays a list, a number a number), and a field that starts as null or absent and
+// has no test may hold anything.
+function fits<S>(
+  name: string,
+  value: unknown,
+  initialState: StoredFields,
+  checks: FieldChecks<S>,
+): boolean {
+  const check = checks[name as keyof S];
+  if (check) return check(value);
+  const initial = initialState[name];
+  return initial === null || initial === undefined || kindOf(value) === kindOf(initial);
 }
 
-// A stored field must be of the kind its initial value is (a list stays a list, a number a
-// number); fields whose initial value is null or absent may hold anything.
-function wrongFields(stored: Fields, initialState: Fields): string[] {
-  return Object.keys(stored).filter((name) => {
-    const initial = initialState[name];
-    if (name === '_persist' || initial === null || initial === undefined) return false;
-    return kindOf(stored[name]) !== kindOf(initial);
-  });
+// The stored fields that fit; each field that does not falls back to its initial value alone,
+// and the slice's misfits are reported once.
+function fittingFields<S>(config: PersistConfig<S>, stored: StoredFields): StoredFields {
+  const initial = kindOf(config.initialState) === 'object' ? (config.initialState as object) : {};
+  const misfits = Object.keys(stored).filter(
+    (name) => !fits(name, stored[name], initial as StoredFields, config.checks),
+  );
+  if (misfits.length === 0) return stored;
+  reporting.captureMessage(
+    `Stored state "${config.key}": ${misfits.join(', ')} of an unexpected kind, set to the initial value`,
+  );
+  return Object.fromEntries(Object.entries(stored).filter(([name]) => !misfits.includes(name)));
 }
 
-// Reads one slice's entry. An entry that cannot be read, or whose shape this version does not
-// know, is reported and the slice starts from its initial state; it never stops the start-up.
-async function readEntry<S>(config: PersistConfig<S>, initialState: S): Promise<PersistedState> {
-  try {
-    const serialized: string | null = await config.storage.getItem(KEY_PREFIX + config.key);
-    if (!serialized) return undefined;
-    const raw: unknown = JSON.parse(serialized);
-    if (!isRecord(raw)) throw new Error(`the entry holds ${kindOf(raw)}, not a record`);
-    const transforms = config.transforms ?? [];
-    const stored: Fields = Object.fromEntries(
-      Object.entries(raw).map(([name, text]) => [
-        name,
-        transforms.reduceRight(
-          (value, transform) => transform.out(value, name, raw),
-          JSON.parse(String(text)),
-        ),
-      ]),
-    );
-    const wrong = isRecord(initialState) ? wrongFields(stored, initialState) : [];
-    if (wrong.length === 0) return stored as PersistedState;
-    reporting.captureMessage(
-      `Stored state "${config.key}" was reset: unexpected ${wrong.join(', ')}`,
-    );
-  } catch (error) {
-    reporting.captureException(error, { persistKey: config.key });
+// The steps from the stored version up to the slice's; an entry of a later version than the
+// app's is taken as it is.
+function migrated<S>(config: PersistConfig<S>, { version, fields }: StoredGroup): StoredFields {
+  return Object.keys(config.migrations)
+    .map(Number)
+    .filter((step) => step > version && step <= config.version)
+    .sort((a, b) => a - b)
+    .reduce((stored, step) => config.migrations[step](stored), fields);
+}
+
+// The fields a slice restores from its stored groups, the earlier layout's first: each group is
+// migrated up to the slice's version, a later group's field replaces an earlier one's, and every
+// field then passes its test.
+export function restoreSlice<S>(config: PersistConfig<S>, groups: StoredGroup[]): RestoredSlice {
+  const merged: StoredFields = {};
+  const rewrite = new Set<string>();
+  for (const group of groups) {
+    let fields: StoredFields;
+    try {
+      fields = migrated(config, group);
+    } catch (error) {
+      reporting.captureException(error, { persistKey: config.key, version: group.version });
+      Object.keys(group.fields).forEach((name) => rewrite.add(name));
+      continue;
+    }
+    // A migrated group is written anew, and the entries of the names a migration renamed or
+    // dropped go.
+    if (group.legacy || group.version !== config.version) {
+      [...Object.keys(group.fields), ...Object.keys(fields)].forEach((name) => rewrite.add(name));
+    } else {
+      Object.keys(fields).forEach((name) => rewrite.delete(name));
+    }
+    Object.assign(merged, fields);
   }
-  return undefined;
+  const fields = fittingFields(config, merged);
+  Object.keys(merged)
+    .filter((name) => !(name in fields))
+    .forEach((name) => rewrite.add(name));
+  return { fields, rewrite };
 }
 
-export function getPersistConfig<S>(key: PersistedSliceKey, initialState: S): PersistConfig<S> {
-  return {
-    key,
-    storage: persistStorage,
-    transforms: key === 'auth' ? [withoutAuthKey] : undefined,
-    getStoredState: (config) => readEntry(config, initialState),
-    // Reading never hangs (the fast store answers at once, failures are caught above).
-    timeout: 0,
+// The keys of the slices whose entries sign-out keeps, noted as the store's update function is
+// built from the slice registries.
+const retainedEntries = new Set<string>();
+
+// Wraps a slice for persistence: restoring lays the stored fields over those the slice still
+// holds at their initial values (a field changed before restoring ended keeps its change).
+export function persistSlice<S>(
+  rules: PersistRules<S>,
+  reducer: Reducer<S, UnknownAction>,
+  { retained }: { retained: boolean },
+): Reducer<S, UnknownAction> {
+  const initialState = reducer(undefined, { type: '@@quenta/INIT' }) as StoredFields;
+  if (retained) retainedEntries.add(rules.key);
+  return (state, action) => {
+    const next = reducer(state, action);
+    const stored = isRestore(action) ? action.slices[rules.key] : undefined;
+    if (!stored) return next;
+    const current = next as StoredFields;
+    const taken = Object.entries(stored).filter(([name]) => current[name] === initialState[name]);
+    return taken.length === 0 ? next : ({ ...current, ...Object.fromEntries(taken) } as S);
   };
-}
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a) as (keyof typeof a)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
-// Wraps a slice for persistence under its key. A change that leaves every field as it was (a
-// second "RESET", say) yields the very same state record.
-export function persistSlice<S>(key: PersistedSliceKey, reducer: Reducer<S, UnknownAction>) {
-  const initialState = reducer(undefined, { type: '@@quenta/INIT' });
-  const persisted = persistReducer(getPersistConfig(key, initialState), reducer);
-  const stable: typeof persisted = (state, action) => {
-    const next = persisted(state, action);
-    return state && next !== state && sameFields(state, next) ? state : next;
-  };
-  return stable;
 }
 
 // The first step of sign-out: empties the fast store but for the entries of the slices that
 // sign-out keeps.
 export function wipeFastStorage(): void {
   const storage = getFastStorage();
-  const kept = new Set(retainedPersistedSlices.map((key) => KEY_PREFIX + key));
+  const kept = [...retainedEntries];
   storage
     .getAllKeys()
-    .filter((key) => !kept.has(key))
+    .filter((key) => !kept.some((slice) => storedLayout.isEntryOf(key, slice)))
     .forEach((key) => storage.remove(key));
 }

@@ -1,7 +1,7 @@
 // Shared set-up of the tests that run store operations against the stand-in server: a real store
 // with a fresh server client over an in-memory fast store, the server's engineers signing in, and
 // one server for a test file with fresh seed data before each test.
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from './persistor';
 
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { users } from '../../../server/fixtures/users';
@@ -9,7 +9,9 @@ import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { ApiClient } from '../api/ApiClient';
 import { authActions } from '../auth/authReducer';
 import { storeHolder } from '../navigation/storeHolder';
-import { makeStore } from './makeStore';
+// The kit builds the app's whole store; it moves above the shell with the other test kits.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
+import { makeStore } from '../../shell/store/makeStore';
 
 export const [demoEngineer, codeEngineer] = users;
 

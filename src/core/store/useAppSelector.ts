@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './makeStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();

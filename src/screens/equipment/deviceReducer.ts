@@ -1,12 +1,13 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
-import { withReset } from '../../core/store/withReset';
+import { placeholderSlice } from '../../core/store/sliceKit';
+import type { DeviceCardRecord } from './DeviceCardRecord';
 
 export interface DeviceState {
   networkStatus: NetworkStatus;
-  device: unknown[];
+  // The reply of the last lookup.
+  device: DeviceCardRecord[];
 }
 
 export const initialDeviceState: DeviceState = { networkStatus: NetworkStatus.ready, device: [] };
 
-export const deviceReducer = withReset(initialDeviceState)(keepState(initialDeviceState));
+export const deviceReducer = placeholderSlice(initialDeviceState);

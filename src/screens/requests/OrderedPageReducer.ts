@@ -1,4 +1,4 @@
-import { keepState } from '../../core/store/keepState';
+import { placeholderSlice } from '../../core/store/sliceKit';
 
 export interface OrderedPageState {
   isSlaSelected: boolean;
@@ -20,5 +20,5 @@ export const initialOrderedPageState: OrderedPageState = {
   activeCategory: null,
 };
 
-// Survives sign-out, so it is not wrapped for reset.
-export const OrderedPageReducer = keepState(initialOrderedPageState);
+// Survives sign-out (see the requests slice registry).
+export const OrderedPageReducer = placeholderSlice(initialOrderedPageState);

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
-import { withReset } from '../../core/store/withReset';
+import { placeholderSlice } from '../../core/store/sliceKit';
+import type { ContractCategoryRecord, ContractRecord } from './ReferenceRecord';
 
 export interface ContractsState {
-  data: unknown[];
-  contractCategories: unknown[];
+  data: ContractRecord[];
+  contractCategories: ContractCategoryRecord[];
   networkStatus: NetworkStatus;
   networkStatusCategories: NetworkStatus;
 }
@@ -16,4 +16,4 @@ export const initialContractsState: ContractsState = {
   networkStatusCategories: NetworkStatus.ready,
 };
 
-export const contractsReducer = withReset(initialContractsState)(keepState(initialContractsState));
+export const contractsReducer = placeholderSlice(initialContractsState);

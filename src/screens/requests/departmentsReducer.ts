@@ -1,10 +1,10 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
-import { withReset } from '../../core/store/withReset';
+import { placeholderSlice } from '../../core/store/sliceKit';
+import type { DepartmentRecord } from './ReferenceRecord';
 
 export interface DepartmentsState {
   networkStatus: NetworkStatus;
-  departments: unknown[];
+  departments: DepartmentRecord[];
 }
 
 export const initialDepartmentsState: DepartmentsState = {
@@ -12,6 +12,4 @@ export const initialDepartmentsState: DepartmentsState = {
   departments: [],
 };
 
-export const departmentsReducer = withReset(initialDepartmentsState)(
-  keepState(initialDepartmentsState),
-);
+export const departmentsReducer = placeholderSlice(initialDepartmentsState);

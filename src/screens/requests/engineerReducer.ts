@@ -1,11 +1,11 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
-import { withReset } from '../../core/store/withReset';
+import { placeholderSlice } from '../../core/store/sliceKit';
+import type { DepartmentEngineer, WorkScheduleCalendar } from './ReferenceRecord';
 
 export interface EngineerState {
-  engineers: unknown[];
+  engineers: DepartmentEngineer[];
   networkStatus: NetworkStatus;
-  workSchedule: Record<string, unknown>;
+  workSchedule: WorkScheduleCalendar;
 }
 
 export const initialEngineerState: EngineerState = {
@@ -14,4 +14,4 @@ export const initialEngineerState: EngineerState = {
   workSchedule: {},
 };
 
-export const engineerReducer = withReset(initialEngineerState)(keepState(initialEngineerState));
+export const engineerReducer = placeholderSlice(initialEngineerState);

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { keepState } from '../../core/store/keepState';
-import { withReset } from '../../core/store/withReset';
+import { placeholderSlice } from '../../core/store/sliceKit';
+import type { RegionRecord } from './ReferenceRecord';
 
 export interface RegionsState {
   networkStatus: NetworkStatus;
-  regions: unknown[];
+  regions: RegionRecord[];
   // Milliseconds since the epoch of the last filters download; 0 for never.
   lastTimeGetFilters: number;
 }
@@ -15,4 +15,4 @@ export const initialRegionsState: RegionsState = {
   lastTimeGetFilters: 0,
 };
 
-export const regionsReducer = withReset(initialRegionsState)(keepState(initialRegionsState));
+export const regionsReducer = placeholderSlice(initialRegionsState);

@@ -1,3 +1,4 @@
+import { rootReducerOf } from '../../core/store/rootReducerOf';
 import { RESET } from '../../core/store/withReset';
 import {
   initialRequestState,
@@ -7,6 +8,7 @@ import {
   SET_REQUEST_FILTERS,
   type RequestState,
 } from './requestReducer';
+import { requestsSlices } from './slices';
 
 const route = { requests: [{ id: 1 }, { id: 2 }, { id: 3 }], total: '9', total_by_status: '3' };
 
@@ -46,8 +48,9 @@ describe('requestReducer', () => {
     expect(state.filters).toEqual({});
   });
 
-  it('returns to the initial state on "RESET"', () => {
-    expect(requestReducer(withRoute(), { type: RESET })).toBe(initialRequestState);
+  it('returns to the initial state on "RESET", as its registry entry says', () => {
+    const registered = rootReducerOf({ request: requestsSlices.request });
+    expect(registered({ request: withRoute() }, { type: RESET }).request).toBe(initialRequestState);
     expect(initialRequestState.request).toEqual({
       requests: [],
       total: '0',

@@ -1,7 +1,7 @@
-import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { withReset } from '../../core/store/withReset';
+import { sliceKit } from '../../core/store/sliceKit';
 import {
   emptyEnvelope,
   type PriorityListEntry,
@@ -132,47 +132,31 @@ export type RequestAction =
   | { type: typeof CLOSE_REQUEST_STATUS; state: boolean }
   | { type: typeof SET_MINIMIZED_REQUESTS; minimizedRequests: RequestId[] };
 
-function handle(state: RequestState = initialRequestState, action: UnknownAction): RequestState {
-  const known = action as RequestAction;
-  switch (known.type) {
-    case TOGGLE_PROCESS_REQUEST:
-      return { ...state, networkStatus: known.state };
-    case SET_REQUEST:
-      return { ...state, request: known.request };
-    case SET_REQUEST_CLOSED:
-      return { ...state, requestClosed: known.requestClosed };
-    case SET_REQUEST_ALL:
-      return { ...state, requestAll: known.requestAll };
-    case SET_REQUEST_NEW:
-      return { ...state, requestsNew: known.requests };
-    case SET_REQUEST_FROZEN:
-      return { ...state, requestsFrozen: known.requests };
-    case SET_ORDERED_REQUESTS:
-      return {
-        ...state,
-        orderedRequests: { ...known.payload, requests: [...known.payload.requests] },
-      };
-    case REORDER_REQUESTS:
-      return { ...state, orderedRequests: { ...state.orderedRequests, requests: known.payload } };
-    case SET_NEW_PRIORITY_LIST:
-      return { ...state, newPriorityList: known.payload };
-    case SET_REQUEST_ITEM:
-      return { ...state, requestItem: known.requestItem };
-    case SET_PROGRESS_PERCENT:
-      return { ...state, progressPercent: known.progressPercent };
-    case SET_REQUEST_FILTERS:
-      return { ...state, filters: known.filters };
-    case SET_WAITING_REASSIGN_REQUESTS:
-      return { ...state, waitingReassignRequests: known.requests };
-    case TOGGLE_PROCESS_REQUESTS_UPDATE:
-      return { ...state, requestsUpdate: known.state };
-    case CLOSE_REQUEST_STATUS:
-      return { ...state, requestIsClosed: known.state };
-    case SET_MINIMIZED_REQUESTS:
-      return { ...state, minimizedRequests: known.minimizedRequests };
-    default:
-      return state;
-  }
-}
+// The request operations build their actions themselves (above): each action type, the field it
+// replaces and, when named otherwise, the action's field that carries the value.
+const slice = sliceKit<RequestState, RequestAction>(initialRequestState);
+slice.setCarried({
+  [TOGGLE_PROCESS_REQUEST]: ['networkStatus', 'state'],
+  [SET_REQUEST]: ['request'],
+  [SET_REQUEST_CLOSED]: ['requestClosed'],
+  [SET_REQUEST_ALL]: ['requestAll'],
+  [SET_REQUEST_NEW]: ['requestsNew', 'requests'],
+  [SET_REQUEST_FROZEN]: ['requestsFrozen', 'requests'],
+  [SET_NEW_PRIORITY_LIST]: ['newPriorityList', 'payload'],
+  [SET_REQUEST_ITEM]: ['requestItem'],
+  [SET_PROGRESS_PERCENT]: ['progressPercent'],
+  [SET_REQUEST_FILTERS]: ['filters'],
+  [SET_WAITING_REASSIGN_REQUESTS]: ['waitingReassignRequests', 'requests'],
+  [TOGGLE_PROCESS_REQUESTS_UPDATE]: ['requestsUpdate', 'state'],
+  [CLOSE_REQUEST_STATUS]: ['requestIsClosed', 'state'],
+  [SET_MINIMIZED_REQUESTS]: ['minimizedRequests'],
+});
+// The route is stored as a copy, so a later change of the reply does not reach it.
+slice.on(SET_ORDERED_REQUESTS, (state, { payload }: PayloadAction<RequestListEnvelope>) => {
+  state.orderedRequests = { ...payload, requests: [...payload.requests] };
+});
+slice.on(REORDER_REQUESTS, (state, { payload }: PayloadAction<RequestRecord[]>) => {
+  state.orderedRequests.requests = payload;
+});
 
-export const requestReducer = withReset(initialRequestState)(handle);
+export const requestReducer = slice.reducer();

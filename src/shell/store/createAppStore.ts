@@ -1,6 +1,7 @@
 import { ApiClient } from '../../core/api/ApiClient';
 import { storeClientContext } from '../../core/api/storeClientContext';
-import { makeStore, type AppStore } from '../../core/store/makeStore';
+import type { AppStore } from '../../core/store/makeStore';
+import { makeStore } from './makeStore';
 
 // The store and its server client, made together: the client reads its path table and the
 // device's location facts from this store, and every operation of the store sends through it.

@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiEraseReply } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type EraseRodiTerminalConfigurationState = StoreRecords<unknown>;
+export type EraseRodiTerminalConfigurationState = StoreRecords<RodiEraseReply>;
 
 export const initialEraseRodiTerminalConfigurationState: EraseRodiTerminalConfigurationState = {};
 
-export const eraseRodiTerminalConfigurationReducer = withReset(
+export const eraseRodiTerminalConfigurationReducer = placeholderSlice(
   initialEraseRodiTerminalConfigurationState,
-)(keepState(initialEraseRodiTerminalConfigurationState));
+);

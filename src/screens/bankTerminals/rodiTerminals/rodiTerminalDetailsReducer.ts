@@ -1,12 +1,10 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTerminalRecord } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type RodiTerminalDetailsState = StoreRecords<unknown>;
+export type RodiTerminalDetailsState = StoreRecords<RodiTerminalRecord>;
 
 export const initialRodiTerminalDetailsState: RodiTerminalDetailsState = {};
 
-export const rodiTerminalDetailsReducer = withReset(initialRodiTerminalDetailsState)(
-  keepState(initialRodiTerminalDetailsState),
-);
+export const rodiTerminalDetailsReducer = placeholderSlice(initialRodiTerminalDetailsState);

@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTemplateGroup } from './RodiTerminalRecord';
 
-export type RodiTerminalGroupsTemplatesState = StoreRecord<unknown[]>;
+export type RodiTerminalGroupsTemplatesState = StoreRecord<RodiTemplateGroup[]>;
 
 export const initialRodiTerminalGroupsTemplatesState: RodiTerminalGroupsTemplatesState =
-  pendingRecord([]);
+  pendingRecord<RodiTemplateGroup[]>([]);
 
-export const rodiTerminalGroupsTemplatesReducer = withReset(
+export const rodiTerminalGroupsTemplatesReducer = placeholderSlice(
   initialRodiTerminalGroupsTemplatesState,
-)(keepState(initialRodiTerminalGroupsTemplatesState));
+);

@@ -1,12 +1,10 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiIncident } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type RodiTerminalIncidentsState = StoreRecords<unknown>;
+export type RodiTerminalIncidentsState = StoreRecords<RodiIncident[]>;
 
 export const initialRodiTerminalIncidentsState: RodiTerminalIncidentsState = {};
 
-export const rodiTerminalIncidentsReducer = withReset(initialRodiTerminalIncidentsState)(
-  keepState(initialRodiTerminalIncidentsState),
-);
+export const rodiTerminalIncidentsReducer = placeholderSlice(initialRodiTerminalIncidentsState);

@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTerminalRegistrationData } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type RodiTerminalRegistrationDataState = StoreRecords<unknown>;
+export type RodiTerminalRegistrationDataState = StoreRecords<RodiTerminalRegistrationData>;
 
 export const initialRodiTerminalRegistrationDataState: RodiTerminalRegistrationDataState = {};
 
-export const rodiTerminalRegistrationDataReducer = withReset(
+export const rodiTerminalRegistrationDataReducer = placeholderSlice(
   initialRodiTerminalRegistrationDataState,
-)(keepState(initialRodiTerminalRegistrationDataState));
+);

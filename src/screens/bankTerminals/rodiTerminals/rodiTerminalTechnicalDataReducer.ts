@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTerminalTechnicalData } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type RodiTerminalTechnicalDataState = StoreRecords<unknown>;
+export type RodiTerminalTechnicalDataState = StoreRecords<RodiTerminalTechnicalData>;
 
 export const initialRodiTerminalTechnicalDataState: RodiTerminalTechnicalDataState = {};
 
-export const rodiTerminalTechnicalDataReducer = withReset(initialRodiTerminalTechnicalDataState)(
-  keepState(initialRodiTerminalTechnicalDataState),
+export const rodiTerminalTechnicalDataReducer = placeholderSlice(
+  initialRodiTerminalTechnicalDataState,
 );

@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTemplateParam } from './RodiTerminalRecord';
 
 // One slot per template id.
-export type RodiTerminalTemplateParamsState = StoreRecords<unknown>;
+export type RodiTerminalTemplateParamsState = StoreRecords<RodiTemplateParam[]>;
 
 export const initialRodiTerminalTemplateParamsState: RodiTerminalTemplateParamsState = {};
 
-export const rodiTerminalTemplateParamsReducer = withReset(initialRodiTerminalTemplateParamsState)(
-  keepState(initialRodiTerminalTemplateParamsState),
+export const rodiTerminalTemplateParamsReducer = placeholderSlice(
+  initialRodiTerminalTemplateParamsState,
 );

@@ -1,12 +1,10 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTemplate } from './RodiTerminalRecord';
 
 // One slot per group id.
-export type RodiTerminalTemplatesState = StoreRecords<unknown>;
+export type RodiTerminalTemplatesState = StoreRecords<RodiTemplate[]>;
 
 export const initialRodiTerminalTemplatesState: RodiTerminalTemplatesState = {};
 
-export const rodiTerminalTemplatesReducer = withReset(initialRodiTerminalTemplatesState)(
-  keepState(initialRodiTerminalTemplatesState),
-);
+export const rodiTerminalTemplatesReducer = placeholderSlice(initialRodiTerminalTemplatesState);

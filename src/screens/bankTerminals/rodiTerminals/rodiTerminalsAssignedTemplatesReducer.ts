@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiAssignedTemplates } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type RodiTerminalsAssignedTemplatesState = StoreRecords<unknown>;
+export type RodiTerminalsAssignedTemplatesState = StoreRecords<RodiAssignedTemplates>;
 
 export const initialRodiTerminalsAssignedTemplatesState: RodiTerminalsAssignedTemplatesState = {};
 
-export const rodiTerminalsAssignedTemplatesReducer = withReset(
+export const rodiTerminalsAssignedTemplatesReducer = placeholderSlice(
   initialRodiTerminalsAssignedTemplatesState,
-)(keepState(initialRodiTerminalsAssignedTemplatesState));
+);

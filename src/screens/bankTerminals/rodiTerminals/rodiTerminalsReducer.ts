@@ -1,11 +1,11 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiTerminalRecord } from './RodiTerminalRecord';
 
-export type RodiTerminalsState = StoreRecord<unknown[]>;
+export type RodiTerminalsState = StoreRecord<RodiTerminalRecord[]>;
 
-export const initialRodiTerminalsState: RodiTerminalsState = pendingRecord([]);
-
-export const rodiTerminalsReducer = withReset(initialRodiTerminalsState)(
-  keepState(initialRodiTerminalsState),
+export const initialRodiTerminalsState: RodiTerminalsState = pendingRecord<RodiTerminalRecord[]>(
+  [],
 );
+
+export const rodiTerminalsReducer = placeholderSlice(initialRodiTerminalsState);

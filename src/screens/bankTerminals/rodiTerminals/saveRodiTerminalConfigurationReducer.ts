@@ -1,12 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RodiSaveReply } from './RodiTerminalRecord';
 
 // One slot per terminal id.
-export type SaveRodiTerminalConfigurationState = StoreRecords<unknown>;
+export type SaveRodiTerminalConfigurationState = StoreRecords<RodiSaveReply>;
 
 export const initialSaveRodiTerminalConfigurationState: SaveRodiTerminalConfigurationState = {};
 
-export const saveRodiTerminalConfigurationReducer = withReset(
+export const saveRodiTerminalConfigurationReducer = placeholderSlice(
   initialSaveRodiTerminalConfigurationState,
-)(keepState(initialSaveRodiTerminalConfigurationState));
+);

@@ -1,8 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { TechSolution, TechSummary } from './TechPassportRecord';
 
 export interface TechPassportState {
-  techSummary: unknown;
-  techSolution: unknown;
+  techSummary: TechSummary | null;
+  techSolution: TechSolution | null;
   isLoading: boolean;
 }
 
@@ -12,5 +13,5 @@ export const initialTechPassportState: TechPassportState = {
   isLoading: false,
 };
 
-// Survives sign-out, so it is not wrapped for reset.
-export const TechPassportReducer = keepState(initialTechPassportState);
+// Survives sign-out (see the bank terminals slice registry).
+export const TechPassportReducer = placeholderSlice(initialTechPassportState);

@@ -1,10 +1,15 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type {
+  TelegramBankRecord,
+  TelegramChatRecord,
+  TelegramMessageStatus,
+} from './TelegramRecord';
 
 export interface TelegramInfoState {
-  banks: unknown[];
-  telegramGroups: unknown[];
+  banks: TelegramBankRecord[];
+  telegramGroups: TelegramChatRecord[];
   contract_id: number | string | null;
-  requestStatus: unknown;
+  requestStatus: TelegramMessageStatus | null;
   isLoading: boolean;
 }
 
@@ -16,5 +21,5 @@ export const initialTelegramInfoState: TelegramInfoState = {
   isLoading: false,
 };
 
-// Survives sign-out, so it is not wrapped for reset.
-export const TelegramInfoReducer = keepState(initialTelegramInfoState);
+// Survives sign-out (see the bank terminals slice registry).
+export const TelegramInfoReducer = placeholderSlice(initialTelegramInfoState);

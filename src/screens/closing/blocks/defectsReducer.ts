@@ -1,12 +1,13 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { DefectRecord } from './CatalogueRecord';
 
 export interface DefectsState {
   networkStatus: NetworkStatus;
-  data: Record<string, unknown>;
+  // The defects of each device type.
+  data: Record<string, DefectRecord[]>;
 }
 
 export const initialDefectsState: DefectsState = { networkStatus: NetworkStatus.ready, data: {} };
 
-export const defectsReducer = withReset(initialDefectsState)(keepState(initialDefectsState));
+export const defectsReducer = placeholderSlice(initialDefectsState);

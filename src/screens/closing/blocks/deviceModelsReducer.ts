@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { DeviceModelsEntry } from './CatalogueRecord';
 
-// Device models per key, added as they are loaded.
-export type DeviceModelsState = Record<string, unknown>;
+// Device models per key (request id, block name and device type), added as they are loaded.
+export type DeviceModelsState = Record<string, DeviceModelsEntry>;
 
 export const initialDeviceModelsState: DeviceModelsState = {};
 
-export const deviceModelsReducer = withReset(initialDeviceModelsState)(
-  keepState(initialDeviceModelsState),
-);
+export const deviceModelsReducer = placeholderSlice(initialDeviceModelsState);

@@ -1,9 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { StockDeviceItem } from './CatalogueRecord';
 
-export type EvotorsState = ListState<unknown>;
+export type EvotorsState = ListState<StockDeviceItem>;
 
 export const initialEvotorsState: EvotorsState = readyList();
 
-export const evotorsReducer = withReset(initialEvotorsState)(keepState(initialEvotorsState));
+export const evotorsReducer = placeholderSlice(initialEvotorsState);

@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { StockDeviceItem } from './CatalogueRecord';
 
-export type FiscalStoragesState = ListState<unknown>;
+export type FiscalStoragesState = ListState<StockDeviceItem>;
 
 export const initialFiscalStoragesState: FiscalStoragesState = readyList();
 
-export const fiscalStoragesReducer = withReset(initialFiscalStoragesState)(
-  keepState(initialFiscalStoragesState),
-);
+export const fiscalStoragesReducer = placeholderSlice(initialFiscalStoragesState);

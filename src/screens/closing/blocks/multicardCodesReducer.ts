@@ -1,10 +1,11 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { MulticardCode } from './CatalogueRecord';
 
 export interface MulticardCodesState {
   networkStatus: NetworkStatus;
-  codes: Record<string, unknown>;
+  // The codes of each request, by its id.
+  codes: Record<string, MulticardCode[]>;
 }
 
 export const initialMulticardCodesState: MulticardCodesState = {
@@ -12,6 +13,4 @@ export const initialMulticardCodesState: MulticardCodesState = {
   codes: {},
 };
 
-export const multicardCodesReducer = withReset(initialMulticardCodesState)(
-  keepState(initialMulticardCodesState),
-);
+export const multicardCodesReducer = placeholderSlice(initialMulticardCodesState);

@@ -1,9 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { StockDeviceItem } from './CatalogueRecord';
 
-export type PinPadsState = ListState<unknown>;
+export type PinPadsState = ListState<StockDeviceItem>;
 
 export const initialPinPadsState: PinPadsState = readyList();
 
-export const pinpadsReducer = withReset(initialPinPadsState)(keepState(initialPinPadsState));
+export const pinpadsReducer = placeholderSlice(initialPinPadsState);

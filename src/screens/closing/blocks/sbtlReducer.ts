@@ -1,12 +1,12 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { SbtlCommentRecord } from './CatalogueRecord';
 
 export interface SbtlState {
   networkStatus: NetworkStatus;
-  sbtlComments: unknown[];
+  sbtlComments: SbtlCommentRecord[];
 }
 
 export const initialSbtlState: SbtlState = { networkStatus: NetworkStatus.ready, sbtlComments: [] };
 
-export const sbtlReducer = withReset(initialSbtlState)(keepState(initialSbtlState));
+export const sbtlReducer = placeholderSlice(initialSbtlState);

@@ -1,11 +1,11 @@
-import { keepState } from '../../../core/store/keepState';
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
 
-export interface SimsState extends ListState<unknown> {
-  operators: unknown[];
+export interface SimsState extends ListState<SimCardItem> {
+  operators: SimOperatorRecord[];
 }
 
 export const initialSimsState: SimsState = { ...readyList(), operators: [] };
 
-export const simsReducer = withReset(initialSimsState)(keepState(initialSimsState));
+export const simsReducer = placeholderSlice(initialSimsState);

@@ -1,13 +1,14 @@
-import type { UnknownAction } from 'redux';
-
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { sliceKit } from '../../../core/store/sliceKit';
+import type { ConsumableRecord } from '../../equipment/consumables/ConsumableRecord';
+import type { SparePartRecord } from './CatalogueRecord';
 
-export interface SparePartsState extends ListState<unknown> {
-  returnSpareParts: unknown[];
-  // Other engineers' asks for this engineer's consumables, waiting for his confirmation.
+export interface SparePartsState extends ListState<SparePartRecord> {
+  returnSpareParts: SparePartRecord[];
+  // Other engineers' asks for this engineer's consumables, waiting for his confirmation, as the
+  // server sent them.
   waitingConsumables: unknown[];
-  myConsumables: unknown[];
+  myConsumables: ConsumableRecord[];
 }
 
 export const initialSparePartsState: SparePartsState = {
@@ -19,23 +20,12 @@ export const initialSparePartsState: SparePartsState = {
 
 export const SET_WAITING_CONSUMABLES = 'SET_WAITING_CONSUMABLES';
 
-export type SparePartsAction = { type: typeof SET_WAITING_CONSUMABLES; consumables: unknown[] };
+const slice = sliceKit(initialSparePartsState);
 
 export const sparePartsActions = {
-  setWaitingConsumables: (consumables: unknown[]): SparePartsAction => ({
-    type: SET_WAITING_CONSUMABLES,
-    consumables,
-  }),
+  setWaitingConsumables: slice.set(SET_WAITING_CONSUMABLES, 'waitingConsumables'),
 };
 
-function handle(
-  state: SparePartsState = initialSparePartsState,
-  action: UnknownAction,
-): SparePartsState {
-  const known = action as SparePartsAction;
-  return known.type === SET_WAITING_CONSUMABLES
-    ? { ...state, waitingConsumables: known.consumables }
-    : state;
-}
+export type SparePartsAction = ReturnType<typeof sparePartsActions.setWaitingConsumables>;
 
-export const sparePertsReducer = withReset(initialSparePartsState)(handle);
+export const sparePertsReducer = slice.reducer();

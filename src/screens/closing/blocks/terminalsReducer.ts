@@ -1,9 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { StockDeviceItem } from './CatalogueRecord';
 
-export type TerminalsState = ListState<unknown>;
+export type TerminalsState = ListState<StockDeviceItem>;
 
 export const initialTerminalsState: TerminalsState = readyList();
 
-export const terminalsReducer = withReset(initialTerminalsState)(keepState(initialTerminalsState));
+export const terminalsReducer = placeholderSlice(initialTerminalsState);

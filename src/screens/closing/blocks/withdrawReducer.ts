@@ -1,12 +1,13 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { MerchantDeviceRecord } from './CatalogueRecord';
 
 export interface WithdrawState {
   networkStatus: NetworkStatus;
-  data: Record<string, unknown>;
+  // The devices installed at the merchant, by device type.
+  data: Record<string, MerchantDeviceRecord[]>;
 }
 
 export const initialWithdrawState: WithdrawState = { networkStatus: NetworkStatus.ready, data: {} };
 
-export const withdrawReducer = withReset(initialWithdrawState)(keepState(initialWithdrawState));
+export const withdrawReducer = placeholderSlice(initialWithdrawState);

@@ -1,9 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { BankTerminalOwnerRecord } from './ConsumableRecord';
 
-export type BanksState = StoreRecord<unknown[]>;
+export type BanksState = StoreRecord<BankTerminalOwnerRecord[]>;
 
 export const initialBanksState: BanksState = pendingRecord([]);
 
-export const BanksReducer = withReset(initialBanksState)(keepState(initialBanksState));
+export const BanksReducer = placeholderSlice(initialBanksState);

@@ -1,13 +1,13 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { ConsumablesRequestReply } from './ConsumableRecord';
 
-export type CreateConsumablesRequestState = StoreRecord<unknown[]>;
+export type CreateConsumablesRequestState = StoreRecord<ConsumablesRequestReply>;
 
 export const initialCreateConsumablesRequestState: CreateConsumablesRequestState = pendingRecord(
   [],
 );
 
-export const CreateConsumablesRequestReducer = withReset(initialCreateConsumablesRequestState)(
-  keepState(initialCreateConsumablesRequestState),
+export const CreateConsumablesRequestReducer = placeholderSlice(
+  initialCreateConsumablesRequestState,
 );

@@ -1,12 +1,10 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { ConsumableRecord } from './ConsumableRecord';
 
 // One slot per engineer id.
-export type EngineerConsumablesState = StoreRecords<unknown>;
+export type EngineerConsumablesState = StoreRecords<ConsumableRecord[]>;
 
 export const initialEngineerConsumablesState: EngineerConsumablesState = {};
 
-export const EngineerConsumablesReducer = withReset(initialEngineerConsumablesState)(
-  keepState(initialEngineerConsumablesState),
-);
+export const EngineerConsumablesReducer = placeholderSlice(initialEngineerConsumablesState);

@@ -1,12 +1,10 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { BankEngineerRecord } from './ConsumableRecord';
 
 // One slot per bank owner id.
-export type EngineersByBankState = StoreRecords<unknown>;
+export type EngineersByBankState = StoreRecords<BankEngineerRecord[]>;
 
 export const initialEngineersByBankState: EngineersByBankState = {};
 
-export const EngineersByBankReducer = withReset(initialEngineersByBankState)(
-  keepState(initialEngineersByBankState),
-);
+export const EngineersByBankReducer = placeholderSlice(initialEngineersByBankState);

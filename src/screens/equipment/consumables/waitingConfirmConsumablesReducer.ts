@@ -1,13 +1,13 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { WaitingConsumableRecord } from './ConsumableRecord';
 
-export type WaitingConfirmConsumablesState = StoreRecord<unknown[]>;
+export type WaitingConfirmConsumablesState = StoreRecord<WaitingConsumableRecord[]>;
 
 export const initialWaitingConfirmConsumablesState: WaitingConfirmConsumablesState = pendingRecord(
   [],
 );
 
-export const waitingConfirmConsumablesReducer = withReset(initialWaitingConfirmConsumablesState)(
-  keepState(initialWaitingConfirmConsumablesState),
+export const waitingConfirmConsumablesReducer = placeholderSlice(
+  initialWaitingConfirmConsumablesState,
 );

@@ -1,9 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
-import { equipmentListTypes, reduceEquipmentList } from './equipmentListSlot';
+import { equipmentListTypes } from './equipmentListSlot';
 
 export interface EngineerDevicesState extends CachedRecord<EngineerDeviceRecord[]> {
   dataInventory: EngineerDeviceRecord[];
@@ -21,7 +18,4 @@ export const GET_ENGINEER_DEVICES_PENDING = engineerDevicesTypes.pending;
 export const GET_ENGINEER_DEVICES_SUCCESS = engineerDevicesTypes.success;
 export const GET_ENGINEER_DEVICES_FAILURE = engineerDevicesTypes.failure;
 
-export const engineerDevicesReducer = withReset(initialEngineerDevicesState)(
-  (state: EngineerDevicesState = initialEngineerDevicesState, action: UnknownAction) =>
-    reduceEquipmentList(state, action, engineerDevicesTypes),
-);
+export const engineerDevicesReducer = engineerDevicesTypes.reducer(initialEngineerDevicesState);

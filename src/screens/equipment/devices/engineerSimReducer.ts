@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { EngineerDeviceRecord } from '../DeviceHelper';
 
-export type EngineerSimState = CachedRecord<unknown[]>;
+export type EngineerSimState = CachedRecord<EngineerDeviceRecord[]>;
 
-export const initialEngineerSimState: EngineerSimState = pendingRecord([]);
+export const initialEngineerSimState: EngineerSimState = pendingRecord<EngineerDeviceRecord[]>([]);
 
-export const engineerSimReducer = withReset(initialEngineerSimState)(
-  keepState(initialEngineerSimState),
-);
+export const engineerSimReducer = placeholderSlice(initialEngineerSimState);

@@ -1,9 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
-import { equipmentListTypes, reduceEquipmentList } from './equipmentListSlot';
+import { equipmentListTypes } from './equipmentListSlot';
 
 export type EngineerTmcState = CachedRecord<EngineerDeviceRecord[]>;
 
@@ -14,7 +11,4 @@ export const GET_ENGINEER_TMC_PENDING = engineerTmcTypes.pending;
 export const GET_ENGINEER_TMC_SUCCESS = engineerTmcTypes.success;
 export const GET_ENGINEER_TMC_FAILURE = engineerTmcTypes.failure;
 
-export const engineerTmcReducer = withReset(initialEngineerTmcState)(
-  (state: EngineerTmcState = initialEngineerTmcState, action: UnknownAction) =>
-    reduceEquipmentList(state, action, engineerTmcTypes),
-);
+export const engineerTmcReducer = engineerTmcTypes.reducer(initialEngineerTmcState);

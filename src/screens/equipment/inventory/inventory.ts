@@ -1,11 +1,18 @@
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type {
+  InventoryDeviceRecord,
+  InventoryFilters,
+  InventoryPhotoRecord,
+} from './InventoryRecord';
 
 export interface InventoryState {
-  inventoryScanedList: unknown[];
-  inventoryPhotos: unknown[];
-  filters: Record<string, unknown>;
-  lastInventory?: unknown;
+  // The devices recorded so far, in recording order.
+  inventoryScanedList: InventoryDeviceRecord[];
+  // One photo entry per recorded device, in the same order.
+  inventoryPhotos: InventoryPhotoRecord[];
+  filters: InventoryFilters;
+  // Milliseconds since the epoch of the last successful upload.
+  lastInventory?: number;
 }
 
 export const initialInventoryState: InventoryState = {
@@ -14,4 +21,4 @@ export const initialInventoryState: InventoryState = {
   filters: {},
 };
 
-export const inventory = withReset(initialInventoryState)(keepState(initialInventoryState));
+export const inventory = placeholderSlice(initialInventoryState);

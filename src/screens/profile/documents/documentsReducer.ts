@@ -1,10 +1,10 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { DocumentRecord } from './DocumentRecord';
 
 export interface DocumentsState {
   networkState: NetworkStatus;
-  documentsList: unknown[];
+  documentsList: DocumentRecord[];
 }
 
 export const initialDocumentsState: DocumentsState = {
@@ -12,4 +12,4 @@ export const initialDocumentsState: DocumentsState = {
   documentsList: [],
 };
 
-export const documentsReducer = withReset(initialDocumentsState)(keepState(initialDocumentsState));
+export const documentsReducer = placeholderSlice(initialDocumentsState);

@@ -1,12 +1,12 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { DocumentType } from './DocumentRecord';
 
 export interface NotesState {
-  notesList: unknown[];
+  notesList: DocumentType[];
   networkState: NetworkStatus;
 }
 
 export const initialNotesState: NotesState = { notesList: [], networkState: NetworkStatus.loading };
 
-export const notesReducer = withReset(initialNotesState)(keepState(initialNotesState));
+export const notesReducer = placeholderSlice(initialNotesState);

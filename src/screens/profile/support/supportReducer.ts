@@ -1,12 +1,14 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { SupportIssue } from './SupportIssue';
 
 export interface SupportState {
   networkStatus: NetworkStatus;
-  issues: unknown[];
+  issues: SupportIssue[];
+  // By issue id in text form.
   issuesNetworkStatuses: Record<string, NetworkStatus>;
-  lastViews: Record<string, unknown>;
+  // When each issue's chat was last opened on this device: local "YYYY-MM-DD HH:mm:ss", by issue id.
+  lastViews: Record<string, string>;
 }
 
 export const initialSupportState: SupportState = {
@@ -16,4 +18,4 @@ export const initialSupportState: SupportState = {
   lastViews: {},
 };
 
-export const supportReducer = withReset(initialSupportState)(keepState(initialSupportState));
+export const supportReducer = placeholderSlice(initialSupportState);

@@ -1,14 +1,14 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { FuelReportFile, FuelReportRecord } from './FuelReportRecord';
 
 export interface FuelReportsState {
   networkState: NetworkStatus;
-  fuelReports: unknown[];
+  fuelReports: FuelReportRecord[];
   totalFuel: number;
   totalDistanceFuel: number;
   filters: { dateFrom?: Date | string; dateTo?: Date | string };
-  fuelReportFiles: unknown[];
+  fuelReportFiles: FuelReportFile[];
 }
 
 export const initialFuelReportsState: FuelReportsState = {
@@ -20,6 +20,4 @@ export const initialFuelReportsState: FuelReportsState = {
   fuelReportFiles: [],
 };
 
-export const fuelReportsReducer = withReset(initialFuelReportsState)(
-  keepState(initialFuelReportsState),
-);
+export const fuelReportsReducer = placeholderSlice(initialFuelReportsState);

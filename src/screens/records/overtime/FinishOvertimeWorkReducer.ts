@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { OvertimeCommandReply } from './OvertimeRecord';
 
-export type FinishOvertimeWorkState = CachedRecord<unknown>;
+export type FinishOvertimeWorkState = CachedRecord<OvertimeCommandReply | null>;
 
 export const initialFinishOvertimeWorkState: FinishOvertimeWorkState = pendingRecord(null);
 
-export const FinishOvertimeWorkReducer = withReset(initialFinishOvertimeWorkState)(
-  keepState(initialFinishOvertimeWorkState),
-);
+export const FinishOvertimeWorkReducer = placeholderSlice(initialFinishOvertimeWorkState);

@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { OvertimeEngineerStateRecord } from './OvertimeRecord';
 
-export type OvertimeEngineerStateState = CachedRecord<unknown>;
+export type OvertimeEngineerStateState = CachedRecord<OvertimeEngineerStateRecord | null>;
 
 export const initialOvertimeEngineerStateState: OvertimeEngineerStateState = pendingRecord(null);
 
-export const OvertimeEngineerStateReducer = withReset(initialOvertimeEngineerStateState)(
-  keepState(initialOvertimeEngineerStateState),
-);
+export const OvertimeEngineerStateReducer = placeholderSlice(initialOvertimeEngineerStateState);

@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { OvertimeReasonRecord } from './OvertimeRecord';
 
-export type OvertimeReasonsState = CachedRecord<unknown[]>;
+export type OvertimeReasonsState = CachedRecord<OvertimeReasonRecord[]>;
 
 export const initialOvertimeReasonsState: OvertimeReasonsState = pendingRecord([]);
 
-export const OvertimeReasonsReducer = withReset(initialOvertimeReasonsState)(
-  keepState(initialOvertimeReasonsState),
-);
+export const OvertimeReasonsReducer = placeholderSlice(initialOvertimeReasonsState);

@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { OvertimeCommandReply } from './OvertimeRecord';
 
-export type StartOvertimeWorkState = CachedRecord<unknown>;
+export type StartOvertimeWorkState = CachedRecord<OvertimeCommandReply | null>;
 
 export const initialStartOvertimeWorkState: StartOvertimeWorkState = pendingRecord(null);
 
-export const StartOvertimeWorkReducer = withReset(initialStartOvertimeWorkState)(
-  keepState(initialStartOvertimeWorkState),
-);
+export const StartOvertimeWorkReducer = placeholderSlice(initialStartOvertimeWorkState);

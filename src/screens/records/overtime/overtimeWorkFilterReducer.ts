@@ -1,10 +1,12 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { OvertimeStatusFilter } from './OvertimeRecord';
 
 export interface OvertimeWorkFilterState {
   filters: {
     dateStart?: Date | string;
     dateEnd?: Date | string;
-    status: string | null;
+    // Null at first, absent once cleared.
+    status?: OvertimeStatusFilter | null;
   };
 }
 
@@ -12,5 +14,5 @@ export const initialOvertimeWorkFilterState: OvertimeWorkFilterState = {
   filters: { status: null },
 };
 
-// Survives sign-out, so it is not wrapped for reset.
-export const overtimeWorkFilterReducer = keepState(initialOvertimeWorkFilterState);
+// Survives sign-out (see the work records slice registry).
+export const overtimeWorkFilterReducer = placeholderSlice(initialOvertimeWorkFilterState);

@@ -1,10 +1,10 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { keepState } from '../../../core/store/keepState';
-import { withReset } from '../../../core/store/withReset';
+import { placeholderSlice } from '../../../core/store/sliceKit';
+import type { QualificationRecord } from './QualificationRecord';
 
 export interface QualificationsState {
   networkState: NetworkStatus;
-  qualifications: unknown[];
+  qualifications: QualificationRecord[];
 }
 
 export const initialQualificationsState: QualificationsState = {
@@ -12,6 +12,4 @@ export const initialQualificationsState: QualificationsState = {
   qualifications: [],
 };
 
-export const qualificationsReducer = withReset(initialQualificationsState)(
-  keepState(initialQualificationsState),
-);
+export const qualificationsReducer = placeholderSlice(initialQualificationsState);

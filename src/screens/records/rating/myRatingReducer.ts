@@ -1,9 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RatingEntryRecord } from './RatingRecord';
 
-export type MyRatingState = StoreRecord<unknown>;
+export type MyRatingState = StoreRecord<RatingEntryRecord>;
 
 export const initialMyRatingState: MyRatingState = pendingRecord();
 
-export const myRatingReducer = withReset(initialMyRatingState)(keepState(initialMyRatingState));
+export const myRatingReducer = placeholderSlice(initialMyRatingState);

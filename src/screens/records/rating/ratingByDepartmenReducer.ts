@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RatingEntryRecord } from './RatingRecord';
 
-export type RatingByDepartmentState = StoreRecord<unknown[]>;
+export type RatingByDepartmentState = StoreRecord<RatingEntryRecord[]>;
 
 export const initialRatingByDepartmentState: RatingByDepartmentState = pendingRecord([]);
 
-export const ratingByDepartmenReducer = withReset(initialRatingByDepartmentState)(
-  keepState(initialRatingByDepartmentState),
-);
+export const ratingByDepartmenReducer = placeholderSlice(initialRatingByDepartmentState);

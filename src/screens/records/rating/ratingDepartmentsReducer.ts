@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RatingDepartmentRecord } from './RatingRecord';
 
-export type RatingDepartmentsState = StoreRecord<unknown[]>;
+export type RatingDepartmentsState = StoreRecord<RatingDepartmentRecord[]>;
 
 export const initialRatingDepartmentsState: RatingDepartmentsState = pendingRecord([]);
 
-export const ratingDepartmentsReducer = withReset(initialRatingDepartmentsState)(
-  keepState(initialRatingDepartmentsState),
-);
+export const ratingDepartmentsReducer = placeholderSlice(initialRatingDepartmentsState);

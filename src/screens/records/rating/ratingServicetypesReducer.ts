@@ -1,11 +1,9 @@
-import { keepState } from '../../../core/store/keepState';
+import { placeholderSlice } from '../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
-import { withReset } from '../../../core/store/withReset';
+import type { RatingServiceTypeRecord } from './RatingRecord';
 
-export type RatingServiceTypesState = StoreRecord<unknown[]>;
+export type RatingServiceTypesState = StoreRecord<RatingServiceTypeRecord[]>;
 
 export const initialRatingServiceTypesState: RatingServiceTypesState = pendingRecord([]);
 
-export const ratingServicetypesReducer = withReset(initialRatingServiceTypesState)(
-  keepState(initialRatingServiceTypesState),
-);
+export const ratingServicetypesReducer = placeholderSlice(initialRatingServiceTypesState);

@@ -1,11 +1,9 @@
-import { keepState } from '../../../../core/store/keepState';
+import { placeholderSlice } from '../../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../../core/store/StoreRecord';
-import { withReset } from '../../../../core/store/withReset';
+import type { RatingDetailsRecord } from '../RatingRecord';
 
-export type RatingDetailsState = StoreRecord<unknown>;
+export type RatingDetailsState = StoreRecord<RatingDetailsRecord>;
 
 export const initialRatingDetailsState: RatingDetailsState = pendingRecord();
 
-export const ratingReducer = withReset(initialRatingDetailsState)(
-  keepState(initialRatingDetailsState),
-);
+export const ratingReducer = placeholderSlice(initialRatingDetailsState);

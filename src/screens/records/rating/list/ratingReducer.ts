@@ -1,9 +1,9 @@
-import { keepState } from '../../../../core/store/keepState';
+import { placeholderSlice } from '../../../../core/store/sliceKit';
 import { pendingRecord, type StoreRecord } from '../../../../core/store/StoreRecord';
-import { withReset } from '../../../../core/store/withReset';
+import type { RatingEntryRecord } from '../RatingRecord';
 
-export type RatingListState = StoreRecord<unknown[]>;
+export type RatingListState = StoreRecord<RatingEntryRecord[]>;
 
 export const initialRatingListState: RatingListState = pendingRecord([]);
 
-export const ratingReducer = withReset(initialRatingListState)(keepState(initialRatingListState));
+export const ratingReducer = placeholderSlice(initialRatingListState);

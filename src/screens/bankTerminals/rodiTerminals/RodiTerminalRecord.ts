@@ -1,0 +1,77 @@
+// The serviced bank's terminals and configuration templates, as the server sends them. Every
+// record is kept whole (the data tabs show every field); the fields below are the ones the app
+// reads.
+
+type Id = number | string;
+
+// Captions of a record's fields that take precedence over the built-in ones.
+type PropertyNames = Record<string, string>;
+
+export interface RodiTerminalRecord {
+  // The terminal id (TID): a number or a text of digits.
+  termId: Id;
+  // The merchant outlet where the terminal stands, and its address.
+  tspName: string;
+  tspAddress: string;
+  [field: string]: unknown;
+}
+
+// A flat record of field keys to their values (text, number, flag or a nested value).
+export interface RodiTerminalTechnicalData {
+  propertyNames?: PropertyNames;
+  [field: string]: unknown;
+}
+
+export interface RodiTerminalRegistrationData extends RodiTerminalTechnicalData {
+  // The terminal's activation code.
+  activationId?: string;
+}
+
+// A current incident or request on the terminal.
+export interface RodiIncident extends RodiTerminalTechnicalData {
+  incidentId: Id;
+}
+
+export interface RodiTemplateGroup {
+  groupId: Id;
+  groupName: string;
+  assignable?: boolean;
+  mobFlag?: boolean;
+  singleChoice?: boolean;
+  [field: string]: unknown;
+}
+
+export interface RodiTemplate {
+  templateId: Id;
+  // The name for the mobile app; may be empty.
+  templateName: string;
+  [field: string]: unknown;
+}
+
+export type RodiTemplateParamType = 'STRING' | 'NUMBER' | 'LIST' | 'IP';
+
+export interface RodiTemplateParam {
+  id: Id;
+  name: string;
+  type: RodiTemplateParamType;
+  // The choices of a "LIST" parameter: the value sent back and its label.
+  encryption?: { id: Id; encryptionType: string }[];
+  [field: string]: unknown;
+}
+
+export interface RodiAssignedTemplates {
+  templatesData: { templateId: Id; mobileName: string; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
+// A reply that carries `message` is the server's refusal.
+export interface RodiSaveReply {
+  message?: string;
+  [field: string]: unknown;
+}
+
+// `response` is the server's text on the result.
+export interface RodiEraseReply {
+  response?: string;
+  [field: string]: unknown;
+}

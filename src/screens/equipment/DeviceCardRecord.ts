@@ -1,0 +1,37 @@
+// A device (terminal) as the lookups by terminal id or device id return it, with its place of
+// installation and its service history. Field names are the server's; the record is kept whole.
+
+// One service of the terminal.
+export interface DeviceHistoryEntry {
+  id: number | string;
+  type: string;
+  // Shown as sent.
+  date: string;
+  address: string;
+  // The number of the service request.
+  req_nom: string | number;
+  comment: string;
+  [field: string]: unknown;
+}
+
+export interface DeviceCardRecord {
+  id: number;
+  TID: string;
+  model: string;
+  serial_id: string;
+  MID: string;
+  // The activation code.
+  code_u_z: string;
+  // The address in three parts, shown joined by single blanks.
+  structure_name: string;
+  city: string;
+  address: string;
+  // Without the country prefix.
+  phone: string;
+  type: string;
+  priority: string | number;
+  // The remoteness coefficient.
+  coefficient: string | number;
+  historyPos: DeviceHistoryEntry[];
+  [field: string]: unknown;
+}

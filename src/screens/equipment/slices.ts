@@ -1,0 +1,45 @@
+import { isNumber, isText } from '../../core/store/fieldChecks';
+import { slice, type SliceRegistry } from '../../core/store/sliceEntry';
+import { BanksReducer } from './consumables/BanksReducer';
+import { CreateConsumablesRequestReducer } from './consumables/CreateConsumablesRequestReducer';
+import { EngineerConsumablesReducer } from './consumables/EngineerConsumablesReducer';
+import { EngineersByBankReducer } from './consumables/EngineersByBankReducer';
+import { waitingConfirmConsumablesReducer } from './consumables/waitingConfirmConsumablesReducer';
+import { deviceReducer } from './deviceReducer';
+import { engineerDevicesReducer } from './devices/engineerDevicesReducer';
+import { engineerSimReducer } from './devices/engineerSimReducer';
+import { engineerTmcReducer } from './devices/engineerTmcReducer';
+import { inventory } from './inventory/inventory';
+
+// The error text and the time of the last success of a stored equipment list.
+const listChecks = { error: isText, lastUpdate: isNumber };
+
+// The slices of the equipment: the lists on the engineer's hands are kept for an hour across
+// restarts, and the inventory across days.
+export const equipmentSlices = {
+  device: slice(deviceReducer),
+  devices: {
+    engineerDevices: slice(engineerDevicesReducer, {
+      persist: {
+        key: 'engineerDevices',
+        checks: { ...listChecks, lastUpdateInventory: isNumber },
+      },
+    }),
+    engineerTmc: slice(engineerTmcReducer, {
+      persist: { key: 'engineerTmc', checks: listChecks },
+    }),
+    engineerSim: slice(engineerSimReducer, {
+      persist: { key: 'engineerSim', checks: listChecks },
+    }),
+  },
+  consumables: {
+    all: slice(EngineerConsumablesReducer),
+    waitingConfirm: slice(waitingConfirmConsumablesReducer),
+    banksOwners: slice(BanksReducer),
+    engineers: slice(EngineersByBankReducer),
+    createRequest: slice(CreateConsumablesRequestReducer),
+  },
+  inventory: slice(inventory, {
+    persist: { key: 'inventory', checks: { lastInventory: isNumber } },
+  }),
+} satisfies SliceRegistry;

@@ -1,0 +1,23 @@
+import type { ServerRecord } from '../../../core/store/ServerRecord';
+
+// Overtime as the server words it.
+
+// A reason an engineer may give for his overtime.
+export interface OvertimeReasonRecord {
+  // The key under which the server lists the reason.
+  id: string;
+  title: string;
+}
+
+// The engineer's current overtime state, as the reply came. Overtime runs only while `state` is
+// the server's text for a started overtime.
+export interface OvertimeEngineerStateRecord {
+  state?: string;
+  [field: string]: unknown;
+}
+
+// The reply to a start or a finish, stored and read by nobody.
+export type OvertimeCommandReply = ServerRecord;
+
+// 1 only approved overtime, 2 only overtime that is not approved.
+export type OvertimeStatusFilter = 1 | 2;

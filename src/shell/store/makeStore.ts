@@ -1,0 +1,31 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { MakeStoreOptions, ThunkExtra } from '../../core/store/makeStore';
+import { createPersistor } from '../../core/store/persistor';
+import { persistedEntries } from '../../core/store/rootReducerOf';
+import { createRootReducer, sliceRegistry } from './rootReducer';
+
+// Builds the store and starts restoring its persisted slices at once. The app builds one for its
+// whole run; tests build their own.
+export function makeStore({ api }: MakeStoreOptions) {
+  const store = configureStore({
+    reducer: createRootReducer(),
+    // Asynchronous operations with { api }; no other interception of actions.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: { api } satisfies ThunkExtra },
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      }),
+  });
+  const persistor = createPersistor(store, persistedEntries(sliceRegistry));
+
+  // Removes the entries of every persisted slice, without waiting for it (the crash screen's
+  // restart).
+  const resetPersistedStore = (): void => {
+    void persistor.purge();
+  };
+
+  return { store, persistor, resetPersistedStore };
+}
