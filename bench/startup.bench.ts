@@ -13,6 +13,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { devices, launchBrowser } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { startServer, type StandInServer } from '../server/startServer';
+import { ratioLine } from './goal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { exportWeb } = require('../scripts/buildWeb') as {
@@ -98,8 +99,6 @@ async function inFreshContext<T>(
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT met');
-
 it('starts the web build beside a blank Expo app', async () => {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-bench-'));
   const servers: StandInServer[] = [];
@@ -158,12 +157,12 @@ it('starts the web build beside a blank Expo app', async () => {
     process.stdout.write(
       [
         `web start in Chromium, ${RUNS} paired runs, medians (goal beside each ratio):`,
-        `  blank Expo app, first text:        ${ms((pair) => pair.blank)}`,
-        `  sign-in text:                      ${ms((pair) => pair.signIn)}`,
-        `  signed-in start to requests tab:   ${ms((pair) => pair.signedIn)}`,
-        `  sign-in / blank:                   ${signInRatio.toFixed(2)} (goal ≤ ${goals.signInRatio}: ${verdict(signInRatio, goals.signInRatio)})`,
-        `  signed-in start / blank:           ${signedInRatio.toFixed(2)} (goal ≤ ${goals.signedInRatio}: ${verdict(signedInRatio, goals.signedInRatio)})`,
-        `  script before the sign-in text:    ${scriptKiB.toFixed(0)} KiB gzip (goal ≤ ${goals.scriptKiB}: ${verdict(scriptKiB, goals.scriptKiB)}; blank app ${blankKiB.toFixed(0)} KiB)`,
+        `  blank Expo app, first text: ${ms((pair) => pair.blank)}`,
+        `  sign-in text: ${ms((pair) => pair.signIn)}`,
+        `  signed-in start to the requests tab: ${ms((pair) => pair.signedIn)}`,
+        ratioLine('sign-in text / blank app', signInRatio, goals.signInRatio),
+        ratioLine('signed-in start / blank app', signedInRatio, goals.signedInRatio),
+        `  script before the sign-in text: ${scriptKiB.toFixed(0)} KiB gzip (goal ≤ ${goals.scriptKiB} KiB, ${scriptKiB <= goals.scriptKiB ? 'met' : 'MISSED'}; the blank app ${blankKiB.toFixed(0)} KiB)`,
         '',
       ].join('\n'),
     );
