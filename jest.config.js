@@ -29,6 +29,7 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 const common = {
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.after.js'],
 };
 
 module.exports = {
@@ -42,6 +43,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      // Screen tests talk to the stand-in server over real HTTP: axios's Node build, since the
+      // React Native one sends through a fetch the preset stubs.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       ...common,

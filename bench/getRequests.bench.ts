@@ -4,7 +4,7 @@
 import { generateRequests } from '../server/fixtures/requests';
 import { users } from '../server/fixtures/users';
 import { startServer } from '../server/startServer';
-import { startTestStore } from '../src/core/store/standInEngineerKit';
+import { startTestStore } from '../src/testing/testStore';
 import { storage } from '../src/platform/storage';
 import { OLD_REQUEST_ID_KEY } from '../src/screens/requests/OldRequestIds';
 import { RequestActions } from '../src/screens/requests/RequestActions';

@@ -3,7 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { fileSystem } from './fakes/fileSystem';
 import { imagePicker, PickerErrorCode } from './imagePicker';
 
-jest.mock('./fileSystem', () => jest.requireActual('./fakes/fileSystem'));
+jest.unmock('./imagePicker');
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -7,11 +7,8 @@ import { updates } from '../platform/fakes/updates';
 import { checkUpdate } from './checkUpdate';
 import { makeStore } from './store/makeStore';
 
-jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
-
 function start() {
   installMemoryFastStorage();
-  fakeNotice.install();
   fakeNotice.reset();
   updates.reset();
   return makeStore({ api: new ApiClient() }).store;

@@ -7,8 +7,6 @@ import { fakeNetwork } from '../platform/fakes/network';
 import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
 import { useNetworkFlag } from './useNetworkFlag';
 
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
-
 function Follower() {
   useNetworkFlag();
   return null;

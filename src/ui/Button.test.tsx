@@ -9,9 +9,6 @@ import {
 } from '../platform/fakes/keyboard';
 import { Button, type ButtonProps } from './Button';
 
-jest.mock('../platform/deviceShape', () => jest.requireActual('../platform/fakes/deviceShape'));
-jest.mock('../platform/keyboard', () => jest.requireActual('../platform/fakes/keyboard'));
-
 beforeEach(() => {
   resetFakeDeviceShape();
   resetFakeKeyboard();

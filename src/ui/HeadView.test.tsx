@@ -14,8 +14,6 @@ import {
 } from '../platform/fakes/backButton';
 import { HeadView, type HeadViewProps } from './HeadView';
 
-jest.mock('../platform/backButton', () => jest.requireActual('../platform/fakes/backButton'));
-
 const Stack = createNativeStackNavigator();
 
 function PlaceCheck({ route }: NativeStackScreenProps<ParamListBase>) {

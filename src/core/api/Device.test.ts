@@ -27,7 +27,6 @@ beforeEach(() => {
   now += 60_000;
   fakeDeviceInfo.reset();
   fakeReporting.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Device.getInfo', () => {

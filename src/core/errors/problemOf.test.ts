@@ -14,8 +14,6 @@ let client: ApiClient;
 
 beforeAll(async () => {
   server = await startServer();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 afterEach(() => jest.mocked(Date.now).mockRestore?.());

@@ -4,16 +4,10 @@ import { storage } from '../../platform/storage';
 import { AuthActions } from '../auth/AuthActions';
 import { config } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
-import {
-  sentAuthorization,
-  standInServer,
-  startTestStore,
-  type TestStore,
-} from '../store/standInEngineerKit';
+import { sentAuthorization, standInServer } from '../../testing/standInServer';
+import { startTestStore, type TestStore } from '../../testing/testStore';
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
-
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
 
 const env = standInServer();
 const otherEnv = standInServer();

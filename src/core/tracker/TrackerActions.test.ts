@@ -5,14 +5,14 @@ import { inspect } from 'util';
 
 import type { StandInServer } from '../../../server/startServer';
 import { storage } from '../../platform/storage';
+import { standInServer } from '../../testing/standInServer';
 import {
   codeEngineer,
   demoEngineer,
   signedInStore,
   signInAs,
-  standInServer,
   type SignedInStore,
-} from '../store/standInEngineerKit';
+} from '../../testing/testStore';
 import { trackerActions } from './trackerReducer';
 import { POSITIONS_KEY, UNREADABLE_POSITIONS_PREFIX } from './PositionQueue';
 import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { ContainerWithLoader } from './ContainerWithLoader';
 import { SET_PROGRESS_PERCENT } from './requestReducer';
 

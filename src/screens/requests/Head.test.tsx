@@ -4,11 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../core/store/makeStore';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { Head } from './Head';
 import { RequestActions } from './RequestActions';
-
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/backButton'));
 
 const Stack = createNativeStackNavigator();
 

@@ -3,16 +3,9 @@ import { FORM_ERROR } from 'final-form';
 
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
-import {
-  answer,
-  answerEachTest,
-  calls,
-  press,
-  renderScreen,
-  shows,
-  signInFailureCases,
-  type,
-} from '../testing/screenTestKit';
+import { renderScreen } from '../../testing/renderScreen';
+import { press, shows, type } from '../../testing/screenQueries';
+import { answer, answerEachTest, calls, signInFailureCases } from '../../testing/signInOperations';
 import { LoginByCode } from './LoginByCode';
 
 async function toCodeStep(email = 'code@korvo.ru') {

@@ -4,22 +4,18 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { servers } from '../../core/config/servers';
 import { appActions } from '../../core/settings/appReducer';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import {
   formHandle,
-  press,
-  settle,
-  shows,
+  pressAndSlide,
+  slidePanels,
   Surroundings,
   TestForm,
-} from '../../ui/select/selectTestKit';
+} from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 import { OrganisationField } from './OrganisationField';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 jest.mock('../../core/config/servers', () => ({
   servers: [
     { name: 'Корво Москва', api: 'https://msk.korvo.example/api/' },
@@ -56,8 +52,8 @@ describe('OrganisationField', () => {
     expect(server()).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('organisation'));
-    await settle();
-    await press(servers[0].name);
+    await slidePanels();
+    await pressAndSlide(servers[0].name);
     expect(server()).toBe(servers[0].api);
     expect(shows(servers[0].name)).toBe(true);
   });

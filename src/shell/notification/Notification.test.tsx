@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startTestStore } from '../../core/store/standInEngineerKit';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { startTestStore } from '../../testing/testStore';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';
+import { fakeAlert } from '../../platform/fakes/alert';
 import { clipboard } from '../../platform/fakes/clipboard';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { LinkHelper } from '../../ui/LinkHelper';
@@ -11,14 +11,6 @@ import { ThemeProvider, themesFor } from '../../ui/theme';
 import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
 import { Notification } from './Notification';
 import type { NotificationItem, NotificationType } from './NotificationItem';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/actionSheet', () =>
-  jest.requireActual('../../platform/fakes/actionSheet'),
-);
-jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/fakes/clipboard'));
-
-const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
 type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -67,11 +59,10 @@ const buttons = (...labels: string[]) =>
 const ALL_BUTTONS = ['Прочитал', 'Далее', 'Напомнить позже', 'Отмена', 'Принимаю', 'Не принимаю'];
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
 
-beforeAll(() => fakeNotice.install());
 beforeEach(() => {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   actions = [];
-  alerts.mockClear();
+  fakeAlert.reset();
   fakeNotice.reset();
   fakeActionSheet.reset();
   clipboard.reset();
@@ -155,14 +146,20 @@ describe('in strict mode', () => {
   it('"Не принимаю" asks with "Внимание"; "Принять" there accepts, "Отмена" only closes', async () => {
     await open([agreement(1), notice('news', 11)], true);
     await press('Не принимаю');
-    expect(alerts).toHaveBeenCalledWith('Внимание', AGREEMENT_REQUIRED, [
-      { text: 'Принять', onPress: expect.any(Function) },
-      { text: 'Отмена', style: 'destructive' },
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Внимание',
+        message: AGREEMENT_REQUIRED,
+        buttons: [
+          { text: 'Принять', onPress: expect.any(Function) },
+          { text: 'Отмена', style: 'destructive' },
+        ],
+        options: {},
+      },
     ]);
-    const [accept, cancel] = alerts.mock.calls[0][2] as AlertButton[];
-    expect(cancel.onPress).toBeUndefined();
+    fakeAlert.press('Отмена');
     expect(actions).toEqual([]);
-    accept.onPress?.();
+    await act(async () => fakeAlert.press('Принять'));
     await waitFor(() => expectPage('2/2'));
     expect(actions).toEqual(['agreement 1']);
   });

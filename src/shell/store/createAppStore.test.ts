@@ -5,7 +5,7 @@ import { authActions } from '../../core/auth/authReducer';
 import type { ApiPaths } from '../../core/config/api';
 import { config } from '../../core/config/config';
 import { problemOf } from '../../core/errors/problemOf';
-import { settle } from '../../core/query/hookTestKit';
+import { settle } from '../../testing/settle';
 import { ScannersActions } from '../../core/scanners/ScannersActions';
 import { appActions, type AppSettings } from '../../core/settings/appReducer';
 import type { AppThunk, RootState } from '../../core/store/makeStore';
@@ -19,22 +19,19 @@ import { AgreementsActions } from '../news/AgreementsActions';
 import { InfoActions } from '../news/InfoActions';
 import { TimelineActions } from '../news/TimelineActions';
 import { createAppStore, type AppStoreKit } from './createAppStore';
+import { testLog } from '../../testing/console';
 
 const engineer = users[0];
 
 let server: StandInServer;
 let kit: AppStoreKit;
-const consoleError = jest.spyOn(console, 'error');
 
 beforeAll(async () => {
   server = await startServer();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  consoleError.mockReset().mockImplementation(() => undefined);
   installMemoryFastStorage();
   kit = createAppStore();
   await settle(() => kit.persistor.getState().bootstrapped);
@@ -183,7 +180,9 @@ const cases = loads.flatMap((load) =>
 );
 
 const badReplyLogs = () =>
-  consoleError.mock.calls.filter(([message]) => message === '[api] bad reply');
+  testLog
+    .entries()
+    .flatMap(({ line, details }) => (line === '[api] bad reply' ? [[line, ...details]] : []));
 
 describe('every load given a reply of the wrong shape', () => {
   // The request lists never fail towards their caller: they only keep what they had.

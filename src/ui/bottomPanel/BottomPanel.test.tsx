@@ -20,10 +20,6 @@ import { themesFor } from '../theme/themesFor';
 import { BottomPanel, type BottomPanelHandle, type BottomPanelProps } from './BottomPanel';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 setUpTests();
 
 const reported = jest.fn();

@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { ListItem } from './ListItem';
 import { MultiSelect, type MultiSelectProps } from './MultiSelect';
-import { renderPicker } from './pickerTestKit';
+import { renderPicker } from '../../testing/renderPicker';
 import type { SelectionRecord } from './SelectionRecord';
 import type { PickerRowArgs, PickerSetParams } from './SelectScreenParams';
-import { shows, recordOf } from './selectTestKit';
+import { recordOf } from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 
 type Sim = { id: string; iccid: string };
 const sims: Sim[] = [
@@ -60,7 +61,6 @@ const chosen = (...iccids: string[]) =>
   iccids.map((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeAll(() => fakeNotice.install());
 beforeEach(() => {
   jest.useFakeTimers();
   fakeNotice.reset();

@@ -5,12 +5,14 @@ import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { ApiClient } from '../../core/api/ApiClient';
 import { authReducer } from '../../core/auth/authReducer';
-import { renderHook } from '../../core/query/hookTestKit';
+import { renderHook } from '../../testing/renderHook';
 import { appReducer } from '../../core/settings/appReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
 import { useEngineerSignSave } from './useEngineerSignSave';
+
+jest.unmock('../../platform/fileSystem');
 
 // These run the browser's layers: files kept in memory, parts sent as real files.
 const picture = `${fileSystem.picturesDirectory}/EngineerSign/EngineerSign.png`;
@@ -21,8 +23,6 @@ let api: ApiClient;
 
 beforeAll(async () => {
   server = await startServer();
-  fakeNotice.install();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 beforeEach(async () => {

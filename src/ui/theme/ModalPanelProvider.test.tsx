@@ -11,9 +11,6 @@ import { ThemeProvider } from './themeKit';
 import { themesFor } from './themesFor';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
 setUpTests();
 
 interface Reach {
@@ -200,7 +197,6 @@ describe('a plain panel host', () => {
   });
 
   it('refuses a panel with no host above it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<Probe into={() => {}} />)).rejects.toThrow('no ModalPanelProvider');
   });
 });

@@ -1,0 +1,17 @@
+// Runs in every test file once the test framework is in place: every device fake starts each
+// test fresh, and the console guard (src/testing/console.ts) checks each test's console output
+// at its end.
+const { resetFakes } = require('../src/platform/fakes/fakeRegistry');
+const { installConsoleGuard } = require('../src/testing/console');
+
+const guard = installConsoleGuard();
+
+beforeEach(() => {
+  resetFakes();
+  guard.startTest();
+});
+afterEach(() => guard.check());
+afterAll(() => {
+  guard.endFile();
+  guard.check();
+});
