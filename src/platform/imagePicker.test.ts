@@ -50,7 +50,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   resizes.length = 0;
   saves.length = 0;
-  fileSystem.reset();
   picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
 });

@@ -2,11 +2,6 @@ import { browser } from '../platform/fakes/browser';
 import { linking } from '../platform/fakes/linking';
 import { LinkHelper } from './LinkHelper';
 
-beforeEach(() => {
-  browser.reset();
-  linking.reset();
-});
-
 const openedInApp = () => browser.opened.map(({ url }) => url);
 
 describe('LinkHelper.openUrl', () => {

@@ -5,11 +5,6 @@ import { fakeNotice } from '../platform/fakes/notice';
 import { NOTICE_TIMEOUT } from '../platform/notice';
 import { copyText, useCopyText } from './useCopyText';
 
-beforeEach(() => {
-  clipboard.reset();
-  fakeNotice.reset();
-});
-
 describe('copyText', () => {
   it.each([
     [12, '12'],

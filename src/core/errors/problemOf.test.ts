@@ -19,7 +19,6 @@ afterAll(() => server.close());
 afterEach(() => jest.mocked(Date.now).mockRestore?.());
 beforeEach(() => {
   server.reset();
-  fakeDeviceInfo.reset();
   client = new ApiClient();
   client.setBaseUrl(server.apiUrl);
   client.authorizeApi(users[0].auth_key);

@@ -13,8 +13,6 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  fileSystem.reset();
-  secureStore.reset();
   secureStore.items.set('userIdentity', JSON.stringify({ id: 7, auth_key: demoKey }));
 });
 

@@ -13,7 +13,6 @@ import type { AppThunk, RootState } from '../store/makeStore';
 import { createMutation } from './createMutation';
 
 const env = standInEngineer();
-beforeEach(() => fakeNotice.reset());
 
 const calls = () => env.server.received('getDevices');
 

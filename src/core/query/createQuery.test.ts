@@ -15,7 +15,6 @@ import { appActions } from '../settings/appReducer';
 import { createQuery } from './createQuery';
 
 const env = standInEngineer();
-beforeEach(() => fakeNotice.reset());
 
 const calls = () => env.server.received('getDevices');
 const names = (devices?: Devices) => devices?.map(({ name }) => name);

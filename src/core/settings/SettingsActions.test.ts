@@ -17,8 +17,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => NavigationService.setTopLevelNavigator(navigator));
 beforeEach(async () => {
-  secureStore.reset();
-  storeVersion.reset();
   navigator.dispatch.mockClear();
   await storage.removeItem(persistedAtKey);
   t = await startTestStore();

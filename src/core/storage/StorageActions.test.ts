@@ -32,7 +32,6 @@ beforeEach(async () => {
     now: NOW,
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  fileSystem.reset();
   await storage.multiRemove(await storage.getAllKeys());
 });
 

@@ -59,7 +59,6 @@ let fast: MemoryFastStorage;
 
 beforeEach(() => {
   fast = installMemoryFastStorage();
-  fakeReporting.reset();
 });
 
 describe('persistence driven by the registry', () => {

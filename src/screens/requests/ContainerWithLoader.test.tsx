@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
 import { startTestStore } from '../../testing/testStore';
@@ -8,13 +7,13 @@ import { SET_PROGRESS_PERCENT } from './requestReducer';
 
 describe('ContainerWithLoader', () => {
   it("shows the upload's progress from the request state", async () => {
-    const { store } = await startTestStore();
+    const { store, wrap } = await startTestStore();
     await render(
-      <Provider store={store}>
+      wrap(
         <ContainerWithLoader showLoader progress>
           <Text>Заявка</Text>
-        </ContainerWithLoader>
-      </Provider>,
+        </ContainerWithLoader>,
+      ),
     );
     expect(screen.getByText('0%')).toBeTruthy();
     await act(async () => {

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 
 import { servers } from '../../core/config/servers';
@@ -26,17 +25,17 @@ setUpTests();
 
 // The field on a form, with the settings' server set to `domain`.
 async function renderField(domain: string) {
-  const { store } = await startTestStore();
+  const { store, wrap } = await startTestStore();
   store.dispatch(appActions.setDomain(domain));
   const handle = formHandle();
   await render(
-    <Provider store={store}>
+    wrap(
       <Surroundings>
         <TestForm handle={handle}>
           <OrganisationField />
         </TestForm>
-      </Surroundings>
-    </Provider>,
+      </Surroundings>,
+    ),
   );
   return { server: () => handle.form().getState().values.server };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { startTestStore } from '../../testing/testStore';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';
@@ -42,13 +41,13 @@ const agreement = (id: number, extra: Partial<NotificationItem> = {}) =>
 const device = () => notice('device', 'returnedDevices', { require: true });
 
 async function open(items: NotificationItem[], strictMode?: boolean) {
-  const { store } = await startTestStore();
+  const { wrap } = await startTestStore();
   await render(
-    <Provider store={store}>
+    wrap(
       <ThemeProvider themes={themesFor('default')}>
         <Notification navigation={navigation} route={{ params: { items, strictMode } }} />
-      </ThemeProvider>
-    </Provider>,
+      </ThemeProvider>,
+    ),
   );
 }
 
@@ -62,10 +61,6 @@ const press = (label: string) => fireEvent.press(screen.getByText(label, { exact
 beforeEach(() => {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   actions = [];
-  fakeAlert.reset();
-  fakeNotice.reset();
-  fakeActionSheet.reset();
-  clipboard.reset();
 });
 
 describe('in strict mode', () => {

@@ -8,7 +8,6 @@ import { startTestStore } from '../../testing/testStore';
 
 describe('BarcodeField', () => {
   it('opens its scanner on the camera kept in the scanner slice', async () => {
-    fakeCamera.reset();
     fakeCamera.backCameras = [
       { id: 'Back Camera', position: 'back' },
       { id: 'Back Ultra Wide Camera', position: 'back' },

@@ -10,7 +10,6 @@ const lens = (id: string): CameraDevice => ({ id, position: 'back' });
 let t: TestStore;
 
 beforeEach(async () => {
-  fakeCamera.reset();
   fakeCamera.backCameras = [lens('Back Camera'), lens('Back Ultra Wide Camera'), lens('Tele')];
   t = await startTestStore();
 });

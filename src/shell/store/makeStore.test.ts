@@ -95,7 +95,6 @@ let fast: MemoryFastStorage;
 
 beforeEach(() => {
   fast = installMemoryFastStorage();
-  fakeReporting.reset();
 });
 
 describe('the store', () => {

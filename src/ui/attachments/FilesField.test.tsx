@@ -47,13 +47,6 @@ const attached = (name: string, extra: Partial<AttachedFile> = {}): AttachedFile
 });
 
 beforeEach(() => {
-  fakeActionSheet.reset();
-  fakeImagePicker.reset();
-  fakeDocumentPicker.reset();
-  fakeCamera.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
-  linking.reset();
   viewer.props = undefined;
 });
 afterEach(() => jest.restoreAllMocks());

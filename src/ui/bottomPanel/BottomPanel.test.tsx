@@ -5,12 +5,11 @@ import { createRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { resetFakeDeviceShape, setFakeDeviceShape } from '../../platform/fakes/deviceShape';
+import { setFakeDeviceShape } from '../../platform/fakes/deviceShape';
 import {
   emitKeyboardEvent,
   keyboardDismissCount,
   keyboardListenerCount,
-  resetFakeKeyboard,
 } from '../../platform/fakes/keyboard';
 import { ModalizeContext } from '../theme/ModalizeContext';
 import { ModalPanelProvider } from '../theme/ModalPanelProvider';
@@ -27,8 +26,6 @@ const reported = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   reported.mockClear();
-  resetFakeKeyboard();
-  resetFakeDeviceShape();
 });
 afterEach(() => {
   jest.useRealTimers();

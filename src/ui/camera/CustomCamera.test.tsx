@@ -14,8 +14,6 @@ let onClose: jest.Mock;
 let calls: string[];
 
 beforeEach(async () => {
-  fakeCamera.reset();
-  fileSystem.reset();
   await storage.removeItem(MESSAGE_SEEN_KEY);
   calls = [];
   saveImage = jest.fn(() => calls.push('saveImage'));

@@ -16,8 +16,6 @@ import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 const march5 = new Date(2024, 2, 5, 9, 5);
 const april10 = new Date(2024, 3, 10, 18, 30);
 
-beforeEach(() => fakeDateTimePicker.reset());
-
 const shown = () => fakeDateTimePicker.lastShown();
 const pickerOpen = () => screen.queryByTestId('date-time-picker') !== null;
 

@@ -12,7 +12,6 @@ let values: Values;
 let reads: string[];
 
 beforeEach(() => {
-  fakeCamera.reset();
   reads = [];
 });
 

@@ -15,7 +15,6 @@ let closeScanner: jest.Mock;
 let chosen: number[];
 
 beforeEach(() => {
-  fakeCamera.reset();
   transferBarcode = jest.fn();
   closeScanner = jest.fn();
   chosen = [];

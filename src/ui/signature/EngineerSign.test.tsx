@@ -17,9 +17,6 @@ jest.mock('../../core/query/useApiRequest', () => ({
 const picture = '/fake/pictures/EngineerSign/EngineerSign.png';
 
 beforeEach(() => {
-  fakeSignatureCanvas.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
   mockExecute.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());

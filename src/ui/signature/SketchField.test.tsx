@@ -22,11 +22,6 @@ const attached: AttachedFile = {
   fileType: 'image',
 };
 
-beforeEach(() => {
-  fakeSignatureCanvas.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function drawField(

@@ -3,7 +3,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { resetFakeDeviceShape, setFakeDeviceShape } from '../../platform/fakes/deviceShape';
+import { setFakeDeviceShape } from '../../platform/fakes/deviceShape';
 import { ModalizeContext, type ModalizeValue } from './ModalizeContext';
 import { ModalPanelProvider } from './ModalPanelProvider';
 import { usePanelHost, type PanelHostApi } from './PanelHost';
@@ -38,7 +38,6 @@ let setBarStyle: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
-  resetFakeDeviceShape();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -9,8 +9,6 @@ const stand = standInEngineer();
 const devices = () => stand.t.store.getState().devices;
 const deviceCalls = () => stand.server.received('getDevices');
 
-beforeEach(() => fakeReporting.reset());
-
 describe('getEngineerDevices', () => {
   it('loads the engineer’s devices once and serves them from the store within the hour', async () => {
     const first = await stand.t.store.dispatch(EngineerDevicesActions.getEngineerDevices());
