@@ -90,9 +90,11 @@ export function createConsoleGuard(target: Console = console) {
     },
     allow,
     entries: (): readonly LogEntry[] => entries,
+    // A test may have sent the log elsewhere (`setLogWriter`); each test starts collecting again.
     startTest(): void {
       inTest = true;
       entries.length = 0;
+      setLogWriter(collect);
     },
     // Throws for what came unexpected since the last check and for an expected line that never
     // came; either way the next test starts clean.
@@ -104,7 +106,11 @@ export function createConsoleGuard(target: Console = console) {
       inTest = false;
       testExpectations = [];
       unexpected = [];
-      if (problems.length) throw new Error(`Console output:\n${problems.join('\n\n')}`);
+      if (!problems.length) return;
+      // The guard's own place in the stack says nothing: the lines themselves are the report.
+      const error = new Error(`Console output:\n${problems.join('\n\n')}`);
+      error.stack = error.message;
+      throw error;
     },
     endFile(): void {
       fileExpectations = [];

@@ -1,6 +1,6 @@
 // Stands in for `src/platform/alert` in tests: every alert shown is kept, newest last, and the
 // test presses a button of the last one as the engineer would.
-import type { AlertButton, AlertOptions } from '../alertTypes';
+import type { AlertButton, AlertOptions, ShowAlert } from '../alertTypes';
 import { registerFake } from './fakeRegistry';
 
 export type { AlertButton, AlertOptions } from '../alertTypes';
@@ -14,14 +14,9 @@ export interface ShownAlert {
 
 const shown: ShownAlert[] = [];
 
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons: AlertButton[] = [],
-  options: AlertOptions = {},
-): void {
+export const showAlert: ShowAlert = (title, message, buttons = [], options = {}) => {
   shown.push({ title, message, buttons, options });
-}
+};
 
 // The system draws alerts; there is nothing to host.
 export function AlertHost() {
