@@ -1,8 +1,8 @@
 // Runs in every test file once the test framework is in place: every device fake starts each
-// test fresh, and the console guard (src/testing/console.ts) checks each test's console output
+// test fresh, and the console guard (src/testing/consoleGuard.ts) checks each test's console output
 // at its end.
 const { resetFakes } = require('../src/platform/fakes/fakeRegistry');
-const { installConsoleGuard } = require('../src/testing/console');
+const { installConsoleGuard } = require('../src/testing/consoleGuard');
 
 const guard = installConsoleGuard();
 

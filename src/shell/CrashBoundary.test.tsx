@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reporting } from '../platform/reporting';
-import { expectConsole } from '../testing/console';
+import { expectConsole } from '../testing/consoleGuard';
 import { CrashBoundary } from './CrashBoundary';
 import { ErrorScreen } from './ErrorScreen';
 

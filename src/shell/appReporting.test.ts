@@ -4,7 +4,7 @@ import { createRoot } from 'test-renderer';
 import { api as paths } from '../core/config/api';
 import { config, sentryConfig } from '../core/config/config';
 import { REDACTED } from '../core/Logger';
-import { expectConsole, testLog } from '../testing/console';
+import { expectConsole, testLog } from '../testing/consoleGuard';
 import { standInServer } from '../testing/standInServer';
 import { demoEngineer, signedInStore } from '../testing/testStore';
 import {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
-import { expectConsole } from '../testing/console';
+import { expectConsole } from '../testing/consoleGuard';
 import { ContainerWithLoaderView } from './ContainerWithLoaderView';
 
 describe('ContainerWithLoaderView in the browser', () => {

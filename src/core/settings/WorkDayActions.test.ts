@@ -1,4 +1,4 @@
-import { testLog } from '../../testing/console';
+import { testLog } from '../../testing/consoleGuard';
 import { settle } from '../../testing/settle';
 import { standInServer } from '../../testing/standInServer';
 import { signedInStore, type SignedInStore } from '../../testing/testStore';

@@ -12,7 +12,7 @@ import { OLD_REQUEST_ID_KEY } from './OldRequestIds';
 import { RequestActions } from './RequestActions';
 import type { GetRequestsOptions } from './RequestListHelper';
 import { initialRequestState, type RequestState } from './requestReducer';
-import { testLog } from '../../testing/console';
+import { testLog } from '../../testing/consoleGuard';
 
 const engineer = users[0];
 

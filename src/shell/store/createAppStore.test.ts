@@ -19,7 +19,7 @@ import { AgreementsActions } from '../news/AgreementsActions';
 import { InfoActions } from '../news/InfoActions';
 import { TimelineActions } from '../news/TimelineActions';
 import { createAppStore, type AppStoreKit } from './createAppStore';
-import { testLog } from '../../testing/console';
+import { testLog } from '../../testing/consoleGuard';
 
 const engineer = users[0];
 

@@ -1,5 +1,5 @@
 import { Logger } from '../core/Logger';
-import { createConsoleGuard } from './console';
+import { createConsoleGuard } from './consoleGuard';
 
 // A console of its own for each case, so that the shared guard of the test run stays out of it.
 function guarded() {
