@@ -15,7 +15,6 @@ const esm = [
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
-  'redux-persist',
   'immer',
   'reselect',
   'nitro-core',

@@ -23,7 +23,11 @@ export const coreSlices = {
     },
   }),
   auth: slice(authReducer, {
-    persist: { key: 'auth', checks: { user: nullOr(isRecord) }, transforms: [withoutAuthKey] },
+    persist: {
+      key: 'auth',
+      checks: { user: nullOr(isRecord) },
+      storedAs: { user: withoutAuthKey },
+    },
   }),
   scanners: slice(scannersReducer, { persist: { key: 'scanners' } }),
   tracker: slice(trackerReducer, {

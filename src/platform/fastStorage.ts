@@ -11,13 +11,6 @@ export interface FastStorage {
   clearAll(): void;
 }
 
-// The adapter shape slice persistence expects of a storage engine.
-export interface PersistStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
 export interface MemoryFastStorage extends FastStorage {
   // A copy of every stored entry.
   entries(): Record<string, string>;
@@ -58,12 +51,3 @@ export function getFastStorage(): FastStorage {
 export function setFastStorage(storage: FastStorage): void {
   current = storage;
 }
-
-// Every call goes to the store in place at the time of the call; failures become rejections.
-export const persistStorage: PersistStorage = {
-  getItem: async (key) => getFastStorage().getString(key) ?? null,
-  setItem: async (key, value) => getFastStorage().set(key, value),
-  removeItem: async (key) => {
-    getFastStorage().remove(key);
-  },
-};

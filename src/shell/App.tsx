@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { storeHolder } from '../core/navigation/storeHolder';
 import { ApiClientProvider } from '../core/query/ApiClientProvider';
+import { PersistGate } from '../core/store/PersistGate';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
 import { updates } from '../platform/updates';

@@ -10,8 +10,8 @@ import { WaitScreen } from './WaitScreen';
 
 const log = Logger.tag('logout');
 
-// Signs the engineer out each time it opens and stays until the sign-out is over, then opens
-// sign-in; a failed sign-out is shown before that.
+// Signs the engineer out each time it opens and stays only for the sign-out's local steps, then
+// opens sign-in (the server is told in the background); a failed sign-out is shown before that.
 export function LogoutScreen({ navigation }: RootScreenProps<'Logout'>) {
   const dispatch = useAppDispatch();
 

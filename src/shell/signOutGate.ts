@@ -1,8 +1,8 @@
 import { AuthActions } from '../core/auth/AuthActions';
 import type { AppDispatch } from '../core/store/makeStore';
 
-// The sign-out started by "Logout". A sign-in waits for it, so that a quick sign-in is never
-// undone by the sign-out before it.
+// The sign-out started by "Logout". A sign-in waits for its local steps, so that a quick sign-in
+// is never undone by the sign-out before it; it never waits for the server's part.
 let running: Promise<void> | undefined;
 
 export function startSignOut(dispatch: AppDispatch): Promise<void> {

@@ -2,13 +2,14 @@
 // `createAppStore`, over an in-memory fast store, restored and held as the app's.
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 
 import { users } from '../../server/fixtures/users';
 import { authActions } from '../core/auth/authReducer';
 import { storeHolder } from '../core/navigation/storeHolder';
 import { ApiClientProvider } from '../core/query/ApiClientProvider';
+import type { Persistor } from '../core/store/persistor';
 import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
+import { setFastStorage, type FastStorage } from '../platform/fastStorage';
 import { createAppStore } from '../shell/store/createAppStore';
 
 export const [demoEngineer, codeEngineer] = users;
@@ -27,13 +28,21 @@ function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+// The app's store and server client over the given fast store, once its persisted slices are
+// restored, held as the app's.
+export async function startAppStore(storage: FastStorage) {
+  setFastStorage(storage);
+  const made = createAppStore();
+  await restored(made.persistor);
+  storeHolder.setStore(made.store);
+  return made;
+}
+
 // A store restored from the given fast-store entries. `wrap` puts a tree under its provider and
 // its client's, as the app root does.
 export async function startTestStore(fastEntries?: Record<string, string>) {
   const fast = installMemoryFastStorage(fastEntries);
-  const made = createAppStore();
-  await restored(made.persistor);
-  storeHolder.setStore(made.store);
+  const made = await startAppStore(fast);
   const wrap = (children: ReactNode) => (
     <Provider store={made.store}>
       <ApiClientProvider client={made.api}>{children}</ApiClientProvider>

@@ -11,11 +11,13 @@ import { config } from '../config/config';
 import { URLHelper } from '../helpers/URLHelper';
 import { NavigationService } from '../navigation/NavigationService';
 import { BadReplyError } from '../errors/BadReplyError';
+import { redact } from '../Logger';
 import { ApiClient } from './ApiClient';
 import { replyChecks } from './replyChecks';
 import type { TrackerDeviceInfo } from './Device';
 
 const token = users[0].auth_key;
+const otherToken = users[1].auth_key;
 const DAY_MS = 86400000;
 const devicePosition = {
   coords: { latitude: 55.75, longitude: 37.61 },
@@ -514,6 +516,22 @@ describe('failed calls', () => {
     expect(logoutNavigations()).toBe(2);
   });
 
+  it('signs out on a 401 only to a call that carried the key held now', async () => {
+    server.fail({ path: 'user', status: 401, delayMs: 50 });
+    // The call has taken the key when it starts; the next engineer signs in while it runs.
+    const slow = failure(client.get('user'));
+    client.logout();
+    client.authorizeApi(otherToken);
+    expect((await slow).response?.status).toBe(401);
+    server.fail({ path: 'user', status: 401 });
+    await failure(client.get('user', undefined, { authKey: token }));
+    expect(logoutNavigations()).toBe(0);
+
+    server.fail({ path: 'user', status: 401 });
+    await failure(client.get('user', undefined, { authKey: otherToken }));
+    expect(logoutNavigations()).toBe(1);
+  });
+
   it.each([
     ['sign-in', config.api.login],
     ['a sign-in code', config.api.authConfirmByCode],
@@ -562,5 +580,44 @@ describe('logs and reports of failed calls', () => {
     expect(text).toContain('"requestId":42');
     expect(text).toContain('app_client');
     expect(text).not.toContain(token);
+    expect(consoleError.mock.calls[0][1]).toMatchObject({
+      errorCode: 'ERR_BAD_REQUEST',
+      status: 400,
+    });
+  });
+});
+
+describe('the keys masked in the log', () => {
+  const masked = (key: string) => redact(`key ${key}`) !== `key ${key}`;
+
+  it('follow the held key', () => {
+    expect(masked(token)).toBe(true);
+    client.authorizeApi(otherToken);
+    expect([masked(token), masked(otherToken)]).toEqual([false, true]);
+    client.authorizeApi('');
+    expect(masked(otherToken)).toBe(false);
+    client.authorizeApi(token);
+    client.logout();
+    expect(masked(token)).toBe(false);
+  });
+
+  it('keep a key that is not held masked while a call or a resend uses it', async () => {
+    const release = client.keepSecret(otherToken);
+    const again = client.keepSecret(otherToken);
+    release();
+    release();
+    expect(masked(otherToken)).toBe(true);
+    again();
+    expect(masked(otherToken)).toBe(false);
+
+    server.fail({
+      path: 'user',
+      status: 502,
+      body: `<html>${otherToken}</html>`,
+      contentType: 'text/html',
+    });
+    await failure(client.get('user', undefined, { authKey: otherToken }));
+    expect(JSON.stringify(consoleError.mock.calls)).toContain('<html>[redacted]</html>');
+    expect(masked(otherToken)).toBe(false);
   });
 });

@@ -152,6 +152,12 @@ export interface CallOptions<T> {
   onUploadProgress?: (progress: UploadProgress) => void;
 }
 
+// The sign-in the client's calls are made under now: a new `id` with every change of the held key.
+export interface ApiSession {
+  id: number;
+  key: string;
+}
+
 export interface ApiReply<T> {
   status: number;
   data: T;
@@ -174,6 +180,9 @@ const defaultContext: ApiClientContext = { paths: () => builtInPaths, tracker: (
 const placeholdersOf = (path: string): Set<string> =>
   new Set(Array.from(path.matchAll(/\{(\w+)\}/g), (match) => match[1]));
 
+// Session ids are unique across clients, so that no two sign-ins ever share one.
+let lastSessionId = 0;
+
 // The one server client of the app. Every store operation receives it as `api`; screens reach it
 // through the request hook.
 export class ApiClient {
@@ -183,6 +192,11 @@ export class ApiClient {
 
   private authHeaderName = DEFAULT_AUTH_HEADER;
   private failures = 0;
+  /** The key the held authorisation header carries; none while no one is signed in. */
+  private currentKey: string | undefined;
+  private sessionId = ++lastSessionId;
+  /** Keys that are not the current one but are still in use (a call made with its own key). */
+  private readonly keptSecrets = new Map<string, number>();
   /** Set when a 401 has sent the app to sign-out; cleared by the next sign-in (`authorizeApi`). */
   private signOutStarted = false;
   /** The path each call was given, before the base URL was joined to it. */
@@ -213,12 +227,48 @@ export class ApiClient {
   authorizeApi(token: string, headerName?: string): void {
     if (headerName) this.authHeaderName = headerName;
     const name = headerName ?? DEFAULT_AUTH_HEADER;
+    this.setCurrentKey(token || undefined);
     if (!token) {
       delete this.fetch.defaults.headers[name];
       return;
     }
     this.fetch.defaults.headers[name] = headerName ? token : `Bearer ${token}`;
     this.signOutStarted = false;
+  }
+
+  /** The sign-in the calls are made under now; none while no key is held. */
+  session(): ApiSession | undefined {
+    return this.currentKey === undefined ? undefined : { id: this.sessionId, key: this.currentKey };
+  }
+
+  /**
+   * Keeps `key` masked in everything logged until the returned release is called, also once it
+   * is no longer the current key (a resend of another engineer's check-ins, say).
+   */
+  keepSecret(key: string): () => void {
+    this.keptSecrets.set(key, (this.keptSecrets.get(key) ?? 0) + 1);
+    this.maskKeys();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.keptSecrets.get(key) ?? 1) - 1;
+      if (left > 0) this.keptSecrets.set(key, left);
+      else this.keptSecrets.delete(key);
+      this.maskKeys();
+    };
+  }
+
+  private setCurrentKey(key: string | undefined): void {
+    if (key !== this.currentKey) {
+      this.currentKey = key;
+      this.sessionId = ++lastSessionId;
+    }
+    this.maskKeys();
+  }
+
+  private maskKeys(): void {
+    Logger.setSecrets([...(this.currentKey ? [this.currentKey] : []), ...this.keptSecrets.keys()]);
   }
 
   setBaseUrl(baseUrl: string): void {
@@ -229,6 +279,7 @@ export class ApiClient {
     log.info('logout');
     delete this.fetch.defaults.headers[this.authHeaderName];
     delete this.fetch.defaults.headers[DEFAULT_AUTH_HEADER];
+    this.setCurrentKey(undefined);
   }
 
   getBaseUrl(): string | undefined {
@@ -304,14 +355,18 @@ export class ApiClient {
     options: CallOptions<T>,
   ): Promise<ApiReply<T>> {
     const { reply: check, authKey, headers, builtInPath, onUploadProgress, ...perCall } = options;
-    const reply = await this.fetch.request({
-      method,
-      url: this.pathOf(key, params, builtInPath),
-      data: body,
-      headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
-      onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
-      ...perCall,
-    });
+    // A key of its own stays masked until the call's failure, if any, has been logged.
+    const release = authKey ? this.keepSecret(authKey) : undefined;
+    const reply = await this.fetch
+      .request({
+        method,
+        url: this.pathOf(key, params, builtInPath),
+        data: body,
+        headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
+        onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
+        ...perCall,
+      })
+      .finally(release);
     if (!check) return { status: reply.status, data: reply.data as T };
     const data = check.read(reply.data);
     if (data === undefined) {
@@ -361,7 +416,7 @@ export class ApiClient {
     const url = this.reportedUrl(error.config, signIn);
     log.error('request failed', {
       message: error.message,
-      code: error.code,
+      errorCode: error.code,
       method: error.config?.method,
       url,
       status: error.response?.status,
@@ -370,11 +425,14 @@ export class ApiClient {
       reply: signIn ? REDACTED : error.response?.data,
     });
     this.fixSentryError(error, url);
+    // A 401 to a call made with a key that is no longer the current one (a slow call of the
+    // engineer before) says nothing about the sign-in of now.
     if (
       problemOf(error).kind === 'signedOut' &&
       !signIn &&
       path !== builtInPaths.logout &&
-      !this.signOutStarted
+      !this.signOutStarted &&
+      this.carriesCurrentKey(error.config)
     ) {
       this.signOutStarted = true;
       NavigationService.navigate('Logout');
@@ -410,8 +468,16 @@ export class ApiClient {
     return signIn ? url.split('?')[0] : url;
   }
 
+  private carriesCurrentKey(config: InternalAxiosRequestConfig | undefined): boolean {
+    const headers = AxiosHeaders.from(config?.headers ?? {});
+    const value = headers.get(this.authHeaderName) ?? headers.get(DEFAULT_AUTH_HEADER);
+    if (typeof value !== 'string' || value === '' || this.currentKey === undefined) return false;
+    return value.replace(/^Bearer\s+/i, '') === this.currentKey;
+  }
+
   private loggedHeaders(headers: AxiosHeaders | undefined): Record<string, unknown> {
-    const copy = AxiosHeaders.from(headers ?? {});
+    // A copy: `from` would hand back the call's own headers, and the 401 rule still reads them.
+    const copy = new AxiosHeaders(headers);
     copy.delete(this.authHeaderName);
     copy.delete(DEFAULT_AUTH_HEADER);
     return copy.toJSON();

@@ -13,8 +13,10 @@ import { NavigationService } from '../navigation/NavigationService';
 import { sentAuthorization, standInServer } from '../../testing/standInServer';
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { SettingsActions } from '../settings/SettingsActions';
+import { storedSlice } from '../store/storedLayout';
 import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
+import { until } from '../../testing/settle';
 import { UserActions } from './UserActions';
 
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
@@ -257,19 +259,21 @@ describe('authByToken', () => {
 
 describe('exit', () => {
   const exit = () => t.store.dispatch(AuthActions.exit());
+  const pushSignOuts = () => env.server.received('logout');
+  const restart = async () => {
+    t = await startTestStore();
+    await t.store.dispatch(SettingsActions.initSettings());
+  };
 
-  it('signs out in order and keeps the chosen server and the e-mail', async () => {
+  it('signs out and keeps the chosen server and the e-mail, then tells the server with his key', async () => {
     await signIn();
     await t.store.dispatch(UserActions.getUser());
     fileSystem.addFile(EngineerSignFilePath, 1200);
     await t.persistor.flush();
-    expect(Object.keys(t.fast.entries())).toContain('persist:request');
+    expect(Object.keys(t.fast.entries())).toContain('state:auth/user');
 
     await exit();
 
-    const [pushSignOut] = env.server.received('logout');
-    expect(pushSignOut.headers.authorization).toBe(`Bearer ${DEMO.key}`);
-    expect(pushSignOut.body).toEqual({ platform: 'android' });
     expect(secureStore.items.size).toBe(0);
     expect(fileSystem.files.size).toBe(0);
     await expectNoKeySent();
@@ -280,31 +284,92 @@ describe('exit', () => {
     });
     expect(t.api.getBaseUrl()).toBe(env.server.apiUrl);
     await t.persistor.flush();
-    const storedAuth = JSON.parse(t.fast.entries()['persist:auth']) as Record<string, string>;
-    expect(JSON.parse(storedAuth.user)).toBeNull();
+    expect(storedSlice(t.fast, 'auth')).toEqual({});
+    await until(() => pushSignOuts().length === 1);
+    expect(pushSignOuts()[0].headers.authorization).toBe(`Bearer ${DEMO.key}`);
+    expect(pushSignOuts()[0].body).toEqual({ platform: 'android' });
+  });
+
+  it.each([
+    ['answers late', 8000],
+    ['never answers', 600000],
+  ])('is over before the server %s, which is told with a time-out of its own', async (_, ms) => {
+    await signIn();
+    env.server.fail({ path: 'logout', delayMs: ms });
+    const post = jest.spyOn(t.api, 'post');
+    await exit();
+    expect(auth().user).toBeNull();
+    expect(secureStore.items.size).toBe(0);
+    await until(() => pushSignOuts().length === 1);
+    expect(pushSignOuts()[0].headers.authorization).toBe(`Bearer ${DEMO.key}`);
+    expect(post).toHaveBeenCalledWith('logout', { platform: 'android' }, undefined, {
+      authKey: DEMO.key,
+      timeout: 10000,
+      builtInPath: true,
+    });
+    await expectNoKeySent();
   });
 
   it('sends no push sign-out without a user', async () => {
     await t.store.dispatch(SettingsActions.setDomain(env.server.apiUrl));
     await exit();
-    expect(env.server.received('logout')).toEqual([]);
+    await expectNoKeySent();
+    expect(pushSignOuts()).toEqual([]);
   });
 
-  it('completes when the push sign-out fails', async () => {
+  it('only logs a failed push sign-out', async () => {
     await signIn();
     env.server.fail({ path: 'logout', status: 500 });
     await expect(exit()).resolves.toBeUndefined();
     expect(auth().user).toBeNull();
+    await until(() =>
+      jest
+        .mocked(console.warn)
+        .mock.calls.some(([message]) => message === '[auth] sign-out: push sign-out failed'),
+    );
   });
 
-  it('finishes every step when removing the identity fails, then reports it', async () => {
+  it('removes the identity on a second try', async () => {
     await signIn();
     secureStore.failNext('removeItem');
-    await expect(exit()).rejects.toThrow('secure store removeItem failed');
-    await expectNoKeySent();
-    expect(auth().user).toBeNull();
-    expect(fakeReporting.calls().map((call) => call.method)).toContain('captureException');
+    await expect(exit()).resolves.toBeUndefined();
+    expect(secureStore.items.size).toBe(0);
+    await until(() => pushSignOuts().length === 1);
   });
+
+  it.each([
+    ['in plain storage', () => undefined],
+    [
+      'in protected storage when plain storage fails',
+      () => jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
+    ],
+  ])(
+    'marks an identity it cannot remove as signed out %s, so that the next start removes it unused',
+    async (_, arrange) => {
+      await signIn();
+      const removal = jest
+        .spyOn(secureStore, 'removeItem')
+        .mockRejectedValueOnce(new Error('keystore locked'))
+        .mockRejectedValueOnce(new Error('keystore locked'));
+      arrange();
+      await expect(exit()).rejects.toThrow('keystore locked');
+      removal.mockRestore();
+      await until(() => pushSignOuts().length === 1);
+      expect(secureStore.items.has('userIdentity')).toBe(true);
+      expect(auth().user).toBeNull();
+      await expectNoKeySent();
+      expect(fakeReporting.calls().map((call) => call.method)).toContain('captureException');
+
+      await restart();
+      await expect(t.store.dispatch(AuthActions.checkToken())).resolves.toBe(false);
+      expect(secureStore.items.size).toBe(0);
+      await expectNoKeySent();
+
+      await signIn();
+      await restart();
+      await expect(t.store.dispatch(AuthActions.checkToken())).resolves.toMatchObject({ id: 7 });
+    },
+  );
 
   it('runs once when asked again while it runs', async () => {
     await signIn();
@@ -312,9 +377,10 @@ describe('exit', () => {
     const first = exit();
     const second = exit();
     await Promise.all([first, second]);
-    expect(env.server.received('logout')).toHaveLength(1);
     await exit();
-    expect(env.server.received('logout')).toHaveLength(1);
+    await until(() => pushSignOuts().length === 1);
+    await expectNoKeySent();
+    expect(pushSignOuts()).toHaveLength(1);
   });
 });
 

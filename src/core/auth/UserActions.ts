@@ -1,4 +1,5 @@
 import { push } from '../../platform/push';
+import type { CallOptions } from '../api/ApiClient';
 import { replyChecks } from '../api/replyChecks';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import type { AppThunk } from '../store/makeStore';
@@ -42,9 +43,13 @@ export const UserActions = {
       });
     },
 
+  // Sign-out passes the key of the engineer who leaves and a time-out of its own.
   removePushToken:
-    (): AppThunk =>
+    (options: Pick<CallOptions<unknown>, 'authKey' | 'timeout'> = {}): AppThunk =>
     async (_dispatch, _getState, { api }) => {
-      await api.post('logout', { platform: push.platform }, undefined, { builtInPath: true });
+      await api.post('logout', { platform: push.platform }, undefined, {
+        ...options,
+        builtInPath: true,
+      });
     },
 };

@@ -13,6 +13,9 @@ import { UserActions } from './UserActions';
 
 const log = Logger.tag('auth');
 
+// The push sign-out runs after the engineer has left and gives up this soon.
+export const PUSH_SIGN_OUT_TIMEOUT_MS = 10000;
+
 async function attempt(step: string, failures: unknown[], run: () => unknown): Promise<void> {
   try {
     await run();
@@ -22,20 +25,31 @@ async function attempt(step: string, failures: unknown[], run: () => unknown): P
   }
 }
 
-// Every step runs even when an earlier one fails, so that no key stays in use; the first
-// failure is reported and passed on once all steps are done.
+// The key of the engineer who leaves: the one the client holds, else the stored one (a sign-out
+// at start, before the stored identity has been restored).
+async function leavingKey(api: ApiClient): Promise<string | undefined> {
+  const held = api.session()?.key;
+  if (held) return held;
+  const stored = await IdentityStorage.read().catch(() => null);
+  return stored?.auth_key;
+}
+
+// The local steps run at once, each even when an earlier one fails, so that no key stays in use;
+// the first failure is reported and passed on once all are done. The server is told afterwards,
+// under the key of the engineer who left, without anyone waiting for it.
 const signOut: AppThunk = async (dispatch, getState, { api }) => {
+  const leaving = getState().auth.user ? await leavingKey(api) : undefined;
   const failures: unknown[] = [];
-  await attempt('wiping the stored state', failures, wipeFastStorage);
   await attempt('removing the identity', failures, IdentityStorage.remove);
-  if (getState().auth.user) {
-    await dispatch(UserActions.removePushToken()).catch((error: unknown) =>
-      log.warn('sign-out: push sign-out failed', error),
-    );
-  }
-  void SignHelper.removeEngineerSign();
   api.logout();
+  await attempt('wiping the stored state', failures, wipeFastStorage);
+  void SignHelper.removeEngineerSign();
   dispatch({ type: RESET });
+  if (leaving) {
+    dispatch(
+      UserActions.removePushToken({ authKey: leaving, timeout: PUSH_SIGN_OUT_TIMEOUT_MS }),
+    ).catch((error: unknown) => log.warn('sign-out: push sign-out failed', error));
+  }
   if (failures.length === 0) return;
   reporting.captureException(failures[0]);
   throw failures[0];

@@ -25,10 +25,56 @@ export function isUserIdentity(value: unknown): value is UserIdentity {
   );
 }
 
+// Written when sign-out could not remove the identity: every later read takes the identity as
+// signed out and removes it before anything uses it. Kept in plain storage, else in protected
+// storage, whichever takes it.
+export const signedOutMarkKey = 'userIdentity/signedOut';
+
+const stores = [storage, secureStore];
+
+async function removeIdentity(): Promise<void> {
+  await secureStore.removeItem(identityStoreKey);
+  await storage.removeItem(identityStoreKey);
+}
+
+async function writeSignedOutMark(): Promise<void> {
+  for (const store of stores) {
+    try {
+      await store.setItem(signedOutMarkKey, new Date().toISOString());
+      return;
+    } catch (error) {
+      log.error('the signed-out mark could not be written', error);
+    }
+  }
+}
+
+async function isMarkedSignedOut(): Promise<boolean> {
+  const marks = await Promise.all(
+    stores.map((store) => store.getItem(signedOutMarkKey).catch(() => null)),
+  );
+  return marks.some((mark) => mark !== null);
+}
+
+async function clearSignedOutMark(): Promise<void> {
+  await Promise.all(
+    stores.map((store) =>
+      store
+        .removeItem(signedOutMarkKey)
+        .catch((error: unknown) => log.warn('the signed-out mark could not be cleared', error)),
+    ),
+  );
+}
+
 // The identity lives in protected storage only. Earlier versions kept it in plain device
 // storage; such a copy is moved over on first read.
 export class IdentityStorage {
   private static async readText(): Promise<string | null> {
+    if (await isMarkedSignedOut()) {
+      await IdentityStorage.remove().catch((error: unknown) =>
+        log.error('the identity of a sign-out could not be removed', error),
+      );
+      return null;
+    }
     const stored = await secureStore.getItem(identityStoreKey);
     if (stored !== null) return stored;
     const legacy = await storage.getItem(identityStoreKey);
@@ -53,12 +99,25 @@ export class IdentityStorage {
     return (await IdentityStorage.readText()) !== null;
   }
 
-  static write(identity: UserIdentity): Promise<void> {
-    return secureStore.setItem(identityStoreKey, JSON.stringify(identity));
+  // A new sign-in is not taken for the sign-out before it.
+  static async write(identity: UserIdentity): Promise<void> {
+    await secureStore.setItem(identityStoreKey, JSON.stringify(identity));
+    await clearSignedOutMark();
   }
 
+  // Tried twice; an identity that stays is marked signed out, and the failure passed on.
   static async remove(): Promise<void> {
-    await secureStore.removeItem(identityStoreKey);
-    await storage.removeItem(identityStoreKey);
+    try {
+      await removeIdentity();
+    } catch (first) {
+      log.warn('the identity could not be removed; trying again', first);
+      try {
+        await removeIdentity();
+      } catch (error) {
+        await writeSignedOutMark();
+        throw error;
+      }
+    }
+    await clearSignedOutMark();
   }
 }

@@ -1,6 +1,7 @@
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { standInServer } from '../../testing/standInServer';
 import { startTestStore } from '../../testing/testStore';
+import { storedSlice } from '../store/storedLayout';
 import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';
 import { initialScannersState, scannersActions, scannersReducer } from './scannersReducer';
@@ -52,7 +53,7 @@ describe('cameraIndex persistence', () => {
     await first.store.dispatch(ScannersActions.setCameraTypeAction(2));
     await first.persistor.flush();
     const stored = first.fast.entries();
-    expect(JSON.parse(JSON.parse(stored['persist:scanners']).cameraIndex)).toBe(2);
+    expect(storedSlice(first.fast, 'scanners').cameraIndex).toBe(2);
 
     const second = await startStore(stored);
     expect(scanners(second.store).cameraIndex).toBe(2);

@@ -5,7 +5,8 @@ import { AuthActions } from '../auth/AuthActions';
 import { config } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
 import { sentAuthorization, standInServer } from '../../testing/standInServer';
-import { startTestStore, type TestStore } from '../../testing/testStore';
+import { until } from '../../testing/settle';
+import { demoEngineer, startTestStore, type TestStore } from '../../testing/testStore';
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
 
@@ -112,7 +113,7 @@ describe('setDomain', () => {
     await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     await t.store.dispatch(AuthActions.authGetMode('demo@korvo.ru'));
 
-    expect(env.server.received('logout')).toHaveLength(1);
+    await until(() => env.server.received('logout').length === 1);
     expect(t.store.getState().auth.user).toBeNull();
     expect(secureStore.items.size).toBe(0);
     expect(app().settings?.domain).toBe(otherEnv.server.apiUrl);
@@ -126,7 +127,8 @@ describe('setDomain', () => {
     await t.store.dispatch(SettingsActions.initSettings());
     await t.store.dispatch(SettingsActions.setDomain(otherEnv.server.apiUrl));
     expect(await t.store.dispatch(AuthActions.checkToken())).toBe(false);
-    expect(env.server.received('logout')).toHaveLength(1);
+    await until(() => env.server.received('logout').length === 1);
+    expect(sentAuthorization(env.server, 'logout')).toEqual([`Bearer ${demoEngineer.auth_key}`]);
     expect(otherEnv.server.received()).toEqual([]);
   });
 

@@ -1,13 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
 
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
 import { isText } from './fieldChecks';
 import { wipeFastStorage } from './persistence';
+import { createPersistor } from './persistor';
 import { persistedEntries, rootReducerOf } from './rootReducerOf';
 import { slice, type SliceRegistry } from './sliceEntry';
 import { sliceKit } from './sliceKit';
+import { storedSlice } from './storedLayout';
 import { RESET } from './withReset';
 
 interface Shelf {
@@ -43,17 +44,12 @@ async function startStore() {
     reducer: rootReducerOf(registry),
     middleware: (defaults) => defaults({ serializableCheck: false }),
   });
-  let restored = () => {};
-  const restoring = new Promise<void>((resolve) => (restored = resolve));
-  const persistor = persistStore(store, undefined, () => restored());
-  await restoring;
+  const persistor = createPersistor(store, persistedEntries(registry));
+  await new Promise<void>((resolve) => persistor.subscribe(resolve));
   return { store, persistor };
 }
 
-function stored(key: string): Record<string, unknown> {
-  const raw = JSON.parse(fast.entries()[`persist:${key}`]) as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([name, text]) => [name, JSON.parse(text)]));
-}
+const entry = (version: number, value: unknown) => JSON.stringify({ version, value });
 
 let fast: MemoryFastStorage;
 
@@ -74,12 +70,11 @@ describe('persistence driven by the registry', () => {
     const first = await startStore();
     first.store.dispatch(setItems(['a']));
     await first.persistor.flush();
-    expect(Object.keys(fast.entries()).sort()).toEqual([
-      'persist:innerShelf',
-      'persist:keptShelf',
-      'persist:savedShelf',
-    ]);
-    expect(stored('savedShelf')).toMatchObject({ items: ['a'], _persist: { version: 1 } });
+    expect(fast.entries()).toEqual({
+      'state:innerShelf/items': entry(0, ['a']),
+      'state:keptShelf/items': entry(0, ['a']),
+      'state:savedShelf/items': entry(1, ['a']),
+    });
 
     const { store } = await startStore();
     const { kept, saved, plain, nested } = store.getState();
@@ -98,27 +93,72 @@ describe('persistence driven by the registry', () => {
     await persistor.flush();
     fast.set('doneScan', '[]');
     wipeFastStorage();
-    expect(Object.keys(fast.entries())).toEqual(['persist:keptShelf']);
+    expect(Object.keys(fast.entries())).toEqual(['state:keptShelf/items']);
   });
 
-  it('migrates an entry of an older version, then tests the migrated fields', async () => {
-    const old = (fields: Record<string, unknown>) =>
-      JSON.stringify(
-        Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
-      );
-    fast.set('persist:savedShelf', old({ items: ['x'], title: 'Полка' }));
-    fast.set(
-      'persist:innerShelf',
-      old({ items: ['y'], _persist: { version: 0, rehydrated: true } }),
+  const legacy = (fields: Record<string, unknown>) =>
+    JSON.stringify(
+      Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
     );
+
+  // Version 0 of the shelf, in either layout.
+  it.each<[string, () => void]>([
+    [
+      'entries of each field',
+      () => {
+        fast.set('state:savedShelf/items', entry(0, ['x']));
+        fast.set('state:savedShelf/title', entry(0, 'Полка'));
+      },
+    ],
+    [
+      'the earlier layout',
+      () =>
+        fast.set(
+          'persist:savedShelf',
+          legacy({ items: ['x'], title: 'Полка', _persist: { version: 0, rehydrated: true } }),
+        ),
+    ],
+    [
+      'the earlier layout without a version',
+      () => fast.set('persist:savedShelf', legacy({ items: ['x'], title: 'Полка' })),
+    ],
+  ])('migrates %s of an older version and writes them anew', async (_label, seed) => {
+    seed();
+    fast.set('persist:innerShelf', legacy({ items: ['y'], _persist: { version: 0 } }));
     const { store } = await startStore();
     expect(store.getState().saved).toMatchObject({ items: ['x'], label: 'Полка' });
     expect(store.getState().nested.inner.items).toEqual(['y']);
     expect(fakeReporting.calls()).toHaveLength(0);
+    expect(fast.entries()).toEqual({
+      'state:innerShelf/items': entry(0, ['y']),
+      'state:savedShelf/items': entry(1, ['x']),
+      'state:savedShelf/label': entry(1, 'Полка'),
+    });
 
-    fast.set('persist:savedShelf', old({ items: ['x'], title: 7 }));
+    fast.takeWrites();
     const again = await startStore();
-    expect(again.store.getState().saved).toMatchObject({ items: ['x'], label: '' });
+    expect(again.store.getState().saved).toEqual(store.getState().saved);
+    expect(fast.takeWrites()).toEqual([]);
+  });
+
+  it('tests the migrated fields', async () => {
+    fast.set('state:savedShelf/items', entry(0, ['x']));
+    fast.set('state:savedShelf/title', entry(0, 7));
+    const { store } = await startStore();
+    expect(store.getState().saved).toMatchObject({ items: ['x'], label: '' });
     expect(fakeReporting.messages()).toEqual([expect.stringContaining('"savedShelf": label')]);
+    expect(storedSlice(fast, 'savedShelf')).toEqual({ items: ['x'] });
+  });
+
+  it("takes entries of the slice's version over those of an earlier one and of the earlier layout", async () => {
+    fast.set('persist:savedShelf', legacy({ items: ['old'], title: 'Старая' }));
+    fast.set('state:savedShelf/title', entry(0, 'Полка'));
+    fast.set('state:savedShelf/items', entry(1, ['new']));
+    const { store } = await startStore();
+    expect(store.getState().saved).toMatchObject({ items: ['new'], label: 'Полка' });
+    expect(fast.entries()).toEqual({
+      'state:savedShelf/items': entry(1, ['new']),
+      'state:savedShelf/label': entry(1, 'Полка'),
+    });
   });
 });

@@ -1,51 +1,51 @@
 import type { Reducer, UnknownAction } from 'redux';
-import {
-  createMigrate,
-  KEY_PREFIX,
-  persistReducer,
-  type PersistConfig,
-  type PersistedState,
-  type PersistMigrate,
-} from 'redux-persist';
 
-import { getFastStorage, persistStorage } from '../../platform/fastStorage';
+import { getFastStorage } from '../../platform/fastStorage';
 import { reporting } from '../../platform/reporting';
 import type { FieldChecks } from './fieldChecks';
 import type { PersistRules } from './sliceEntry';
+import { storedLayout, type StoredFields } from './storedLayout';
 
-type Fields = Record<string, unknown>;
+// Lays the restored fields over the persisted slices, once, when restoring ends.
+export const RESTORE = '@@quenta/RESTORE';
+
+export interface RestoreAction {
+  type: typeof RESTORE;
+  // The restored fields by slice key.
+  slices: Record<string, StoredFields>;
+}
+
+const isRestore = (action: UnknownAction): action is UnknownAction & RestoreAction =>
+  action.type === RESTORE;
+
+// The persistence settings of one slice: its rules and its initial state, which a field without
+// an entry holds.
+export interface PersistConfig<S> extends PersistRules<S> {
+  initialState: S;
+}
+
+export function getPersistConfig<S>(rules: PersistRules<S>, initialState: S): PersistConfig<S> {
+  return { ...rules, initialState };
+}
+
+// Fields read from the slice's entries of one version.
+export interface StoredGroup {
+  version: number;
+  fields: StoredFields;
+  // Read from the earlier layout: every field is written anew.
+  legacy?: boolean;
+}
+
+export interface RestoredSlice {
+  fields: StoredFields;
+  // The fields whose entries must be written anew (or removed): moved from the earlier layout,
+  // migrated, unreadable or of an unexpected kind.
+  rewrite: Set<string>;
+}
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'array' : typeof value;
-}
-
-function isRecord(value: unknown): value is Fields {
-  return kindOf(value) === 'object';
-}
-
-// Reads one slice's entry. An entry that cannot be read is reported and the slice starts from
-// its initial state; it never stops the start-up.
-async function readEntry<S>(config: PersistConfig<S>): Promise<PersistedState> {
-  try {
-    const serialized: string | null = await config.storage.getItem(KEY_PREFIX + config.key);
-    if (!serialized) return undefined;
-    const raw: unknown = JSON.parse(serialized);
-    if (!isRecord(raw)) throw new Error(`the entry holds ${kindOf(raw)}, not a record`);
-    const transforms = config.transforms ?? [];
-    return Object.fromEntries(
-      Object.entries(raw).map(([name, text]) => [
-        name,
-        transforms.reduceRight(
-          (value, transform) => transform.out(value, name, raw),
-          JSON.parse(String(text)),
-        ),
-      ]),
-    ) as PersistedState;
-  } catch (error) {
-    reporting.captureException(error, { persistKey: config.key });
-    return undefined;
-  }
 }
 
 // A stored field passes its own test when it has one; else it must be of the kind of its initial
@@ -54,7 +54,7 @@ async function readEntry<S>(config: PersistConfig<S>): Promise<PersistedState> {
 function fits<S>(
   name: string,
   value: unknown,
-  initialState: Fields,
+  initialState: StoredFields,
   checks: FieldChecks<S>,
 ): boolean {
   const check = checks[name as keyof S];
@@ -63,82 +63,91 @@ function fits<S>(
   return initial === null || initial === undefined || kindOf(value) === kindOf(initial);
 }
 
-// Keeps the stored fields that fit; each field that does not falls back to its initial value
-// alone, and the slice's misfits are reported once.
-function fittingFields<S, Stored extends Fields>(
-  key: string,
-  stored: Stored,
-  initialState: S,
-  checks: FieldChecks<S>,
-): Stored {
-  const initial = isRecord(initialState) ? initialState : {};
+// The stored fields that fit; each field that does not falls back to its initial value alone,
+// and the slice's misfits are reported once.
+function fittingFields<S>(config: PersistConfig<S>, stored: StoredFields): StoredFields {
+  const initial = kindOf(config.initialState) === 'object' ? (config.initialState as object) : {};
   const misfits = Object.keys(stored).filter(
-    (name) => name !== '_persist' && !fits(name, stored[name], initial, checks),
+    (name) => !fits(name, stored[name], initial as StoredFields, config.checks),
   );
   if (misfits.length === 0) return stored;
   reporting.captureMessage(
-    `Stored state "${key}": ${misfits.join(', ')} of an unexpected kind, set to the initial value`,
+    `Stored state "${config.key}": ${misfits.join(', ')} of an unexpected kind, set to the initial value`,
   );
-  const fitting = Object.entries(stored).filter(([name]) => !misfits.includes(name));
-  return Object.fromEntries(fitting) as Stored;
+  return Object.fromEntries(Object.entries(stored).filter(([name]) => !misfits.includes(name)));
 }
 
-// The entry's migrations up to the slice's version, then the test of every restored field.
-function migrateStep<S>(rules: PersistRules<S>, initialState: S): PersistMigrate {
-  const migrate = createMigrate(rules.migrations, { debug: false });
-  return async (state, version) => {
-    const migrated = await migrate(state, version);
-    return migrated && fittingFields(rules.key, migrated, initialState, rules.checks);
-  };
+// The steps from the stored version up to the slice's; an entry of a later version than the
+// app's is taken as it is.
+function migrated<S>(config: PersistConfig<S>, { version, fields }: StoredGroup): StoredFields {
+  return Object.keys(config.migrations)
+    .map(Number)
+    .filter((step) => step > version && step <= config.version)
+    .sort((a, b) => a - b)
+    .reduce((stored, step) => config.migrations[step](stored), fields);
 }
 
-export function getPersistConfig<S>(rules: PersistRules<S>, initialState: S): PersistConfig<S> {
-  return {
-    key: rules.key,
-    storage: persistStorage,
-    version: rules.version,
-    migrate: migrateStep(rules, initialState),
-    transforms: rules.transforms,
-    getStoredState: readEntry,
-    // Reading never hangs (the fast store answers at once, failures are caught above).
-    timeout: 0,
-  };
+// The fields a slice restores from its stored groups, the earlier layout's first: each group is
+// migrated up to the slice's version, a later group's field replaces an earlier one's, and every
+// field then passes its test.
+export function restoreSlice<S>(config: PersistConfig<S>, groups: StoredGroup[]): RestoredSlice {
+  const merged: StoredFields = {};
+  const rewrite = new Set<string>();
+  for (const group of groups) {
+    let fields: StoredFields;
+    try {
+      fields = migrated(config, group);
+    } catch (error) {
+      reporting.captureException(error, { persistKey: config.key, version: group.version });
+      Object.keys(group.fields).forEach((name) => rewrite.add(name));
+      continue;
+    }
+    // A migrated group is written anew, and the entries of the names a migration renamed or
+    // dropped go.
+    if (group.legacy || group.version !== config.version) {
+      [...Object.keys(group.fields), ...Object.keys(fields)].forEach((name) => rewrite.add(name));
+    } else {
+      Object.keys(fields).forEach((name) => rewrite.delete(name));
+    }
+    Object.assign(merged, fields);
+  }
+  const fields = fittingFields(config, merged);
+  Object.keys(merged)
+    .filter((name) => !(name in fields))
+    .forEach((name) => rewrite.add(name));
+  return { fields, rewrite };
 }
 
-// The entries that sign-out keeps: those of the persisted slices that survive it, noted as the
-// store's update function is built from the slice registries.
+// The keys of the slices whose entries sign-out keeps, noted as the store's update function is
+// built from the slice registries.
 const retainedEntries = new Set<string>();
 
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a) as (keyof typeof a)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
-// Wraps a slice for persistence under its entry. A change that leaves every field as it was (a
-// second "RESET", say) yields the very same state record. The record also carries persistence's
-// own `_persist` field, which nothing else reads.
+// Wraps a slice for persistence: restoring lays the stored fields over those the slice still
+// holds at their initial values (a field changed before restoring ended keeps its change).
 export function persistSlice<S>(
   rules: PersistRules<S>,
   reducer: Reducer<S, UnknownAction>,
   { retained }: { retained: boolean },
 ): Reducer<S, UnknownAction> {
-  const initialState = reducer(undefined, { type: '@@quenta/INIT' });
+  const initialState = reducer(undefined, { type: '@@quenta/INIT' }) as StoredFields;
   if (retained) retainedEntries.add(rules.key);
-  const persisted = persistReducer(getPersistConfig(rules, initialState), reducer);
-  const stable: typeof persisted = (state, action) => {
-    const next = persisted(state, action);
-    return state && next !== state && sameFields(state, next) ? state : next;
+  return (state, action) => {
+    const next = reducer(state, action);
+    const stored = isRestore(action) ? action.slices[rules.key] : undefined;
+    if (!stored) return next;
+    const current = next as StoredFields;
+    const taken = Object.entries(stored).filter(([name]) => current[name] === initialState[name]);
+    return taken.length === 0 ? next : ({ ...current, ...Object.fromEntries(taken) } as S);
   };
-  return stable as Reducer<S, UnknownAction>;
 }
 
 // The first step of sign-out: empties the fast store but for the entries of the slices that
 // sign-out keeps.
 export function wipeFastStorage(): void {
   const storage = getFastStorage();
-  const kept = new Set([...retainedEntries].map((key) => KEY_PREFIX + key));
+  const kept = [...retainedEntries];
   storage
     .getAllKeys()
-    .filter((key) => !kept.has(key))
+    .filter((key) => !kept.some((slice) => storedLayout.isEntryOf(key, slice)))
     .forEach((key) => storage.remove(key));
 }

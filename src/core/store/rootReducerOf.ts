@@ -13,7 +13,6 @@ function assembled<S>(entry: SliceEntry<S>): Reducer<S, UnknownAction> {
 }
 
 // The update function of the registry's slices, nested records combined the same way.
-// Persistence keeps state of its own, so every call builds fresh update functions.
 export function rootReducerOf<R extends SliceRegistry>(
   registry: R,
 ): Reducer<StateOf<R>, UnknownAction> {

@@ -1,19 +1,26 @@
 import type { Reducer, UnknownAction } from 'redux';
-import type { MigrationManifest, PersistConfig } from 'redux-persist';
 
 import type { FieldChecks } from './fieldChecks';
+import type { StoredFields } from './storedLayout';
 
-// How a slice is kept in the fast store.
+// The steps that bring stored fields of an older shape to the slice's: the step under version n
+// takes what version n - 1 stored.
+export type Migrations = Record<number, (stored: StoredFields) => StoredFields>;
+
+// How fields are written, by field; a field not named is written as it is.
+export type StoredForms<S> = { [K in keyof S]?: (value: S[K]) => unknown };
+
+// How a slice is kept in the fast store (see storedLayout).
 export interface PersistRules<S> {
-  // The entry's key (the store adds its prefix).
+  // The slice's key in the fast store (the layout adds its prefix).
   key: string;
-  // The shape version the entry is written with; a change of the slice's shape raises it and adds
-  // the step from the version before in `migrations`.
+  // The shape version the slice's entries are written with; a change of the slice's shape raises
+  // it and adds the step from the version before in `migrations`.
   version: number;
-  migrations: MigrationManifest;
+  migrations: Migrations;
   // Tests of the fields whose initial value is null or absent (see fieldChecks).
   checks: FieldChecks<S>;
-  transforms: NonNullable<PersistConfig<S>['transforms']>;
+  storedAs: StoredForms<S>;
 }
 
 export interface SliceOptions<S> {
@@ -34,7 +41,7 @@ export class SliceEntry<S> {
   ) {
     this.retained = retained;
     if (persist) {
-      this.persist = { version: 0, migrations: {}, checks: {}, transforms: [], ...persist };
+      this.persist = { version: 0, migrations: {}, checks: {}, storedAs: {}, ...persist };
     }
   }
 }

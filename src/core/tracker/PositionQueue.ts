@@ -12,6 +12,9 @@ dayjs.extend(utc);
 export const POSITIONS_KEY = 'positions';
 // A stored queue that cannot be read is moved under this prefix and the time, and a new one begun.
 export const UNREADABLE_POSITIONS_PREFIX = 'positions/unreadable/';
+// Members of the queue that are no check-in are moved, as one object, under this prefix and the
+// time: they are never sent, and never hold the queue up.
+export const MALFORMED_POSITIONS_PREFIX = 'positions/malformed/';
 
 const POSITION_DATE_FORMAT = 'DD.MM.YYYY HH:mm:ss';
 
@@ -30,10 +33,11 @@ export interface PositionRecord {
 
 export type CheckIn = Omit<PositionRecord, 'positionDate'>;
 
-// A queued check-in carries the engineer who made it: only his own sign-in sends it again.
+// A queued check-in carries the engineer who made it: only his own sign-in sends it again. One
+// queued before check-ins carried their engineer has none; the next engineer signed in sends it.
 export interface QueuedPosition extends PositionRecord {
   positionDate: string;
-  userId: number;
+  userId?: number;
 }
 
 export interface QueueEntry {
@@ -50,12 +54,33 @@ export function positionDate(timestamp: number): string {
 
 export const newQueueKey = (): string => randomUUID();
 
-function parseQueue(text: string): Record<string, QueuedPosition> | undefined {
+type Members = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isCoordinate = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isFinite(value);
+
+// A check-in the server can take: a position with numeric coordinates, its date, and an owner id
+// that is a whole number when there is one.
+function isQueuedPosition(value: unknown): value is QueuedPosition {
+  if (!isRecord(value) || !isRecord(value.position)) return false;
+  const { coords } = value.position;
+  return (
+    isRecord(coords) &&
+    isCoordinate(coords.latitude) &&
+    isCoordinate(coords.longitude) &&
+    typeof value.positionDate === 'string' &&
+    value.positionDate !== '' &&
+    (value.userId === undefined || Number.isInteger(value.userId))
+  );
+}
+
+function parseQueue(text: string): Members | undefined {
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, QueuedPosition>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -71,16 +96,38 @@ function exclusive<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// Adds the members to the object kept under the key, which may hold some already.
+async function setAside(key: string, members: Members): Promise<void> {
+  const kept = parseQueue((await storage.getItem(key)) ?? '{}') ?? {};
+  await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
+}
+
+// The queue's check-ins. Members that are none are set aside first and the queue is written
+// without them; a queue that does not parse is set aside whole.
 async function readQueue(): Promise<Record<string, QueuedPosition>> {
   const text = await storage.getItem(POSITIONS_KEY);
   if (text === null) return {};
-  const queue = parseQueue(text);
-  if (queue) return queue;
-  const asideKey = `${UNREADABLE_POSITIONS_PREFIX}${Date.now()}`;
-  await storage.setItem(asideKey, text);
-  await storage.removeItem(POSITIONS_KEY);
-  log.error('the stored position queue could not be read; it was moved to', asideKey);
-  return {};
+  const members = parseQueue(text);
+  if (!members) {
+    const asideKey = `${UNREADABLE_POSITIONS_PREFIX}${Date.now()}`;
+    await storage.setItem(asideKey, text);
+    await storage.removeItem(POSITIONS_KEY);
+    log.error('the stored position queue could not be read; it was moved to', asideKey);
+    return {};
+  }
+  const queue: Record<string, QueuedPosition> = {};
+  const malformed: Members = {};
+  Object.entries(members).forEach(([key, member]) => {
+    if (isQueuedPosition(member)) queue[key] = member;
+    else malformed[key] = member;
+  });
+  const count = Object.keys(malformed).length;
+  if (count === 0) return queue;
+  const asideKey = `${MALFORMED_POSITIONS_PREFIX}${Date.now()}`;
+  await setAside(asideKey, malformed);
+  await writeQueue(queue);
+  log.error(`${count} queued position(s) are no check-in; they were moved to`, asideKey);
+  return queue;
 }
 
 async function writeQueue(queue: Record<string, QueuedPosition>): Promise<void> {
@@ -95,11 +142,12 @@ export const PositionQueue = {
   add: (key: string, entry: QueuedPosition): Promise<void> =>
     exclusive(async () => writeQueue({ ...(await readQueue()), [key]: entry })),
 
-  // The records of one engineer, in the order they were queued, without the owner's id.
+  // The records of one engineer and those without an owner, in the order they were queued,
+  // without the owner's id.
   entriesOf: (userId: number): Promise<QueueEntry[]> =>
     exclusive(async () =>
       Object.entries(await readQueue())
-        .filter(([, entry]) => entry?.userId === userId)
+        .filter(([, entry]) => entry.userId === undefined || entry.userId === userId)
         .map(([key, entry]) => ({ key, record: withoutOwner(entry) })),
     ),
 

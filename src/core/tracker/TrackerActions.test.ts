@@ -5,7 +5,7 @@ import { inspect } from 'util';
 
 import type { StandInServer } from '../../../server/startServer';
 import { storage } from '../../platform/storage';
-import { standInServer } from '../../testing/standInServer';
+import { sentAuthorization, standInServer } from '../../testing/standInServer';
 import {
   codeEngineer,
   demoEngineer,
@@ -13,8 +13,13 @@ import {
   signInAs,
   type SignedInStore,
 } from '../../testing/testStore';
+import { until } from '../../testing/settle';
 import { trackerActions } from './trackerReducer';
-import { POSITIONS_KEY, UNREADABLE_POSITIONS_PREFIX } from './PositionQueue';
+import {
+  MALFORMED_POSITIONS_PREFIX,
+  POSITIONS_KEY,
+  UNREADABLE_POSITIONS_PREFIX,
+} from './PositionQueue';
 import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
@@ -41,6 +46,18 @@ const sentPositions = () =>
   env.server
     .received('savePossition')
     .map((call) => (call.body as { positions: unknown[] }).positions);
+const sentPlaces = () =>
+  sentPositions().map((list) => list.map((item) => (item as { place: string }).place));
+const storedPlaces = async () => Object.values((await stored()) ?? {}).map((entry) => entry.place);
+const bearerOf = (engineer: { auth_key: string }) => `Bearer ${engineer.auth_key}`;
+// A queued member as the queue stores it.
+const queued = (place: string, owner?: unknown) => ({
+  ...checkIn(place),
+  positionDate: '05.03.2024 07:08:09',
+  ...(owner === undefined ? {} : { userId: owner }),
+});
+const storeQueue = (members: Record<string, unknown>) =>
+  storage.setItem(POSITIONS_KEY, JSON.stringify(members));
 
 beforeAll(() => fakeNotice.install());
 beforeEach(async () => {
@@ -244,11 +261,20 @@ describe('the position queue', () => {
     expect((await stored()) !== null).toBe(kept);
   });
 
-  it("logs a failed resend without the engineer's key", async () => {
+  it("logs a failed resend without the engineer's key, even when the server echoes it after he left", async () => {
     await queue(checkIn('office'));
-    env.server.fail({ path: 'savePossition', status: 500 });
+    env.server.fail({
+      path: 'savePossition',
+      status: 500,
+      body: `<html>${demoEngineer.auth_key}</html>`,
+      contentType: 'text/html',
+      delayMs: 50,
+    });
     jest.mocked(console.error).mockClear();
-    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
+    await until(() => env.server.received('savePossition').length === 1);
+    signInAs(t, codeEngineer);
+    await resend;
     const logged = inspect(jest.mocked(console.error).mock.calls, { depth: 10 });
     expect(logged).toContain('Request failed with status code 500');
     expect(logged).not.toContain(demoEngineer.auth_key);
@@ -292,6 +318,98 @@ describe('the position queue', () => {
     ]);
   });
 
+  it.each([
+    ['"RESET"', () => t.store.dispatch({ type: 'RESET' })],
+    ["another engineer's sign-in", () => signInAs(t, codeEngineer)],
+  ])('stops a resend that %s overtakes before its call', async (_, overtake) => {
+    await queue(checkIn('office'));
+    const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
+    overtake();
+    await resend;
+    expect(env.server.received('savePossition')).toHaveLength(0);
+    expect(await storedPlaces()).toEqual(['office']);
+
+    signInAs(t, demoEngineer);
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(sentAuthorization(env.server, 'savePossition')).toEqual([bearerOf(demoEngineer)]);
+    expect(env.server.data.engineerGeo.positions.map(({ userId }) => userId)).toEqual([7]);
+  });
+
+  const pass = { path: 'savePossition' };
+  const refusal = (message: string) => ({ path: 'savePossition', status: 400, body: { message } });
+  it.each([
+    [
+      'drops only the one the server refuses alone',
+      [refusal('Неверные данные'), pass, refusal('Отметка уже есть'), pass],
+      [['office', 'road', 'bank'], ['office'], ['road'], ['bank']],
+      [],
+    ],
+    [
+      'keeps those after a failed call',
+      [refusal('Неверные данные'), pass, { path: 'savePossition', status: 500 }],
+      [['office', 'road', 'bank'], ['office'], ['road']],
+      ['road', 'bank'],
+    ],
+  ])('after a refused batch sends each alone and %s', async (_, rules, calls, kept) => {
+    await queue(checkIn('office'));
+    await queue(checkIn('road'));
+    await queue(checkIn('bank'));
+    rules.forEach((rule) => env.server.fail(rule));
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(sentPlaces()).toEqual(calls);
+    expect(await storedPlaces()).toEqual(kept);
+    expect(env.server.data.engineerGeo.positions.map(({ position }) => position.place)).toEqual(
+      calls.length === 4 ? ['office', 'bank'] : ['office'],
+    );
+    if (kept.length === 0) {
+      expect(console.error).toHaveBeenCalledWith(
+        '[tracker] the server refused a queued position; it is dropped',
+        expect.objectContaining({ message: 'Отметка уже есть' }),
+      );
+    }
+  });
+
+  it('sets malformed entries aside and never sends them', async () => {
+    const malformed = {
+      textCoordinates: {
+        ...queued('road', 7),
+        position: { coords: { latitude: '55.75', longitude: '37.61' } },
+      },
+      nothing: null,
+      textOwner: queued('bank', '7'),
+      noDate: { ...queued('store', 7), positionDate: undefined },
+      list: [queued('home', 7)],
+    };
+    await storeQueue({ good: queued('office', 7), ...malformed });
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(sentPlaces()).toEqual([['office']]);
+    expect(await stored()).toBeNull();
+    const aside = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(MALFORMED_POSITIONS_PREFIX),
+    );
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse((await storage.getItem(aside[0]))!)).toEqual(
+      JSON.parse(JSON.stringify(malformed)),
+    );
+
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(env.server.received('savePossition')).toHaveLength(1);
+  });
+
+  it('lets the first engineer signed in send the check-ins queued without an owner', async () => {
+    const legacyKey = String(defaultFix.timestamp + 417);
+    await storeQueue({
+      [legacyKey]: queued('office'),
+      own: queued('road', 7),
+      another: queued('bank', 9),
+    });
+    signInAs(t, codeEngineer);
+    await t.store.dispatch(TrackerActions.checkSavedPositions());
+    expect(sentPlaces()).toEqual([['office', 'bank']]);
+    expect(sentAuthorization(env.server, 'savePossition')).toEqual([bearerOf(codeEngineer)]);
+    expect(Object.keys((await stored())!)).toEqual(['own']);
+  });
+
   it('fails the save when the queue cannot be written', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(t.store.dispatch(TrackerActions.savePositions(checkIn('office')))).rejects.toThrow(
@@ -314,6 +432,93 @@ describe('the position queue', () => {
     expect(env.server.received('savePossition')).toHaveLength(0);
     expect(await storage.getItem(POSITIONS_KEY)).toBeNull();
   });
+});
+
+describe('the position queue at scale', () => {
+  // The same failures on every run: a small seeded generator (mulberry32).
+  function seeded(seed: number) {
+    let state = seed;
+    return () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let x = Math.imul(state ^ (state >>> 15), 1 | state);
+      x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
+      return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+  const random = seeded(18);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
+  const engineers = [demoEngineer, codeEngineer];
+  const ownerOf = (comment: string) => Number(comment.split('/')[0]);
+  const CLIENT_TIMEOUT_MS = 100;
+  const failures = [
+    { status: 500 },
+    { drop: true },
+    // Answered after the client has given up.
+    { delayMs: 4 * CLIENT_TIMEOUT_MS },
+    { status: 400, body: '<html>Bad Request</html>', contentType: 'text/html' },
+  ];
+
+  // The app started afresh on the same device storage, with the engineer signed in; its calls
+  // give up sooner than the client's own time-out, so that a time-out costs little here.
+  async function start(engineer: typeof demoEngineer) {
+    const app = await signedInStore(env.server, engineer);
+    const post = app.api.post.bind(app.api) as (...args: unknown[]) => Promise<unknown>;
+    jest
+      .spyOn(app.api, 'post')
+      .mockImplementation(((key: unknown, body: unknown, params: unknown, options: object) =>
+        post(key, body, params, { ...options, timeout: CLIENT_TIMEOUT_MS })) as never);
+    return app;
+  }
+
+  it('under 30 % failed calls, restarts and engineer switches mid-resend loses no check-in and sends none under another engineer', async () => {
+    for (let call = 0; call < 3000; call += 1) {
+      const failure = random() < 0.3 ? pick(failures) : {};
+      env.server.fail({ path: 'savePossition', ...failure });
+    }
+    const made: string[] = [];
+    const resends: Promise<unknown>[] = [];
+    let app = t;
+    for (let round = 0; round < 100; round += 1) {
+      const engineer = pick(engineers);
+      // A restart leaves the resend of the app before it where it was.
+      if (random() < 0.3) app = await start(engineer);
+      else signInAs(app, engineer);
+      for (let n = 0; n < 10; n += 1) {
+        const comment = `${engineer.id}/${round}/${n}`;
+        made.push(comment);
+        await app.store.dispatch(TrackerActions.savePositions({ ...checkIn('office'), comment }));
+      }
+      resends.push(app.store.dispatch(TrackerActions.checkSavedPositions()));
+      if (random() < 0.5) await resends.at(-1);
+    }
+    await Promise.all(resends);
+    for (let attempt = 0; attempt < 30 && (await stored()) !== null; attempt += 1) {
+      for (const engineer of engineers) {
+        signInAs(app, engineer);
+        await app.store.dispatch(TrackerActions.checkSavedPositions());
+      }
+    }
+
+    expect(await stored()).toBeNull();
+    const taken = env.server.data.engineerGeo.positions.map(({ userId, position }) => ({
+      userId,
+      comment: String((position as { comment?: unknown }).comment),
+    }));
+    expect(made).toHaveLength(1000);
+    expect(made.filter((comment) => !taken.some((item) => item.comment === comment))).toEqual([]);
+    expect(taken.filter(({ userId, comment }) => userId !== ownerOf(comment))).toEqual([]);
+    const keyOf = new Map(engineers.map((engineer) => [bearerOf(engineer), engineer.id]));
+    const underAnother = env.server
+      .received('savePossition')
+      .flatMap((call) =>
+        (call.body as { positions: { comment: string }[] }).positions
+          .filter(
+            ({ comment }) => keyOf.get(String(call.headers.authorization)) !== ownerOf(comment),
+          )
+          .map(({ comment }) => comment),
+      );
+    expect(underAnother).toEqual([]);
+  }, 60000);
 });
 
 describe('sending check-ins', () => {

@@ -1,11 +1,12 @@
 import { showAlert } from '../../platform/alert';
 import { location, LocationError, LocationErrorCode } from '../../platform/location';
 import { notice } from '../../platform/notice';
+import type { ApiClient } from '../api/ApiClient';
 import { replyChecks } from '../api/replyChecks';
 import { problemOf } from '../errors/problemOf';
 import type { AttachedFile } from '../helpers/AttachedFile';
 import { Logger } from '../Logger';
-import type { AppDispatch, AppThunk } from '../store/makeStore';
+import type { AppDispatch, AppThunk, RootState } from '../store/makeStore';
 import { placeTitle } from './Place';
 import {
   newQueueKey,
@@ -13,6 +14,7 @@ import {
   positionDate,
   type CheckIn,
   type PositionRecord,
+  type QueueEntry,
 } from './PositionQueue';
 import { trackerActions, type PositionFix } from './trackerReducer';
 
@@ -63,8 +65,15 @@ function showPermissionAlert(): void {
   ]);
 }
 
-// Resends of one engineer's queue that overlap share one run, so no record goes twice.
-const runningResends = new Map<number, Promise<void>>();
+// The engineer signed in now, the sign-in of the client he is signed in under and its key.
+interface ResendSession {
+  userId: number;
+  id: number;
+  key: string;
+}
+
+// The last resend asked for, while it runs: one resend at a time, so that no record goes twice.
+let lastResend: { session: number; run: Promise<void> } | undefined;
 
 function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise<PositionFix>> {
   return async (dispatch, getState) => {
@@ -104,10 +113,19 @@ function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise
   };
 }
 
-function sendPositions(positions: PositionRecord[]): AppThunk {
+// With `authKey` the call carries that engineer's key, whoever is signed in.
+function sendPositions(positions: PositionRecord[], authKey?: string): AppThunk {
   return async (_dispatch, _getState, { api }) => {
-    await api.post('savePossition', { positions });
+    await api.post('savePossition', { positions }, undefined, { authKey });
   };
+}
+
+// The signed-in engineer's id as the queue keeps it: a whole number (a text of digits is read
+// as one).
+function signedInId(state: RootState): number | undefined {
+  const id: unknown = state.auth.user?.id;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
+  return Number.isInteger(id) ? (id as number) : undefined;
 }
 
 // Queues a check-in for a later resend; resolves once it is stored and fails when it could not be.
@@ -115,7 +133,7 @@ function savePositions(checkIn: CheckIn): AppThunk {
   const date = positionDate(checkIn.position.timestamp);
   const key = newQueueKey();
   return async (_dispatch, getState) => {
-    const userId = getState().auth.user?.id;
+    const userId = signedInId(getState());
     if (userId === undefined) throw new Error('No engineer is signed in to queue the check-in');
     await PositionQueue.add(key, { ...checkIn, positionDate: date, userId });
   };
@@ -135,32 +153,91 @@ function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos)
   };
 }
 
-async function resend(dispatch: AppDispatch, userId: number): Promise<void> {
-  const entries = await PositionQueue.entriesOf(userId);
-  if (entries.length === 0) return;
-  const keys = entries.map(({ key }) => key);
-  try {
-    await dispatch(sendPositions(entries.map(({ record }) => record)));
-  } catch (error) {
-    log.error('queued positions were not sent', error);
-    // Only the server's own refusal is final: it would refuse them again. Anything else (no
-    // connection, a proxy's page, a server failure) keeps them for the next resend.
-    if (problemOf(error).kind !== 'refused') return;
-  }
-  await PositionQueue.remove(keys);
+function sessionOf(state: RootState, api: ApiClient): ResendSession | undefined {
+  const userId = signedInId(state);
+  const session = api.session();
+  return userId === undefined || !session ? undefined : { userId, ...session };
 }
 
-// Sends the signed-in engineer's queued check-ins in one call; never fails.
+// Whether the engineer of the resend is still the one signed in, under the same sign-in.
+function isCurrent(session: ResendSession, getState: () => RootState, api: ApiClient): boolean {
+  const now = sessionOf(getState(), api);
+  return now?.id === session.id && now.userId === session.userId;
+}
+
+interface Delivery {
+  send(records: PositionRecord[]): Promise<unknown>;
+  // Checked right before every call: a sign-out or another sign-in stops the resend there.
+  current(): boolean;
+}
+
+// Sends the entries in one call and removes them once the server took them. When the server
+// itself refuses several, each is sent alone, so that it drops only those it refuses alone.
+// Any other failure, or the end of the sign-in, stops the resend and keeps what is left; the
+// result tells whether it may go on.
+async function deliver(entries: QueueEntry[], delivery: Delivery): Promise<boolean> {
+  if (!delivery.current()) return false;
+  try {
+    await delivery.send(entries.map(({ record }) => record));
+  } catch (error) {
+    const problem = problemOf(error);
+    if (problem.kind !== 'refused') {
+      log.error('queued positions were not sent', error);
+      return false;
+    }
+    if (entries.length > 1) {
+      log.warn(`the server refused ${entries.length} queued positions; each is sent alone`);
+      for (const entry of entries) {
+        if (!(await deliver([entry], delivery))) return false;
+      }
+      return true;
+    }
+    log.error('the server refused a queued position; it is dropped', {
+      message: problem.message,
+      record: entries[0].record,
+    });
+  }
+  await PositionQueue.remove(entries.map(({ key }) => key));
+  return true;
+}
+
+async function resend(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  api: ApiClient,
+  session: ResendSession,
+): Promise<void> {
+  if (!isCurrent(session, getState, api)) return;
+  const entries = await PositionQueue.entriesOf(session.userId);
+  if (entries.length === 0) return;
+  // His key stays masked in the log while the resend runs, even after he has signed out.
+  const release = api.keepSecret(session.key);
+  try {
+    await deliver(entries, {
+      send: (records) => dispatch(sendPositions(records, session.key)),
+      current: () => isCurrent(session, getState, api),
+    });
+  } finally {
+    release();
+  }
+}
+
+// Sends the signed-in engineer's queued check-ins (and those queued without an owner) in one call,
+// under his own key; never fails. A resend asked for while one of the same sign-in runs joins it;
+// one of another sign-in follows it.
 function checkSavedPositions(): AppThunk {
-  return async (dispatch, getState) => {
-    const userId = getState().auth.user?.id;
-    if (userId === undefined) return;
-    const running = runningResends.get(userId);
-    if (running) return running;
-    const run = resend(dispatch, userId)
-      .catch((error: unknown) => log.error('the position queue could not be resent', error))
-      .finally(() => runningResends.delete(userId));
-    runningResends.set(userId, run);
+  return async (dispatch, getState, { api }) => {
+    const session = sessionOf(getState(), api);
+    if (!session) return;
+    if (lastResend?.session === session.id) return lastResend.run;
+    const run = (lastResend?.run ?? Promise.resolve())
+      .then(() => resend(dispatch, getState, api, session))
+      .catch((error: unknown) => log.error('the position queue could not be resent', error));
+    const entry = { session: session.id, run };
+    lastResend = entry;
+    void run.finally(() => {
+      if (lastResend === entry) lastResend = undefined;
+    });
     return run;
   };
 }

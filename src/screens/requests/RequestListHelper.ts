@@ -50,6 +50,14 @@ export interface MarkedList {
   openedIds?: RequestId[];
 }
 
+// An empty closing description of the record becomes none.
+function normalizeRecord(record: RequestRecord): void {
+  for (const field of closingFormFields) {
+    const value = record[field];
+    if (Array.isArray(value) && value.length === 0) record[field] = null;
+  }
+}
+
 export class RequestListHelper {
   static kindOf(options: GetRequestsOptions): RequestListKind {
     const statusId = options.statusId ?? DEFAULT_STATUS_ID;
@@ -93,38 +101,34 @@ export class RequestListHelper {
     return query.showWithoutActs !== '1' && narrowingKeys.every((key) => isMissing(query[key]));
   }
 
-  // The in-work lists keep an empty closing description as none.
+  // The list of a reply as the in-work lists keep it: an empty closing description as none.
+  // The records are the reply's own, parsed for this load alone, and change in place: a copy of a
+  // busy engineer's 2,000 records would cost half as much as their parse.
   static normalizeBlocks(envelope: RequestListEnvelope): RequestListEnvelope {
-    const normalize = (record: RequestRecord): RequestRecord => {
-      const empty = closingFormFields.filter((field) => {
-        const value = record[field];
-        return Array.isArray(value) && value.length === 0;
-      });
-      if (empty.length === 0) return record;
-      return { ...record, ...Object.fromEntries(empty.map((field) => [field, null])) };
-    };
-    return { ...envelope, requests: envelope.requests.map(normalize) };
+    envelope.requests.forEach(normalizeRecord);
+    return envelope;
   }
 
-  // Marks the records the engineer has not opened on this device and counts them. The opened
-  // ids of requests that have left the list are dropped, but only when the list is whole: a
-  // filtered list says nothing about the requests it leaves out.
+  // The in-work list of a reply in one pass over its records, in place as above: empty closing
+  // descriptions as none, and the records the engineer has not opened on this device marked and
+  // counted. The opened ids of requests that have left the list are dropped, but only when the
+  // list is whole: a filtered list says nothing about the requests it leaves out.
   static markNew(
     envelope: RequestListEnvelope,
     openedIds: readonly RequestId[],
     wholeList: boolean,
   ): MarkedList {
-    const listed = new Set(envelope.requests.map((record) => String(record.id)));
     const opened = new Set(openedIds.map(String));
-    const requests = envelope.requests.map((record) => ({
-      ...record,
-      isNew: !opened.has(String(record.id)),
-    }));
-    const marked = {
-      ...envelope,
-      requests,
-      newRequest: requests.filter((record) => record.isNew).length,
-    };
+    const listed = new Set<string>();
+    let newRequest = 0;
+    for (const record of envelope.requests) {
+      const id = String(record.id);
+      record.isNew = !opened.has(id);
+      if (record.isNew) newRequest += 1;
+      listed.add(id);
+      normalizeRecord(record);
+    }
+    const marked = { ...envelope, newRequest };
     if (openedIds.length === 0 || !wholeList) return { envelope: marked };
     return { envelope: marked, openedIds: openedIds.filter((id) => listed.has(String(id))) };
   }

@@ -53,20 +53,19 @@ function storeList(kind: RequestListKind, envelope: RequestListEnvelope): Reques
   }
 }
 
-// The in-work list and the route: new marks (not for another engineer's list), then empty
-// closing descriptions as none.
+// The in-work list and the route: empty closing descriptions as none, and new marks (not for
+// another engineer's list).
 async function prepareInWork(
   envelope: RequestListEnvelope,
   filters: RequestFilters,
   wholeList: boolean,
 ): Promise<RequestListEnvelope> {
-  let list = envelope;
-  if (!RequestListHelper.isAnotherEngineersList(filters)) {
-    const marked = RequestListHelper.markNew(envelope, await OldRequestIds.read(), wholeList);
-    if (marked.openedIds) await OldRequestIds.write(marked.openedIds);
-    list = marked.envelope;
+  if (RequestListHelper.isAnotherEngineersList(filters)) {
+    return RequestListHelper.normalizeBlocks(envelope);
   }
-  return RequestListHelper.normalizeBlocks(list);
+  const marked = RequestListHelper.markNew(envelope, await OldRequestIds.read(), wholeList);
+  if (marked.openedIds) await OldRequestIds.write(marked.openedIds);
+  return marked.envelope;
 }
 
 // Stamps a download. Called only once the new list is in the store, so the time shown beside a

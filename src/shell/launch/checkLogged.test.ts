@@ -1,7 +1,8 @@
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { users } from '../../../server/fixtures/users';
 import { startTestStore, type TestStore } from '../../testing/testStore';
-import { identityStoreKey } from '../../core/helpers/IdentityStorage';
+import { identityStoreKey, signedOutMarkKey } from '../../core/helpers/IdentityStorage';
+import { storage } from '../../platform/storage';
 import { StorageActions } from '../../core/storage/StorageActions';
 import { storageActions } from '../../core/storage/storageReducer';
 import { appActions } from '../../core/settings/appReducer';
@@ -90,6 +91,17 @@ describe('without a usable stored sign-in', () => {
     expect(events).toEqual(['Auth']);
     expect(protectedStore.items.has(identityStoreKey)).toBe(false);
     expect(t.store.getState().auth.user).toBeNull();
+    await settle();
+    expect(server.received()).toEqual([]);
+  });
+
+  it('removes a stored sign-in that a sign-out could not remove before any call is made with it', async () => {
+    storeIdentity();
+    await storage.setItem(signedOutMarkKey, '2024-12-18T09:00:00.000Z');
+    await launch();
+    expect(events).toEqual(['Auth']);
+    expect(protectedStore.items.has(identityStoreKey)).toBe(false);
+    expect(await storage.getItem(signedOutMarkKey)).toBeNull();
     await settle();
     expect(server.received()).toEqual([]);
   });

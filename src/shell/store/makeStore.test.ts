@@ -1,13 +1,17 @@
 import type { UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 
 import { ApiClient } from '../../core/api/ApiClient';
+import { authActions } from '../../core/auth/authReducer';
+import { appActions, type AppSettings } from '../../core/settings/appReducer';
 import type { ThunkExtra } from '../../core/store/makeStore';
 import { wipeFastStorage } from '../../core/store/persistence';
+import type { Persistor } from '../../core/store/persistor';
 import { persistedEntries } from '../../core/store/rootReducerOf';
+import { storedSlice } from '../../core/store/storedLayout';
 import { RESET } from '../../core/store/withReset';
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
+import { RequestActions } from '../../screens/requests/RequestActions';
 import { makeStore } from './makeStore';
 import { createRootReducer, sliceRegistry, type RootState } from './rootReducer';
 
@@ -21,7 +25,7 @@ const RETAINED = [
 ];
 const COMBINED = ['rating', 'rodiTerminals', 'devices', 'consumables', 'overtimeWork'];
 
-// Every persisted slice, by its store path, with the key of its entry.
+// Every persisted slice, by its store path, with its key in the fast store.
 const PERSISTED: Record<string, string> = {
   app: 'app',
   auth: 'auth',
@@ -41,19 +45,29 @@ const PERSISTED: Record<string, string> = {
   storage: 'storage',
 };
 
-// An entry as slice persistence writes it: each field as JSON text inside a JSON record.
-function entry(fields: Record<string, unknown>): string {
+// A slice's entry as the earlier versions of the app wrote it: each field as JSON text inside a
+// JSON record, the version in "_persist".
+function legacyEntry(fields: Record<string, unknown>): string {
+  const withVersion = { ...fields, _persist: { version: 0, rehydrated: true } };
   return JSON.stringify(
     Object.fromEntries(
-      Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)]),
+      Object.entries(withVersion).map(([name, value]) => [name, JSON.stringify(value)]),
     ),
   );
 }
 
-function readEntry(fast: MemoryFastStorage, key: string): Record<string, unknown> {
-  const raw = JSON.parse(fast.entries()[`persist:${key}`]) as Record<string, string>;
-  return Object.fromEntries(Object.entries(raw).map(([name, text]) => [name, JSON.parse(text)]));
-}
+// The fields of one slice stored in either layout.
+type Seed = (key: string, fields: Record<string, unknown>) => void;
+const layouts: [string, Seed][] = [
+  [
+    'an entry of each field',
+    (key, fields) =>
+      Object.entries(fields).forEach(([name, value]) =>
+        fast.set(`state:${key}/${name}`, JSON.stringify({ version: 0, value })),
+      ),
+  ],
+  ['the earlier layout', (key, fields) => fast.set(`persist:${key}`, legacyEntry(fields))],
+];
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -72,11 +86,6 @@ async function startStore() {
   const made = makeStore({ api: new ApiClient() });
   await restored(made.persistor);
   return made;
-}
-
-function withoutPersist(slice: unknown): unknown {
-  const { _persist: _ignored, ...fields } = slice as Record<string, unknown>;
-  return fields;
 }
 
 const fresh = () => createRootReducer()(undefined, { type: 'INIT' });
@@ -158,36 +167,26 @@ describe('the slice registries', () => {
   });
 });
 
-describe('persistence', () => {
-  it('writes exactly the sixteen persisted slices, one entry each', async () => {
-    const { persistor } = await startStore();
-    await persistor.flush();
-    expect(Object.keys(fast.entries()).sort()).toEqual(
-      Object.values(PERSISTED)
-        .map((key) => `persist:${key}`)
-        .sort(),
-    );
-  });
-
-  it('lays stored fields over the initial state and writes the same back', async () => {
-    fast.set('persist:request', entry({ progressPercent: 7, filters: { searchText: 'ТИД' } }));
-    fast.set('persist:engineerSim', entry({ data: [{ id: 1 }], lastUpdate: 5 }));
-    fast.set('persist:overtimeReasons', entry({ data: [{ id: '1', title: 'Авария' }] }));
+describe.each(layouts)('restoring from %s', (_layout, seed) => {
+  it('lays stored fields over the initial state, and a restart restores the same', async () => {
+    seed('request', { progressPercent: 7, filters: { searchText: 'ТИД' } });
+    seed('engineerSim', { data: [{ id: 1 }], lastUpdate: 5 });
+    seed('overtimeReasons', { data: [{ id: '1', title: 'Авария' }] });
     const initial = fresh();
 
     const { store, persistor } = await startStore();
     const { request, devices, overtimeWork, contracts } = store.getState();
-    expect(withoutPersist(request)).toEqual({
+    expect(request).toEqual({
       ...initial.request,
       progressPercent: 7,
       filters: { searchText: 'ТИД' },
     });
-    expect(withoutPersist(devices.engineerSim)).toEqual({
+    expect(devices.engineerSim).toEqual({
       ...initial.devices.engineerSim,
       data: [{ id: 1 }],
       lastUpdate: 5,
     });
-    expect(withoutPersist(overtimeWork.reasons)).toEqual({
+    expect(overtimeWork.reasons).toEqual({
       ...initial.overtimeWork.reasons,
       data: [{ id: '1', title: 'Авария' }],
     });
@@ -200,20 +199,10 @@ describe('persistence', () => {
     expect(restarted.store.getState().devices.engineerSim).toEqual(devices.engineerSim);
   });
 
-  it('keeps the auth key out of the stored user', async () => {
-    const user = { id: 3, auth_key: 'secret-key', email: 'e@korvo.ru', username: 'Иван' };
-    fast.set('persist:auth', entry({ user }));
-    const { store, persistor } = await startStore();
-    expect(store.getState().auth.user).toEqual(user);
-    await persistor.flush();
-    expect(readEntry(fast, 'auth').user).toEqual({ id: 3, email: 'e@korvo.ru', username: 'Иван' });
-    expect(fast.entries()['persist:auth']).not.toContain('secret-key');
-  });
-
   const requests = { requests: [{ id: 12 }], total: '1', total_by_status: '1', newRequest: 0 };
   const settings = { domain: 'https://korvo.example/' };
 
-  // Each stored entry holds one field of the wrong kind beside fields that fit.
+  // Each stored slice holds one field of the wrong kind beside fields that fit.
   it.each([
     [
       'a list where a record was',
@@ -256,8 +245,8 @@ describe('persistence', () => {
     'restores %s field by field: that field starts afresh and is reported, the rest is kept',
     async (_label, path, misfit, stored: Record<string, unknown>) => {
       const key = PERSISTED[path];
-      fast.set(`persist:${key}`, entry(stored));
-      const { store } = await startStore();
+      seed(key, stored);
+      const { store, persistor } = await startStore();
       const slice = at(store.getState(), path);
       const { [misfit]: _wrong, ...fitting } = stored;
       expect(slice).toMatchObject(fitting);
@@ -265,16 +254,15 @@ describe('persistence', () => {
       expect(fakeReporting.messages()).toEqual([
         expect.stringMatching(new RegExp(`"${key}": ${misfit} `)),
       ]);
+      await persistor.flush();
+      expect(storedSlice(fast, key)).toEqual(fitting);
     },
   );
 
   it('restores fields that start as null or absent when they pass their test', async () => {
-    fast.set('persist:auth', entry({ user: { id: 5 } }));
-    fast.set('persist:app', entry({ settings, updateIsAvailable: 'cloud', storeUrl: 'https://s' }));
-    fast.set(
-      'persist:tracker',
-      entry({ position: { coords: { latitude: 1, longitude: 2 } }, access: true }),
-    );
+    seed('auth', { user: { id: 5 } });
+    seed('app', { settings, updateIsAvailable: 'cloud', storeUrl: 'https://s' });
+    seed('tracker', { position: { coords: { latitude: 1, longitude: 2 } }, access: true });
     const { store } = await startStore();
     const { auth, app, tracker } = store.getState();
     expect(auth.user).toEqual({ id: 5 });
@@ -282,40 +270,179 @@ describe('persistence', () => {
     expect(tracker).toMatchObject({ access: true, position: { coords: { latitude: 1 } } });
     expect(fakeReporting.calls()).toHaveLength(0);
   });
+});
+
+describe('persistence', () => {
+  // A start over what an earlier version of the app left: the in-work list, the chosen server
+  // and the signed-in engineer.
+  function seedEarlierLayout() {
+    const list = {
+      requests: [{ id: 12, title: 'Замена ФН' }],
+      total: '1',
+      total_by_status: '1',
+      newRequest: 1,
+    };
+    const settings = { domain: 'https://korvo.example/api/', api: { user: 'user' } };
+    fast.set('persist:request', legacyEntry({ request: list, filters: { searchText: '48' } }));
+    fast.set('persist:app', legacyEntry({ settings, emailLogin: 'ivan@korvo.ru' }));
+    fast.set('persist:auth', legacyEntry({ user: { id: 7, email: 'ivan@korvo.ru' } }));
+    return { list, settings };
+  }
+
+  it('moves what the earlier layout stored: the list, the chosen server and the identity survive', async () => {
+    const { list, settings } = seedEarlierLayout();
+    const { store } = await startStore();
+    const moved = fast.entries();
+    expect(Object.keys(moved).filter((key) => key.startsWith('persist:'))).toEqual([]);
+
+    const { request, app, auth } = store.getState();
+    expect(request).toMatchObject({ request: list, filters: { searchText: '48' } });
+    expect(app).toMatchObject({ settings, emailLogin: 'ivan@korvo.ru' });
+    expect(auth.user).toEqual({ id: 7, email: 'ivan@korvo.ru' });
+    expect(storedSlice(fast, 'request')).toEqual({ request: list, filters: { searchText: '48' } });
+    // One JSON text an entry, the list in an entry of its own.
+    expect(JSON.parse(moved['state:request/request'])).toEqual({ version: 0, value: list });
+
+    fast.takeWrites();
+    const restarted = await startStore();
+    await restarted.persistor.flush();
+    expect(fast.takeWrites()).toEqual([]);
+    expect(restarted.store.getState().request).toEqual(request);
+    expect(restarted.store.getState().app).toEqual(app);
+    expect(restarted.store.getState().auth).toEqual(auth);
+    expect(fakeReporting.calls()).toHaveLength(0);
+  });
+
+  describe('writes', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A second start over what the first one moved.
+    async function storeWithLists() {
+      seedEarlierLayout();
+      await startStore();
+      fast.takeWrites();
+      return startStore();
+    }
+
+    it('writes nothing at a start that changes nothing, fresh or restored', async () => {
+      await startStore();
+      jest.runAllTimers();
+      expect(fast.takeWrites()).toEqual([]);
+
+      const { store } = await storeWithLists();
+      store.dispatch({ type: 'NOBODY_HANDLES_THIS' });
+      jest.runAllTimers();
+      expect(fast.takeWrites()).toEqual([]);
+      expect(store.getState().request.request.requests).toHaveLength(1);
+    });
+
+    it('writes a filter change to its own entry alone, once a tick for every change in it', async () => {
+      const { store } = await storeWithLists();
+      await store.dispatch(RequestActions.setRequestFilters({ searchText: '1' }));
+      await store.dispatch(RequestActions.setRequestFilters({ hideStream: true }));
+      expect(fast.takeWrites()).toEqual([]);
+
+      jest.runOnlyPendingTimers();
+      expect(fast.takeWrites()).toEqual(['set state:request/filters']);
+      expect(storedSlice(fast, 'request').filters).toMatchObject({
+        searchText: '1',
+        hideStream: true,
+      });
+    });
+
+    it('removes the entry of a field back at its initial value', async () => {
+      const { store, persistor } = await storeWithLists();
+      store.dispatch(RequestActions.clearRequestFilters());
+      store.dispatch({ type: RESET });
+      await persistor.flush();
+      expect(fast.takeWrites().sort()).toEqual(
+        [
+          'remove state:auth/user',
+          'remove state:request/filters',
+          'remove state:request/request',
+        ].sort(),
+      );
+      expect(storedSlice(fast, 'request')).toEqual({});
+    });
+  });
+
+  it('keeps a change made before restoring ended, and writes it', async () => {
+    fast.set('state:app/emailLogin', JSON.stringify({ version: 0, value: 'old@korvo.ru' }));
+    fast.set('state:app/storeUrl', JSON.stringify({ version: 0, value: 'https://s' }));
+    const { store, persistor } = makeStore({ api: new ApiClient() });
+    store.dispatch(appActions.setEmailLogin('new@korvo.ru'));
+    await restored(persistor);
+    expect(store.getState().app).toMatchObject({
+      emailLogin: 'new@korvo.ru',
+      storeUrl: 'https://s',
+    });
+    expect(storedSlice(fast, 'app')).toEqual({ emailLogin: 'new@korvo.ru', storeUrl: 'https://s' });
+  });
+
+  it('keeps the auth key out of the stored user', async () => {
+    const user = { id: 3, auth_key: 'secret-key', email: 'e@korvo.ru', username: 'Иван' };
+    const { store, persistor } = await startStore();
+    store.dispatch(authActions.authSuccess(user));
+    await persistor.flush();
+    expect(store.getState().auth.user).toEqual(user);
+    expect(storedSlice(fast, 'auth').user).toEqual({
+      id: 3,
+      email: 'e@korvo.ru',
+      username: 'Иван',
+    });
+    expect(JSON.stringify(fast.entries())).not.toContain('secret-key');
+  });
 
   it.each([
-    ['corrupt JSON', '{"user":'],
-    ['a list in place of a record', '[1,2]'],
-    ['a corrupt field', JSON.stringify({ user: '{oops' })],
+    ['corrupt JSON', 'persist:auth', '{"user":'],
+    ['a list in place of a record', 'persist:auth', '[1,2]'],
+    ['a corrupt field', 'persist:auth', JSON.stringify({ user: '{oops' })],
+    ['a corrupt entry', 'state:auth/user', '{"version":0,"value":'],
+    ['an entry without its version', 'state:auth/user', JSON.stringify({ value: { id: 1 } })],
   ])(
-    'restores the initial state from an entry holding %s, reports it and starts',
-    async (_label, stored) => {
-      fast.set('persist:auth', stored);
-      fast.set('persist:app', entry({ emailLogin: 'kept@korvo.ru' }));
+    'restores the initial state from %s, reports it, starts and drops the entry',
+    async (_label, key, stored) => {
+      fast.set(key, stored);
+      fast.set('state:app/emailLogin', JSON.stringify({ version: 0, value: 'kept@korvo.ru' }));
       const { store } = await startStore();
-      expect(withoutPersist(store.getState().auth)).toEqual({ user: null, networkStatus: 4 });
+      expect(store.getState().auth).toEqual({ user: null, networkStatus: 4 });
       expect(store.getState().app.emailLogin).toBe('kept@korvo.ru');
       const calls = fakeReporting.calls();
       expect(calls).toHaveLength(1);
       expect(calls[0].method).toBe('captureException');
       expect(JSON.stringify(calls[0].args)).toContain('auth');
+      expect(Object.keys(fast.entries())).toEqual(['state:app/emailLogin']);
     },
   );
 
-  it('removes every entry on resetPersistedStore', async () => {
-    const { persistor, resetPersistedStore } = await startStore();
+  it('removes every entry on resetPersistedStore, and writes the next change anew', async () => {
+    const { store, persistor, resetPersistedStore } = await startStore();
+    store.dispatch(appActions.setEmailLogin('a@korvo.ru'));
+    store.dispatch(appActions.setSettings({ domain: 'https://k/' } as AppSettings));
     await persistor.flush();
+    fast.set('doneScan', '[]');
     resetPersistedStore();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fast.entries()).toEqual({});
+    await persistor.flush();
+    expect(Object.keys(fast.entries())).toEqual(['doneScan']);
+
+    store.dispatch(appActions.setEmailLogin('b@korvo.ru'));
+    await persistor.flush();
+    expect(storedSlice(fast, 'app')).toEqual({
+      emailLogin: 'b@korvo.ru',
+      settings: { domain: 'https://k/' },
+    });
   });
 
   it('wipes the fast store at sign-out but for the entries of the slices that survive it', async () => {
-    const { persistor } = await startStore();
+    const { store, persistor } = await startStore();
+    store.dispatch(appActions.setEmailLogin('a@korvo.ru'));
+    store.dispatch(authActions.authSuccess({ id: 1 }));
     await persistor.flush();
+    fast.set('persist:tracker', legacyEntry({ access: true }));
     fast.set('doneScan', '[]');
     wipeFastStorage();
-    expect(Object.keys(fast.entries()).sort()).toEqual(['persist:app', 'persist:tracker']);
+    expect(Object.keys(fast.entries()).sort()).toEqual(['persist:tracker', 'state:app/emailLogin']);
   });
 });
 
@@ -351,9 +478,9 @@ describe('"RESET"', () => {
   });
 
   it('resets restored slices in a running store, and a second "RESET" changes nothing', async () => {
-    fast.set('persist:auth', entry({ user: { id: 1 } }));
-    fast.set('persist:app', entry({ emailLogin: 'last@korvo.ru' }));
-    fast.set('persist:tracker', entry({ statusValue: 'road', status: 'В дороге' }));
+    fast.set('persist:auth', legacyEntry({ user: { id: 1 } }));
+    fast.set('persist:app', legacyEntry({ emailLogin: 'last@korvo.ru' }));
+    fast.set('persist:tracker', legacyEntry({ statusValue: 'road', status: 'В дороге' }));
     const { store, persistor } = await startStore();
     const { app, tracker } = store.getState();
 
@@ -367,7 +494,7 @@ describe('"RESET"', () => {
     expect(store.getState()).toBe(once);
 
     await persistor.flush();
-    expect(readEntry(fast, 'auth').user).toBeNull();
-    expect(readEntry(fast, 'app').emailLogin).toBe('last@korvo.ru');
+    expect(storedSlice(fast, 'auth')).toEqual({});
+    expect(storedSlice(fast, 'app').emailLogin).toBe('last@korvo.ru');
   });
 });

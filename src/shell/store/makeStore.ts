@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
 
 import type { MakeStoreOptions, ThunkExtra } from '../../core/store/makeStore';
-import { createRootReducer } from './rootReducer';
+import { createPersistor } from '../../core/store/persistor';
+import { persistedEntries } from '../../core/store/rootReducerOf';
+import { createRootReducer, sliceRegistry } from './rootReducer';
 
 // Builds the store and starts restoring its persisted slices at once. The app builds one for its
 // whole run; tests build their own.
@@ -18,7 +19,7 @@ export function makeStore({ api }: MakeStoreOptions) {
         actionCreatorCheck: false,
       }),
   });
-  const persistor = persistStore(store);
+  const persistor = createPersistor(store, persistedEntries(sliceRegistry));
 
   // Removes the entries of every persisted slice, without waiting for it (the crash screen's
   // restart).

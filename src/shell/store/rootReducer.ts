@@ -21,8 +21,7 @@ export const sliceRegistry = joinRegistries(
   profileSlices,
 );
 
-// Builds the root update function. Persistence keeps per-store state, so every store gets update
-// functions of its own.
+// Builds the root update function; the persistence of each store lives in its persistor.
 export function createRootReducer() {
   return rootReducerOf(sliceRegistry);
 }
