@@ -60,7 +60,8 @@ export interface RenderScreenOptions {
   // `apiUrl`, say); null leaves the app with no server chosen.
   domain?: string | null;
   emailLogin?: string;
-  // The parameters of the screen's route.
+  // The name and parameters of the screen's route; `screenRoute` unless given.
+  name?: string;
   params?: object;
   // Further screens of the stack, by route name.
   screens?: Record<string, StackScreen>;
@@ -71,7 +72,13 @@ export const screenRoute = 'Screen';
 
 export async function renderScreen(
   Screen: ComponentType<never>,
-  { domain = testDomain, emailLogin = '', params, screens = {} }: RenderScreenOptions = {},
+  {
+    domain = testDomain,
+    emailLogin = '',
+    name = screenRoute,
+    params,
+    screens = {},
+  }: RenderScreenOptions = {},
 ) {
   const t = await startTestStore();
   if (domain !== null) t.store.dispatch(appActions.setSettings({ ...config, domain }));
@@ -94,16 +101,18 @@ export async function renderScreen(
 
   const Stack = createNativeStackNavigator();
   const further: Record<string, StackScreen> = { ...screens };
-  placeholderRoutes.forEach((name) => {
-    further[name] ??= Placeholder;
-  });
+  placeholderRoutes
+    .filter((route) => route !== name)
+    .forEach((route) => {
+      further[route] ??= Placeholder;
+    });
   NavigationService.setTopLevelNavigator(container as never);
   await render(
     t.wrap(
       <Surroundings>
         <NavigationContainer ref={container}>
-          <Stack.Navigator initialRouteName={screenRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={screenRoute} component={Recorded} initialParams={params} />
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Recorded} initialParams={params} />
             {Object.entries(further).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
@@ -116,7 +125,7 @@ export async function renderScreen(
   return {
     ...t,
     navigation,
-    // The name of the route shown now: `screenRoute` while the screen itself is.
+    // The name of the route shown now: the screen's own while it is shown.
     route: () => container.getCurrentRoute()?.name,
   };
 }
