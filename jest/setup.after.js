@@ -11,7 +11,5 @@ beforeEach(() => {
   guard.startTest();
 });
 afterEach(() => guard.check());
-afterAll(() => {
-  guard.endFile();
-  guard.check();
-});
+// What came after the last test of the file (in its teardown) is checked once more.
+afterAll(() => guard.check());

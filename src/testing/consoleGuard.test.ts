@@ -49,28 +49,13 @@ describe('the console guard', () => {
 
   it('lets an expected line pass, and fails a test whose expected line never came', () => {
     const { target, guard } = start();
-    guard.allow('error', /render failed/, true);
+    guard.expect('error', /render failed/);
     target.error('Caught error: Error: render failed');
     expect(() => guard.check()).not.toThrow();
 
     guard.startTest();
-    guard.allow('error', 'render failed', true);
+    guard.expect('error', 'render failed');
     expect(() => guard.check()).toThrow('console.error matching render failed never came');
-  });
-
-  it('keeps a quiet line of the file for every test of it, until the file ends', () => {
-    const { target, guard } = start();
-    guard.check();
-    guard.allow('warn', 'is deprecated', false);
-    for (const round of [1, 2]) {
-      guard.startTest();
-      target.warn(`a library is deprecated (${round})`);
-      expect(() => guard.check()).not.toThrow();
-    }
-    guard.endFile();
-    guard.startTest();
-    target.warn('a library is deprecated (3)');
-    expect(() => guard.check()).toThrow('deprecated (3)');
   });
 
   it('lets the known notice of a library pass', () => {

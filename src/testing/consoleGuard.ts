@@ -1,6 +1,6 @@
 // The console of the tests. The app's log entries are collected in `testLog` instead of printed
 // (QUENTA_TEST_LOG=1 prints them too); any other error or warning fails the test it came in,
-// unless the test said it expects it (`expectConsole`, `quietConsole`).
+// unless the test said it expects it (`expectConsole`).
 import { format } from 'util';
 
 import { setLogWriter, type LogLevel, type LogWriter } from '../core/Logger';
@@ -18,14 +18,13 @@ export interface LogEntry {
 interface Expectation {
   level: Watched;
   pattern: Pattern;
-  required: boolean;
   seen: number;
 }
 
-// Notices of libraries that no change here can stop.
+// Notices of libraries that no change here can stop: they may come in any test.
 const libraryNotices: Expectation[] = [
   // react-native-drawer-layout still imports InteractionManager.
-  { level: 'warn', pattern: 'InteractionManager has been deprecated', required: false, seen: 0 },
+  { level: 'warn', pattern: 'InteractionManager has been deprecated', seen: 0 },
 ];
 
 const matches = (pattern: Pattern, text: string) =>
@@ -35,10 +34,8 @@ export function createConsoleGuard(target: Console = console) {
   const entries: LogEntry[] = [];
   const original = { error: target.error, warn: target.warn, info: target.info };
   const printLog = Boolean(process.env.QUENTA_TEST_LOG);
-  let fileExpectations: Expectation[] = [];
-  let testExpectations: Expectation[] = [];
+  let expected: Expectation[] = [];
   let unexpected: string[] = [];
-  let inTest = false;
   let writingEntry = false;
 
   // Other information is printed as it comes.
@@ -51,10 +48,10 @@ export function createConsoleGuard(target: Console = console) {
     (...args: unknown[]): void => {
       if (writingEntry) return;
       const text = format(...args);
-      const expected = [...testExpectations, ...fileExpectations, ...libraryNotices].find(
-        (expectation) => expectation.level === level && matches(expectation.pattern, text),
+      const expectation = [...expected, ...libraryNotices].find(
+        (candidate) => candidate.level === level && matches(candidate.pattern, text),
       );
-      if (expected) expected.seen += 1;
+      if (expectation) expectation.seen += 1;
       else unexpected.push(`console.${level}: ${text}`);
     };
 
@@ -71,12 +68,6 @@ export function createConsoleGuard(target: Console = console) {
     }
   };
 
-  const allow = (level: Watched, pattern: Pattern, required: boolean) => {
-    const expectation = { level, pattern, required, seen: 0 };
-    if (inTest) testExpectations.push(expectation);
-    else fileExpectations.push(expectation);
-  };
-
   return {
     install(): void {
       target.error = watch('error');
@@ -88,32 +79,29 @@ export function createConsoleGuard(target: Console = console) {
       Object.assign(target, original);
       setLogWriter();
     },
-    allow,
+    expect(level: Watched, pattern: Pattern): void {
+      expected.push({ level, pattern, seen: 0 });
+    },
     entries: (): readonly LogEntry[] => entries,
     // A test may have sent the log elsewhere (`setLogWriter`); each test starts collecting again.
     startTest(): void {
-      inTest = true;
       entries.length = 0;
       setLogWriter(collect);
     },
     // Throws for what came unexpected since the last check and for an expected line that never
     // came; either way the next test starts clean.
     check(): void {
-      const missing = testExpectations
-        .filter((expectation) => expectation.required && expectation.seen === 0)
+      const missing = expected
+        .filter((expectation) => expectation.seen === 0)
         .map(({ level, pattern }) => `console.${level} matching ${String(pattern)} never came`);
       const problems = [...unexpected, ...missing];
-      inTest = false;
-      testExpectations = [];
+      expected = [];
       unexpected = [];
       if (!problems.length) return;
       // The guard's own place in the stack says nothing: the lines themselves are the report.
       const error = new Error(`Console output:\n${problems.join('\n\n')}`);
       error.stack = error.message;
       throw error;
-    },
-    endFile(): void {
-      fileExpectations = [];
     },
   };
 }
@@ -136,15 +124,7 @@ function installed(): ConsoleGuard {
 
 /** The test fails unless a `level` line matching `pattern` comes during it; that line is not printed. */
 export function expectConsole(level: Watched, pattern: Pattern): void {
-  installed().allow(level, pattern, true);
-}
-
-/**
- * Lines matching `pattern` may come and are not printed: during the test when called in one (or
- * in a `beforeEach`), otherwise in every test of the file.
- */
-export function quietConsole(level: Watched, pattern: Pattern): void {
-  installed().allow(level, pattern, false);
+  installed().expect(level, pattern);
 }
 
 /** The app's log entries of the running test, oldest first. */
