@@ -34,6 +34,24 @@ const layerZones = [
   },
 ];
 
+// Production code (everything under src/ but the tests, the test home src/testing/ and the
+// device fakes) reaches neither the test home, the fakes nor the stand-in server. The test home
+// stands above every layer, so no zone limits what it imports.
+const testSupport = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/testing/**',
+  'src/platform/fakes/**',
+];
+const productionZones = [
+  {
+    target: './src',
+    from: ['./src/testing', './src/platform/fakes', './server'],
+    message:
+      'Production code imports no test support: the test home, the device fakes, the stand-in server.',
+  },
+];
+
 const restrictedPaths = (zones) => ({
   'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
 });
@@ -52,6 +70,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: restrictedPaths(layerZones),
+  },
+  {
+    files: ['src/**'],
+    ignores: testSupport,
+    rules: restrictedPaths([...layerZones, ...productionZones]),
   },
   {
     files: ['src/core/**'],

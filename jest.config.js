@@ -31,6 +31,7 @@ const common = {
   // Web font files are assets to the bundler, as the preset's image and font types are.
   transform: { '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.after.js'],
 };
 
 module.exports = {
@@ -44,6 +45,9 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      // Screen tests talk to the stand-in server over real HTTP: axios's Node build, since the
+      // React Native one sends through a fetch the preset stubs.
+      moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
     },
     {
       ...common,

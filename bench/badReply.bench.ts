@@ -4,7 +4,7 @@
 import { users } from '../server/fixtures/users';
 import { startServer } from '../server/startServer';
 import { UserActions } from '../src/core/auth/UserActions';
-import { startTestStore } from '../src/core/store/standInEngineerKit';
+import { startTestStore } from '../src/testing/testStore';
 import { median } from './median';
 
 jest.mock('../src/platform/deviceInfo', () =>

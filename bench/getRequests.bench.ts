@@ -13,7 +13,7 @@ import { startServer } from '../server/startServer';
 import { storage } from '../src/platform/storage';
 import { OLD_REQUEST_ID_KEY } from '../src/screens/requests/OldRequestIds';
 import { RequestActions } from '../src/screens/requests/RequestActions';
-import { startAppStore } from './appStore';
+import { startAppStore } from '../src/testing/testStore';
 import { createByteStorage } from './byteStorage';
 import { ratioLine } from './goal';
 import { median } from './median';

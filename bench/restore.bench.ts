@@ -7,7 +7,7 @@ import {
   SET_REQUEST,
   SET_REQUEST_ALL,
 } from '../src/screens/requests/requestReducer';
-import { startAppStore } from './appStore';
+import { startAppStore } from '../src/testing/testStore';
 import { createByteStorage } from './byteStorage';
 import { ratioLine } from './goal';
 import { median } from './median';

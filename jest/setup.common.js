@@ -9,16 +9,37 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Device services that tests never reach for real: each is replaced by its fake, which tests can
-// script and read. A test of the real module unmocks it.
-jest.mock('../src/platform/reporting', () => jest.requireActual('../src/platform/fakes/reporting'));
-jest.mock('../src/platform/deviceInfo', () =>
-  jest.requireActual('../src/platform/fakes/deviceInfo'),
-);
-jest.mock('../src/platform/secureStore', () =>
-  jest.requireActual('../src/platform/fakes/secureStore'),
-);
-jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/fakes/push'));
-jest.mock('../src/platform/storeVersion', () =>
-  jest.requireActual('../src/platform/fakes/storeVersion'),
-);
+// Every device service is replaced by its fake (src/platform/fakes/), which tests script and
+// read. A test of the real module unmocks it: jest.unmock('<path>/platform/<service>').
+const fakes = [
+  'actionSheet',
+  'alert',
+  'backButton',
+  'browser',
+  'camera',
+  'clipboard',
+  'dateTimePicker',
+  'deviceInfo',
+  'deviceShape',
+  'documentPicker',
+  'fileSystem',
+  'imagePicker',
+  'keyboard',
+  'linking',
+  'location',
+  'network',
+  'push',
+  'reporting',
+  'secureStore',
+  'signatureCanvas',
+  'storeVersion',
+  'updates',
+];
+for (const mockedService of fakes) {
+  jest.mock(`../src/platform/${mockedService}`, () =>
+    jest.requireActual(`../src/platform/fakes/${mockedService}`),
+  );
+}
+
+// Notices are recorded, not drawn (`fakeNotice`).
+require('../src/platform/fakes/notice').fakeNotice.install();

@@ -25,6 +25,9 @@ export interface ReceivedRequest {
   // The text parts of a multipart body; a repeated name collects its values in an array.
   fields?: Record<string, string | string[]>;
   files?: ReceivedFile[];
+  // Once the call is over: whether its answer went out in full, or the connection closed first
+  // (the client gave up, or a rule dropped it).
+  answered?: boolean;
 }
 
 // Keeps every call for the tests to read. A demo server, which nobody reads from and which runs

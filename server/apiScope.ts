@@ -131,9 +131,13 @@ export async function apiScope(app: FastifyInstance, state: StandInState): Promi
   );
   app.decorateRequest('user', null);
 
-  app.addHook('onRequest', async (request) => {
-    request.call = startRecord(request);
-    state.recorder.add(request.call);
+  app.addHook('onRequest', async (request, reply) => {
+    const call = startRecord(request);
+    request.call = call;
+    state.recorder.add(call);
+    reply.raw.once('close', () => {
+      call.answered = reply.raw.writableFinished;
+    });
   });
 
   app.addHook('preHandler', async (request, reply) => {

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { api } from '../src/core/config/api';
+import { settle } from '../src/testing/settle';
 import { users } from './fixtures/users';
 import { StandInServer, startServer } from './startServer';
 
@@ -196,12 +197,14 @@ describe('failure rules', () => {
     expect((await postJson(api.execute, {}, bearer)).status).toBe(503);
   });
 
-  it('holds the answer back for delayMs, so a client can time out', async () => {
+  it('holds the answer back for delayMs, so a client can time out, and marks that call unanswered', async () => {
     server.fail({ path: 'user', delayMs: 10000 });
     await expect(
       call(api.user, { headers: bearer, signal: AbortSignal.timeout(200) }),
     ).rejects.toThrow(/abort|timeout/i);
     expect((await call(api.user, { headers: bearer })).status).toBe(200);
+    await settle(() => server.received('user').every(({ answered }) => answered !== undefined));
+    expect(server.received('user').map(({ answered }) => answered)).toEqual([false, true]);
   });
 
   it('drops the connection without an answer', async () => {

@@ -57,6 +57,17 @@ describe('layer boundaries', () => {
       "import '../core/Logger';",
     ],
     ['a device fake importing the kit', 'src/platform/fakes/Planted.ts', "import '../../ui/Icon';"],
+    [
+      'the shell importing the test home',
+      'src/shell/Planted.tsx',
+      "import '../testing/testStore';",
+    ],
+    [
+      'core importing the stand-in server',
+      'src/core/api/Planted.ts',
+      "import '../../../server/startServer';",
+    ],
+    ['the kit importing a device fake', 'src/ui/Planted.tsx', "import '../platform/fakes/camera';"],
   ])('fails lint on %s', async (_case, file, source) => {
     expect(await layerErrors(file, source)).not.toEqual([]);
   });
@@ -75,6 +86,12 @@ describe('layer boundaries', () => {
       "import type { RootState } from '../../shell/store/RootState';",
     ],
     ['a device service importing its own', 'src/platform/Planted.ts', "import './noticeTypes';"],
+    [
+      'the test home importing the store assembly and the stand-in server',
+      'src/testing/Planted.ts',
+      "import '../shell/store/createAppStore';\nimport '../../server/startServer';",
+    ],
+    ['a test importing the test home', 'src/ui/Planted.test.tsx', "import '../testing/formKit';"],
   ])('passes %s', async (_case, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Logger, MAX_LOGGED_TEXT, REDACTED, redact } from './Logger';
+import { Logger, MAX_LOGGED_TEXT, REDACTED, redact, setLogWriter } from './Logger';
 
 const KEY = 'k3y-0f-the-engineer-7f2c9a';
 const OLD_KEY = 'old-k3y-0f-another-engineer';
@@ -111,7 +111,8 @@ describe('long texts', () => {
 });
 
 describe('Logger', () => {
-  it('writes tagged entries with their message and details masked', () => {
+  it('writes tagged entries with their message and details masked on the console', () => {
+    setLogWriter();
     Logger.setSecrets([KEY]);
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     Logger.tag('api').error(`request failed for ${KEY}`, {
@@ -123,5 +124,12 @@ describe('Logger', () => {
       reply: `<p>${REDACTED}</p>`,
     });
     error.mockRestore();
+  });
+
+  it('hands the masked entries to the writer set in place of the console', () => {
+    const writer = jest.fn();
+    setLogWriter(writer);
+    Logger.warn('sync', 'queue stalled', { password: 'p' });
+    expect(writer).toHaveBeenCalledWith('warn', '[sync] queue stalled', [{ password: REDACTED }]);
   });
 });

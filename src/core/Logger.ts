@@ -1,9 +1,9 @@
 // Diagnostic log of the app: tagged entries on the console, with secrets masked on the way out.
 
 const LEVELS = ['info', 'warn', 'error'] as const;
-type Level = (typeof LEVELS)[number];
+export type LogLevel = (typeof LEVELS)[number];
 
-export type TaggedLogger = Record<Level, (message: string, ...details: unknown[]) => void>;
+export type TaggedLogger = Record<LogLevel, (message: string, ...details: unknown[]) => void>;
 
 export const REDACTED = '[redacted]';
 
@@ -62,8 +62,19 @@ export function redact(value: unknown): unknown {
   return mask(value, 0, new WeakSet());
 }
 
-function write(level: Level, tag: string, message: string, details: unknown[]): void {
-  console[level](maskText(`[${tag}] ${message}`), ...details.map(redact));
+/** Where the masked entries go: the console, unless tests collect them (`setLogWriter`). */
+export type LogWriter = (level: LogLevel, line: string, details: unknown[]) => void;
+
+const toConsole: LogWriter = (level, line, details) => console[level](line, ...details);
+let writer: LogWriter = toConsole;
+
+/** Sends the entries to `next` from now on; without it, to the console again. */
+export function setLogWriter(next: LogWriter = toConsole): void {
+  writer = next;
+}
+
+function write(level: LogLevel, tag: string, message: string, details: unknown[]): void {
+  writer(level, maskText(`[${tag}] ${message}`), details.map(redact));
 }
 
 export const Logger = {

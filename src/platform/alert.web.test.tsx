@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AlertHost, showAlert } from './alert';
 import { alertQueue } from './alertQueue';
 
+jest.unmock('./alert');
+
 afterEach(() => act(() => alertQueue.clear()));
 
 describe('the in-app alert of the web build', () => {

@@ -15,3 +15,10 @@ export interface AlertRequest {
   buttons: AlertButton[];
   options: AlertOptions;
 }
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -2,6 +2,8 @@ import { Dimensions, Platform } from 'react-native';
 
 import { deviceShape } from './deviceShape';
 
+jest.unmock('./deviceShape');
+
 const windowOf = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
 

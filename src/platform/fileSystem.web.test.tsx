@@ -1,6 +1,8 @@
 import { appendFilePart } from './formDataFile.web';
 import { fileSystem } from './fileSystem.web';
 
+jest.unmock('./fileSystem.web');
+
 const pngBase64 = 'iVBORw0KGgo=';
 
 describe('files in the browser', () => {

@@ -3,7 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { fileSystem } from './fakes/fileSystem';
 import { imagePicker, PickerErrorCode } from './imagePicker';
 
-jest.mock('./fileSystem', () => jest.requireActual('./fakes/fileSystem'));
+jest.unmock('./imagePicker');
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -50,7 +50,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   resizes.length = 0;
   saves.length = 0;
-  fileSystem.reset();
   picker.requestCameraPermissionsAsync.mockResolvedValue(permission(true));
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(true));
 });

@@ -2,6 +2,8 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { keyboard } from './keyboard';
 
+jest.unmock('./keyboard');
+
 describe('the keyboard service on a phone', () => {
   it('hands on the keyboard height, 0 when it hides, and removes the listener', () => {
     const remove = jest.fn();

@@ -3,6 +3,8 @@ import { Linking, Platform } from 'react-native';
 
 import { location, LocationErrorCode } from './location';
 
+jest.unmock('./location');
+
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getForegroundPermissionsAsync: jest.fn(),

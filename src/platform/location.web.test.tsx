@@ -1,5 +1,7 @@
 import { location, LocationError, LocationErrorCode } from './location';
 
+jest.unmock('./location');
+
 type Success = (position: GeolocationPosition) => void;
 type Failure = (error: GeolocationPositionError) => void;
 

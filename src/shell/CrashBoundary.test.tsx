@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reporting } from '../platform/reporting';
+import { expectConsole } from '../testing/consoleGuard';
 import { CrashBoundary } from './CrashBoundary';
 import { ErrorScreen } from './ErrorScreen';
 
@@ -13,7 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the crash screen', () => {
   it('takes the place of a tree that throws, reports the error and restarts on its button', async () => {
     const captured = jest.spyOn(reporting, 'captureException').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', 'render failed');
     const restart = jest.fn();
     await render(
       <CrashBoundary

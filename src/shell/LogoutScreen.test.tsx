@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { fakeNotice } from '../platform/fakes/notice';
 import { LogoutScreen } from './LogoutScreen';
 import { signOutSettled } from './signOutGate';
-import { answer, calls, renderScreen } from './testing/screenTestKit';
+import { renderScreen } from '../testing/renderScreen';
+import { answer, calls } from '../testing/signInOperations';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,7 +4,9 @@ import { createRoot } from 'test-renderer';
 import { api as paths } from '../core/config/api';
 import { config, sentryConfig } from '../core/config/config';
 import { REDACTED } from '../core/Logger';
-import { demoEngineer, signedInStore, standInServer } from '../core/store/standInEngineerKit';
+import { expectConsole, testLog } from '../testing/consoleGuard';
+import { standInServer } from '../testing/standInServer';
+import { demoEngineer, signedInStore } from '../testing/testStore';
 import {
   startReportingCollector,
   type ReportingCollector,
@@ -15,8 +17,6 @@ import { CrashBoundary } from './CrashBoundary';
 
 jest.unmock('../platform/reporting');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 describe('route-change reports', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -25,15 +25,16 @@ describe('route-change reports', () => {
     ['', 'Launch', '-'],
   ])('from "%s" to "%s" leave a navigation breadcrumb from %s', (previous, current, from) => {
     const breadcrumb = jest.spyOn(reporting, 'addBreadcrumb');
-    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     reportRouteChange({ currentRouteName: current, previousRouteName: previous });
     const data = { from, to: current };
     expect(breadcrumb).toHaveBeenCalledWith({ category: 'navigation', data });
-    expect(info).toHaveBeenCalledWith('[navigation] navigation', {
-      data,
-      type: 'navigation',
-      category: 'navigation',
-    });
+    expect(testLog.entries()).toEqual([
+      {
+        level: 'info',
+        line: '[navigation] navigation',
+        details: [{ data, type: 'navigation', category: 'navigation' }],
+      },
+    ]);
   });
 });
 
@@ -62,6 +63,7 @@ describe('reports reaching the reporting service', () => {
   }
 
   it('carry a crash on the crash screen with the tags and breadcrumbs, no secret in them', async () => {
+    expectConsole('error', 'render failed');
     startWithCollector();
     reporting.addBreadcrumb({
       category: 'sign-in',

@@ -1,25 +1,15 @@
-import { ApiClient } from '../core/api/ApiClient';
 import { versionHistory } from '../core/config/versionHistory';
 import { SettingsActions } from '../core/settings/SettingsActions';
-import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
 import { fakeNotice } from '../platform/fakes/notice';
 import { updates } from '../platform/fakes/updates';
+import { startTestStore } from '../testing/testStore';
 import { checkUpdate } from './checkUpdate';
-import { makeStore } from './store/makeStore';
 
-jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
-
-function start() {
-  installMemoryFastStorage();
-  fakeNotice.install();
-  fakeNotice.reset();
-  updates.reset();
-  return makeStore({ api: new ApiClient() }).store;
-}
+const start = async () => (await startTestStore()).store;
 
 describe('the update check at start', () => {
   it('announces the first run of an update with the running version', async () => {
-    const store = start();
+    const store = await start();
     updates.firstRun = true;
     await store.dispatch(checkUpdate());
     expect(fakeNotice.shown()).toEqual([
@@ -40,7 +30,7 @@ describe('the update check at start', () => {
   ] as const)(
     'an install answered %p leaves the kind %p as %p',
     async (installs, before, after) => {
-      const store = start();
+      const store = await start();
       if (before) store.dispatch(SettingsActions.setAvailableUpdateApp(before));
       updates.installs = installs;
       await store.dispatch(checkUpdate());

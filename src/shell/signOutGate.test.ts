@@ -1,7 +1,8 @@
 import { users } from '../../server/fixtures/users';
 import { AuthActions } from '../core/auth/AuthActions';
 import { SettingsActions } from '../core/settings/SettingsActions';
-import { standInServer, startTestStore } from '../core/store/standInEngineerKit';
+import { standInServer } from '../testing/standInServer';
+import { startTestStore } from '../testing/testStore';
 import { signOutSettled, startSignOut } from './signOutGate';
 
 jest.mock('../platform/fileSystem', () => jest.requireActual('../platform/fakes/fileSystem'));

@@ -1,13 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { ApiClient } from '../core/api/ApiClient';
-import { makeStore } from './store/makeStore';
 import { fakeNetwork } from '../platform/fakes/network';
-import { installMemoryFastStorage } from '../platform/fakes/fastStorage';
+import { startTestStore } from '../testing/testStore';
 import { useNetworkFlag } from './useNetworkFlag';
-
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
 
 function Follower() {
   useNetworkFlag();
@@ -15,14 +10,8 @@ function Follower() {
 }
 
 async function follow() {
-  installMemoryFastStorage();
-  fakeNetwork.reset();
-  const { store } = makeStore({ api: new ApiClient() });
-  const view = await render(
-    <Provider store={store}>
-      <Follower />
-    </Provider>,
-  );
+  const { store, wrap } = await startTestStore();
+  const view = await render(wrap(<Follower />));
   const flag = () => store.getState().app.networkIsAvailable;
   return { flag, view };
 }

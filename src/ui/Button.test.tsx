@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { resetFakeDeviceShape, setFakeDeviceShape } from '../platform/fakes/deviceShape';
-import {
-  emitKeyboardEvent,
-  keyboardListenerCount,
-  resetFakeKeyboard,
-} from '../platform/fakes/keyboard';
+import { setFakeDeviceShape } from '../platform/fakes/deviceShape';
+import { emitKeyboardEvent, keyboardListenerCount } from '../platform/fakes/keyboard';
 import { Button, type ButtonProps } from './Button';
 
-jest.mock('../platform/deviceShape', () => jest.requireActual('../platform/fakes/deviceShape'));
-jest.mock('../platform/keyboard', () => jest.requireActual('../platform/fakes/keyboard'));
-
-beforeEach(() => {
-  resetFakeDeviceShape();
-  resetFakeKeyboard();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const drawButton = (props: Partial<ButtonProps>) =>

@@ -6,7 +6,6 @@ import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { PanelHost } from './theme/PanelHost';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../platform/deviceShape', () => jest.requireActual('../platform/fakes/deviceShape'));
 setUpTests();
 
 beforeEach(() => jest.useFakeTimers());

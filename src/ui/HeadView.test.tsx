@@ -6,15 +6,8 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  appExitCount,
-  backHandlerCount,
-  pressBackButton,
-  resetFakeBackButton,
-} from '../platform/fakes/backButton';
+import { appExitCount, backHandlerCount, pressBackButton } from '../platform/fakes/backButton';
 import { HeadView, type HeadViewProps } from './HeadView';
-
-jest.mock('../platform/backButton', () => jest.requireActual('../platform/fakes/backButton'));
 
 const Stack = createNativeStackNavigator();
 
@@ -37,8 +30,6 @@ function Alone(props: HeadViewProps) {
 const renderAlone = (props: HeadViewProps) => render(<Alone {...props} />);
 
 const press = () => act(() => pressBackButton());
-
-beforeEach(() => resetFakeBackButton());
 
 describe('HeadView on the Android back button', () => {
   it('calls back, then cancel, when both are given, and nothing else sees the press', async () => {

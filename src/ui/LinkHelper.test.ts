@@ -2,14 +2,6 @@ import { browser } from '../platform/fakes/browser';
 import { linking } from '../platform/fakes/linking';
 import { LinkHelper } from './LinkHelper';
 
-jest.mock('../platform/browser', () => jest.requireActual('../platform/fakes/browser'));
-jest.mock('../platform/linking', () => jest.requireActual('../platform/fakes/linking'));
-
-beforeEach(() => {
-  browser.reset();
-  linking.reset();
-});
-
 const openedInApp = () => browser.opened.map(({ url }) => url);
 
 describe('LinkHelper.openUrl', () => {
@@ -88,9 +80,7 @@ describe('LinkHelper.makeCall and openMail', () => {
 
   it('reports nothing when the system cannot open the link', async () => {
     linking.failNextOpen();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(() => LinkHelper.makeCall('112')).not.toThrow();
     await Promise.resolve();
-    warn.mockRestore();
   });
 });

@@ -3,10 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeActionSheet } from '../platform/fakes/actionSheet';
 import { useActionMenu } from './useActionMenu';
 
-jest.mock('../platform/actionSheet', () => jest.requireActual('../platform/fakes/actionSheet'));
-
-beforeEach(() => fakeActionSheet.reset());
-
 async function showMenu(destructiveIndex?: number) {
   const calls: string[] = [];
   const { result } = await renderHook(() => useActionMenu());

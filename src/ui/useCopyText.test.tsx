@@ -5,14 +5,6 @@ import { fakeNotice } from '../platform/fakes/notice';
 import { NOTICE_TIMEOUT } from '../platform/notice';
 import { copyText, useCopyText } from './useCopyText';
 
-jest.mock('../platform/clipboard', () => jest.requireActual('../platform/fakes/clipboard'));
-
-beforeAll(() => fakeNotice.install());
-beforeEach(() => {
-  clipboard.reset();
-  fakeNotice.reset();
-});
-
 describe('copyText', () => {
   it.each([
     [12, '12'],

@@ -25,9 +25,6 @@ afterAll(() => jest.restoreAllMocks());
 beforeEach(() => {
   // Far enough on that no test sees the cached values of the one before.
   now += 60_000;
-  fakeDeviceInfo.reset();
-  fakeReporting.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('Device.getInfo', () => {

@@ -10,17 +10,13 @@ import { NetworkStatus } from '../errors/NetworkStatus';
 import { SubmissionError } from '../errors/SubmissionError';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { NavigationService } from '../navigation/NavigationService';
-import {
-  sentAuthorization,
-  standInServer,
-  startTestStore,
-  type TestStore,
-} from '../store/standInEngineerKit';
+import { sentAuthorization, standInServer } from '../../testing/standInServer';
+import { startTestStore, type TestStore } from '../../testing/testStore';
 import { SettingsActions } from '../settings/SettingsActions';
 import { storedSlice } from '../store/storedLayout';
 import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
-import { until } from '../testing/until';
+import { until } from '../../testing/settle';
 import { UserActions } from './UserActions';
 
 jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));

@@ -2,7 +2,8 @@ import { push } from '../../platform/fakes/push';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { SettingsActions } from '../settings/SettingsActions';
-import { standInServer, startTestStore, type TestStore } from '../store/standInEngineerKit';
+import { standInServer } from '../../testing/standInServer';
+import { startTestStore, type TestStore } from '../../testing/testStore';
 import { AuthActions } from './AuthActions';
 import { UserActions } from './UserActions';
 

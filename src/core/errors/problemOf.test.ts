@@ -14,14 +14,11 @@ let client: ApiClient;
 
 beforeAll(async () => {
   server = await startServer();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 afterEach(() => jest.mocked(Date.now).mockRestore?.());
 beforeEach(() => {
   server.reset();
-  fakeDeviceInfo.reset();
   client = new ApiClient();
   client.setBaseUrl(server.apiUrl);
   client.authorizeApi(users[0].auth_key);

@@ -4,20 +4,15 @@ import { secureStore } from '../../platform/fakes/secureStore';
 import { storeHolder } from '../navigation/storeHolder';
 import { EngineerSignFilePath, SignHelper } from './SignHelper';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-
 const demoKey = 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa';
 let server: StandInServer;
 
 beforeAll(async () => {
   server = await startServer();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  fileSystem.reset();
-  secureStore.reset();
   secureStore.items.set('userIdentity', JSON.stringify({ id: 7, auth_key: demoKey }));
 });
 

@@ -1,50 +1,50 @@
 import { fakeNotice } from '../../platform/fakes/notice';
+import {
+  loadDevices,
+  seededDeviceNames,
+  selectDevices,
+  type Devices,
+} from '../../testing/deviceSlot';
+import { renderHook } from '../../testing/renderHook';
+import { settle } from '../../testing/settle';
+import { standInEngineer } from '../../testing/standInServer';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import type { AppThunk, RootState } from '../store/makeStore';
 import { createMutation } from './createMutation';
-import {
-  loadStatus,
-  renderHook,
-  selectSlot,
-  settle,
-  storeWith,
-  withStandInServer,
-  type Status,
-} from './hookTestKit';
 
-const env = withStandInServer();
+const env = standInEngineer();
 
-const calls = () => env.server.received('getEngineerStatus');
+const calls = () => env.server.received('getDevices');
 
 describe('createMutation', () => {
   const save =
-    (title: string): AppThunk<Promise<Status>> =>
+    (title: string): AppThunk<Promise<Devices>> =>
     async (dispatch, getState, extra) => {
-      if (!title)
-        env.server.fail({ path: 'getEngineerStatus', status: 400, body: { message: 'Пусто' } });
-      return loadStatus()({ title })(dispatch, getState, extra);
+      if (!title) env.server.fail({ path: 'getDevices', status: 400, body: { message: 'Пусто' } });
+      return loadDevices()({ title })(dispatch, getState, extra);
     };
-  const useSave = createMutation({ action: save, selector: selectSlot });
+  const useSave = createMutation({ action: save, selector: selectDevices });
 
   it('runs the operation and shows loading while it runs', async () => {
-    const store = storeWith(env.api);
-    const { result } = await renderHook(store, () => useSave(), undefined);
+    const { result, run } = await renderHook(env.t.store, () => useSave(), undefined);
     expect(result.current[0]).toEqual({
-      data: undefined,
+      data: [],
       networkStatus: NetworkStatus.pending,
       loading: false,
       error: undefined,
     });
-    await expect(result.current[1]('Дома')).resolves.toMatchObject({ value: 'standbyMode' });
+    const saved = await run(() => result.current[1]('Дома'));
+    expect(saved.map(({ name }) => name)).toEqual(seededDeviceNames);
     await settle(() => result.current[0].networkStatus === NetworkStatus.ready);
     expect(result.all.map(([slot]) => slot.loading)).toEqual([false, true, false]);
     expect(calls()[0].query.title).toBe('Дома');
   });
 
   it('shows the notice and also fails the mutate promise', async () => {
-    const store = storeWith(env.api);
-    const { result } = await renderHook(store, () => useSave(), undefined);
-    await expect(result.current[1]('')).rejects.toMatchObject({ response: { status: 400 } });
+    const { result, run } = await renderHook(env.t.store, () => useSave(), undefined);
+    await expect(run(() => result.current[1](''))).rejects.toMatchObject({
+      response: { status: 400 },
+    });
     expect(fakeNotice.shown().map(({ title, message }) => [title, message])).toEqual([
       ['Ошибка', 'Пусто'],
     ]);
@@ -53,11 +53,10 @@ describe('createMutation', () => {
   it('makes a new mutate function only for new arguments', async () => {
     const useSaveFor = createMutation({
       action: save,
-      selector: (state: RootState, _id: number) => selectSlot(state),
+      selector: (state: RootState, _id: number) => selectDevices(state),
     });
-    const store = storeWith(env.api);
     const { result, rerender } = await renderHook(
-      store,
+      env.t.store,
       (id: number) => useSaveFor(id),
       1 as number,
     );

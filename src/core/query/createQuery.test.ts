@@ -1,59 +1,70 @@
 import { fakeNotice } from '../../platform/fakes/notice';
+import {
+  holdDevices,
+  loadDevices,
+  seededDeviceNames,
+  selectDevices,
+  type DeviceQuery,
+  type Devices,
+} from '../../testing/deviceSlot';
+import { renderHook } from '../../testing/renderHook';
+import { settle } from '../../testing/settle';
+import { standInEngineer } from '../../testing/standInServer';
 import { NetworkStatus } from '../errors/NetworkStatus';
 import { appActions } from '../settings/appReducer';
 import { createQuery } from './createQuery';
-import {
-  loadStatus,
-  renderHook,
-  selectSlot,
-  settle,
-  storeWith,
-  withStandInServer,
-  type Query,
-  type Slot,
-} from './hookTestKit';
 
-const env = withStandInServer();
+const env = standInEngineer();
 
-const calls = () => env.server.received('getEngineerStatus');
-const heldStatus: Slot = {
-  networkStatus: NetworkStatus.ready,
-  data: { title: 'В офисе', value: 'office' },
+const calls = () => env.server.received('getDevices');
+const names = (devices?: Devices) => devices?.map(({ name }) => name);
+const heldDevices = [{ id: 1, serial_id: 'A-1', name: 'Held terminal' }];
+const holding = () => {
+  env.t.store.dispatch(holdDevices(heldDevices));
+  return env.t.store;
 };
 
 describe('createQuery', () => {
-  const useStatus = createQuery({ action: loadStatus, selector: selectSlot });
-  const useStatusEveryTime = createQuery({
-    action: loadStatus,
-    selector: selectSlot,
+  const useDevices = createQuery({ action: loadDevices, selector: selectDevices });
+  const useDevicesEveryTime = createQuery({
+    action: loadDevices,
+    selector: selectDevices,
     cachePolicy: 'cache-and-network',
   });
 
   it('fetches a slot never requested when the screen shows, which sees it pending first', async () => {
-    const store = storeWith(env.api);
-    const { result } = await renderHook(store, () => useStatus(undefined), undefined);
-    expect(result.all[0][0]).toEqual({ networkStatus: NetworkStatus.pending });
+    const { result } = await renderHook(env.t.store, () => useDevices(undefined), undefined);
+    expect(result.all[0][0]).toMatchObject({ networkStatus: NetworkStatus.pending, data: [] });
     await settle(() => result.current[0].networkStatus === NetworkStatus.ready);
-    expect(result.current[0].data).toMatchObject({ value: 'standbyMode' });
+    expect(names(result.current[0].data)).toEqual(seededDeviceNames);
     expect(calls()).toHaveLength(1);
   });
 
+  it('reads a slot the store does not hold as pending, and fetches it', async () => {
+    const useMissing = createQuery({ action: loadDevices, selector: () => undefined });
+    const { result } = await renderHook(env.t.store, () => useMissing(undefined), undefined);
+    expect(result.all[0][0]).toEqual({ networkStatus: NetworkStatus.pending });
+    await settle(() => calls().length === 1);
+  });
+
   it('under "cache" serves held data without a call; its refetch calls and marks refetch', async () => {
-    const store = storeWith(env.api, heldStatus);
-    const { result } = await renderHook(store, () => useStatus(undefined), undefined);
-    expect(result.current[0]).toMatchObject(heldStatus);
+    const { result, run } = await renderHook(holding(), () => useDevices(undefined), undefined);
+    expect(result.current[0]).toMatchObject({
+      networkStatus: NetworkStatus.ready,
+      data: heldDevices,
+    });
     expect(calls()).toHaveLength(0);
 
-    await expect(result.current[1]()).resolves.toMatchObject({ value: 'standbyMode' });
+    expect(names(await run(() => result.current[1]()))).toEqual(seededDeviceNames);
     const refetching = result.all.find(([slot]) => slot.networkStatus === NetworkStatus.refetch);
-    expect(refetching?.[0].data).toEqual(heldStatus.data);
+    expect(refetching?.[0].data).toEqual(heldDevices);
     expect(calls()).toHaveLength(1);
   });
 
   it('under "cache-and-network" fetches every time the screen shows, showing held data meanwhile', async () => {
-    const store = storeWith(env.api, heldStatus);
+    const store = holding();
     for (const round of [1, 2]) {
-      const shown = await renderHook(store, () => useStatusEveryTime(undefined), undefined);
+      const shown = await renderHook(store, () => useDevicesEveryTime(undefined), undefined);
       expect(shown.result.all[0][0].data).toBeDefined();
       await settle(() => calls().length === round);
       await shown.rerender(undefined);
@@ -63,8 +74,7 @@ describe('createQuery', () => {
   });
 
   it('fetches for new argument content, not for an equal record', async () => {
-    const store = storeWith(env.api, heldStatus);
-    const { rerender } = await renderHook(store, (query: Query) => useStatus(query), {
+    const { rerender } = await renderHook(holding(), (query: DeviceQuery) => useDevices(query), {
       year: 2024,
       month: 3,
     });
@@ -80,13 +90,12 @@ describe('createQuery', () => {
 
   it('does not fetch while skipped, then fetches once', async () => {
     const useForId = createQuery({
-      action: (refetch?: boolean) => (id: string) => loadStatus(refetch)({ id }),
-      selector: selectSlot,
+      action: (refetch?: boolean) => (id: string) => loadDevices(refetch)({ id }),
+      selector: selectDevices,
       skip: (id: string) => id === '',
     });
-    const store = storeWith(env.api);
     const { result, rerender } = await renderHook(
-      store,
+      env.t.store,
       (id: string) => useForId(id),
       '' as string,
     );
@@ -99,8 +108,11 @@ describe('createQuery', () => {
   });
 
   it('keeps the pair while the slot stays the same', async () => {
-    const store = storeWith(env.api, heldStatus);
-    const { result, rerender } = await renderHook(store, () => useStatus(undefined), undefined);
+    const { result, rerender } = await renderHook(
+      holding(),
+      () => useDevices(undefined),
+      undefined,
+    );
     await rerender(undefined);
     expect(result.all).toHaveLength(2);
     expect(result.all[1]).toBe(result.all[0]);
@@ -110,14 +122,13 @@ describe('createQuery', () => {
     it.each([
       [
         'the reply message',
-        { status: 400, body: { message: 'Нет доступа к статусу' } },
-        'Нет доступа к статусу',
+        { status: 400, body: { message: 'Нет доступа к оборудованию' } },
+        'Нет доступа к оборудованию',
       ],
       ['the error message', { status: 502, body: '' }, 'Request failed with status code 502'],
     ])('shows %s in a notice for 15000 ms and goes no further', async (_, rule, message) => {
-      env.server.fail({ path: 'getEngineerStatus', ...rule });
-      const store = storeWith(env.api);
-      const { result } = await renderHook(store, () => useStatus(undefined), undefined);
+      env.server.fail({ path: 'getDevices', ...rule });
+      const { result } = await renderHook(env.t.store, () => useDevices(undefined), undefined);
       await settle(() => fakeNotice.shown().length === 1);
       expect(fakeNotice.shown()).toEqual([
         { title: 'Ошибка', message, type: 'error', timeout: 15000 },
@@ -129,12 +140,11 @@ describe('createQuery', () => {
     });
 
     it('shows nothing while the network is marked unavailable', async () => {
-      env.server.fail({ path: 'getEngineerStatus', status: 500, times: 2 });
-      const store = storeWith(env.api);
-      store.dispatch(appActions.changeNetworkState(false));
-      const { result } = await renderHook(store, () => useStatus(undefined), undefined);
+      env.server.fail({ path: 'getDevices', status: 500, times: 2 });
+      env.t.store.dispatch(appActions.changeNetworkState(false));
+      const { result, run } = await renderHook(env.t.store, () => useDevices(undefined), undefined);
       await settle(() => result.current[0].networkStatus === NetworkStatus.ready);
-      await expect(result.current[1]()).resolves.toBeUndefined();
+      await expect(run(() => result.current[1]())).resolves.toBeUndefined();
       expect(fakeNotice.shown()).toEqual([]);
     });
   });

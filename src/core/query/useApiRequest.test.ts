@@ -1,16 +1,19 @@
+import { act } from 'react';
+
 import { startServer } from '../../../server/startServer';
 import { ApiClient } from '../api/ApiClient';
 import { config } from '../config/config';
 import { problemOf } from '../errors/problemOf';
+import { renderHook } from '../../testing/renderHook';
+import { settle } from '../../testing/settle';
+import { standInServer } from '../../testing/standInServer';
 import {
   codeEngineer,
   demoEngineer,
   signInAs,
-  standInServer,
   startTestStore,
   type TestStore,
-} from '../store/standInEngineerKit';
-import { renderHook, settle } from './hookTestKit';
+} from '../../testing/testStore';
 import { useApiRequest, type ApiRequest } from './useApiRequest';
 
 const statusPath = config.api.getEngineerStatus;
@@ -63,29 +66,33 @@ describe('useApiRequest', () => {
   });
 
   it('runs a manual request only on demand, and execute always reaches the server', async () => {
-    const { result } = await show(statusPath, true);
+    const { result, run } = await show(statusPath, true);
     expect(result.current[0].loading).toBe(false);
     expect(calls()).toHaveLength(0);
-    await result.current[1]();
-    await result.current[1]();
+    await run(() => result.current[1]());
+    await run(() => result.current[1]());
     expect(calls()).toHaveLength(2);
 
-    const reply = await result.current[1]({
-      url: config.api.savePossition,
-      method: 'POST',
-      data: { positions: [{ position: { coords: { latitude: 1, longitude: 2 } } }] },
-    });
+    const reply = await run(() =>
+      result.current[1]({
+        url: config.api.savePossition,
+        method: 'POST',
+        data: { positions: [{ position: { coords: { latitude: 1, longitude: 2 } } }] },
+      }),
+    );
     expect(reply.data).toEqual({ success: true });
-    await settle(() => result.current[0].data !== undefined);
+    expect(result.current[0].data).toEqual({ success: true });
     expect(env.server.received('savePossition')).toHaveLength(1);
   });
 
   it('keeps the previous answer when a run fails, without a notice of its own', async () => {
-    const { result } = await show();
+    const { result, run } = await show();
     await settle(() => result.current[0].data !== undefined);
     env.server.fail({ path: 'getEngineerStatus', status: 500 });
-    await expect(result.current[1]()).rejects.toMatchObject({ response: { status: 500 } });
-    await settle(() => result.current[0].error !== null);
+    await expect(run(() => result.current[1]())).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(result.current[0].error).not.toBeNull();
     expect(result.current[0]).toMatchObject({ loading: false, data: { value: 'standbyMode' } });
   });
 
@@ -101,9 +108,12 @@ describe('useApiRequest', () => {
   it('cancels the run under way when the screen is left, and caches nothing of it', async () => {
     env.server.fail({ path: 'getEngineerStatus', delayMs: 200, times: 3 });
     const left = await show();
-    const run = left.result.current[1]().catch((error: unknown) => error);
+    let running: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      running = left.result.current[1]().catch((error: unknown) => error);
+    });
     await left.unmount();
-    expect(problemOf(await run).kind).toBe('cancelled');
+    expect(problemOf(await running).kind).toBe('cancelled');
 
     const before = calls().length;
     const again = await show();
@@ -113,9 +123,11 @@ describe('useApiRequest', () => {
 
   it('cancels its own automatic run when execute starts another', async () => {
     env.server.fail({ path: 'getEngineerStatus', delayMs: 200 });
-    const { result } = await show();
-    await result.current[1]({ url: profilePath });
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    const { result, run } = await show();
+    await run(() => result.current[1]({ url: profilePath }));
+    // The server holds the status back; its call ends unanswered, since the client gave it up.
+    await settle(() => calls()[0].answered !== undefined);
+    expect(calls()[0].answered).toBe(false);
     expect(result.current[0].data).toMatchObject({ id: demoEngineer.id });
     expect(result.all.some(([state]) => (state.data as { value?: string })?.value)).toBe(false);
   });

@@ -1,5 +1,6 @@
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { standInServer, startTestStore } from '../store/standInEngineerKit';
+import { standInServer } from '../../testing/standInServer';
+import { startTestStore } from '../../testing/testStore';
 import { storedSlice } from '../store/storedLayout';
 import { RESET } from '../store/withReset';
 import { ScannersActions } from './ScannersActions';

@@ -4,18 +4,11 @@ import { storage } from '../../platform/storage';
 import { AuthActions } from '../auth/AuthActions';
 import { config } from '../config/config';
 import { NavigationService } from '../navigation/NavigationService';
-import {
-  demoEngineer,
-  sentAuthorization,
-  standInServer,
-  startTestStore,
-  type TestStore,
-} from '../store/standInEngineerKit';
-import { until } from '../testing/until';
+import { sentAuthorization, standInServer } from '../../testing/standInServer';
+import { until } from '../../testing/settle';
+import { demoEngineer, startTestStore, type TestStore } from '../../testing/testStore';
 import { appReducer, appActions, initialAppState, UpdateType } from './appReducer';
 import { normalizeDomain, persistedAtKey, SettingsActions } from './SettingsActions';
-
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
 
 const env = standInServer();
 const otherEnv = standInServer();
@@ -25,8 +18,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(() => NavigationService.setTopLevelNavigator(navigator));
 beforeEach(async () => {
-  secureStore.reset();
-  storeVersion.reset();
   navigator.dispatch.mockClear();
   await storage.removeItem(persistedAtKey);
   t = await startTestStore();

@@ -1,4 +1,7 @@
-import { signedInStore, standInServer, type SignedInStore } from '../store/standInEngineerKit';
+import { testLog } from '../../testing/consoleGuard';
+import { settle } from '../../testing/settle';
+import { standInServer } from '../../testing/standInServer';
+import { signedInStore, type SignedInStore } from '../../testing/testStore';
 import { SettingsActions } from './SettingsActions';
 import { nextWorkDayDate } from './WorkDayActions';
 
@@ -9,21 +12,16 @@ const env = standInServer();
 let t: SignedInStore;
 
 const app = () => t.store.getState().app;
-const settled = async (done: () => boolean) => {
-  while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
-};
 // The status and the profile are reloaded without being awaited.
 const reloaded = () =>
-  settled(
+  settle(
     () =>
       t.store.getState().tracker.statusValue === 'startWork' &&
       t.store.getState().auth.user?.city !== undefined,
   );
-const reloadFailures = () =>
-  jest.mocked(console.warn).mock.calls.filter(([text]) => String(text).startsWith('[workDay]'));
+const reloadFailures = () => testLog.lines('warn').filter((line) => line.startsWith('[workDay]'));
 
 beforeEach(async () => {
-  jest.mocked(console.warn).mockClear();
   t = await signedInStore(env.server);
 });
 
@@ -74,7 +72,7 @@ describe('startWorkDay', () => {
     env.server.fail({ path: 'user', status: 500 });
     await t.store.dispatch(SettingsActions.startWorkDay());
     expect(app().workDayIsStarted).toBe(true);
-    await settled(() => reloadFailures().length === 2);
+    await settle(() => reloadFailures().length === 2);
     expect(t.store.getState().tracker.statusValue).toBe('');
   });
 });

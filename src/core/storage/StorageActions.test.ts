@@ -3,7 +3,7 @@ import { storage } from '../../platform/storage';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { coreSlices } from '../slices';
 import { rootReducerOf } from '../store/rootReducerOf';
-import { startTestStore } from '../store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { RESET } from '../store/withReset';
 import { StorageActions } from './StorageActions';
 import {
@@ -12,8 +12,6 @@ import {
   storageReducer,
   type StorageState,
 } from './storageReducer';
-
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
 
 // 15 March 2024, 12:00 in Moscow.
 const NOW = new Date('2024-03-15T12:00:00+03:00').getTime();
@@ -34,10 +32,7 @@ beforeEach(async () => {
     now: NOW,
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
   });
-  fileSystem.reset();
   await storage.multiRemove(await storage.getAllKeys());
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -55,7 +55,6 @@ let fast: MemoryFastStorage;
 
 beforeEach(() => {
   fast = installMemoryFastStorage();
-  fakeReporting.reset();
 });
 
 describe('persistence driven by the registry', () => {

@@ -5,16 +5,15 @@ import { inspect } from 'util';
 
 import type { StandInServer } from '../../../server/startServer';
 import { storage } from '../../platform/storage';
+import { sentAuthorization, standInServer } from '../../testing/standInServer';
 import {
   codeEngineer,
   demoEngineer,
-  sentAuthorization,
   signedInStore,
   signInAs,
-  standInServer,
   type SignedInStore,
-} from '../store/standInEngineerKit';
-import { until } from '../testing/until';
+} from '../../testing/testStore';
+import { until } from '../../testing/settle';
 import { trackerActions } from './trackerReducer';
 import {
   MALFORMED_POSITIONS_PREFIX,

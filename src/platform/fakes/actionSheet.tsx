@@ -1,9 +1,9 @@
-// Stands in for `src/platform/actionSheet` in tests:
-// jest.mock('<path>/platform/actionSheet', () => jest.requireActual('<path>/platform/fakes/actionSheet')).
+// Stands in for `src/platform/actionSheet` in every test (the shared jest set-up installs it).
 // Every sheet shown is recorded; the test chooses a label of the last one.
 import type { ReactNode } from 'react';
 
 import type { ActionSheetRequest, ShowActionSheet } from '../actionSheetTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../actionSheetTypes';
 
@@ -38,3 +38,5 @@ export const fakeActionSheet = {
     shown.length = 0;
   },
 };
+
+registerFake(() => fakeActionSheet.reset());

@@ -1,12 +1,12 @@
 import type { BackButtonService, BackPressHandler } from '../backButtonTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../backButtonTypes';
 
 const handlers: BackPressHandler[] = [];
 let exits = 0;
 
-// Stands in for `src/platform/backButton` in tests:
-// jest.mock('<path>/platform/backButton', () => require('<path>/platform/fakes/backButton')).
+// Stands in for `src/platform/backButton` in every test (the shared jest set-up installs it).
 export const backButton: BackButtonService = {
   addHandler: (handler) => {
     // Each registration is its own entry, as with the platform's emitter.
@@ -46,3 +46,5 @@ export function resetFakeBackButton(): void {
   handlers.length = 0;
   exits = 0;
 }
+
+registerFake(() => resetFakeBackButton());

@@ -1,4 +1,5 @@
 import type { BrowserOptions, BrowserService } from '../browserTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../browserTypes';
 
@@ -32,5 +33,7 @@ export class FakeBrowser implements BrowserService {
   };
 }
 
-// For jest.mock('…/platform/browser', () => require('…/platform/fakes/browser')).
+// In place of `src/platform/browser` in every test (the shared jest set-up installs it).
 export const browser = new FakeBrowser();
+
+registerFake(() => browser.reset());

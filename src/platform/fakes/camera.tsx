@@ -1,5 +1,4 @@
-// Stands in for `src/platform/camera` in tests:
-// jest.mock('<path>/platform/camera', () => jest.requireActual('<path>/platform/fakes/camera')).
+// Stands in for `src/platform/camera` in every test (the shared jest set-up installs it).
 // The test sets the permission answer, the back cameras and the photos, reads codes into the
 // running views and looks at what the views were given.
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
@@ -13,6 +12,7 @@ import {
   type CameraService,
   type TakenPhoto,
 } from '../cameraTypes';
+import { registerFake } from './fakeRegistry';
 
 export * from '../cameraTypes';
 
@@ -97,3 +97,5 @@ export function CameraPreview({
     />
   );
 }
+
+registerFake(() => fakeCamera.reset());

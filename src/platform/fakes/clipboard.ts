@@ -1,4 +1,5 @@
 import type { ClipboardService } from '../clipboardTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../clipboardTypes';
 
@@ -19,5 +20,7 @@ export class FakeClipboard implements ClipboardService {
   };
 }
 
-// For jest.mock('…/platform/clipboard', () => require('…/platform/fakes/clipboard')).
+// In place of `src/platform/clipboard` in every test (the shared jest set-up installs it).
 export const clipboard = new FakeClipboard();
+
+registerFake(() => clipboard.reset());

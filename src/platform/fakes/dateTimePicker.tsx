@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ModalDateTimePickerProps } from '../dateTimePickerTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../dateTimePickerTypes';
 
 let nextPick: Date | null = null;
 let lastShown: ModalDateTimePickerProps | null = null;
 
-// Stands in for `src/platform/dateTimePicker` in tests:
-// jest.mock('<path>/platform/dateTimePicker', () => require('<path>/platform/fakes/dateTimePicker')).
+// Stands in for `src/platform/dateTimePicker` in every test (the shared jest set-up installs it).
 // While visible it draws its two buttons; confirming hands over the date given to `pick`, or
 // the one the picker opened at.
 export function ModalDateTimePicker(props: ModalDateTimePickerProps) {
@@ -40,3 +40,5 @@ export const fakeDateTimePicker = {
     lastShown = null;
   },
 };
+
+registerFake(() => fakeDateTimePicker.reset());

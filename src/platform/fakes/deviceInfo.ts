@@ -1,7 +1,7 @@
-// Stands in for `src/platform/deviceInfo` in tests:
-// jest.mock('<path>/platform/deviceInfo', () => jest.requireActual('<path>/platform/fakes/deviceInfo')).
+// Stands in for `src/platform/deviceInfo` in every test (the shared jest set-up installs it).
 // Device facts for tests: values and failures the test sets, and a count of every reading.
 import type { DeviceInfoService, DeviceReadings, StaticDeviceFacts } from '../deviceInfoTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../deviceInfoTypes';
 
@@ -70,3 +70,5 @@ export const fakeDeviceInfo = {
     reads.clear();
   },
 };
+
+registerFake(() => fakeDeviceInfo.reset());

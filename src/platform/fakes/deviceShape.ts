@@ -1,4 +1,5 @@
 import type { DeviceShape } from '../deviceShapeTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../deviceShapeTypes';
 
@@ -18,8 +19,7 @@ const initial: FakeDeviceShape = {
 
 let current: FakeDeviceShape = { ...initial };
 
-// Stands in for `src/platform/deviceShape` in tests:
-// jest.mock('<path>/platform/deviceShape', () => require('<path>/platform/fakes/deviceShape')).
+// Stands in for `src/platform/deviceShape` in every test (the shared jest set-up installs it).
 export const deviceShape: DeviceShape = {
   isIphoneX: () => current.isIphoneX,
   modelId: () => current.modelId,
@@ -34,3 +34,5 @@ export function setFakeDeviceShape(shape: Partial<FakeDeviceShape>): void {
 export function resetFakeDeviceShape(): void {
   current = { ...initial };
 }
+
+registerFake(() => resetFakeDeviceShape());

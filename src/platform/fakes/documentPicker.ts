@@ -1,6 +1,6 @@
-// Stands in for `src/platform/documentPicker` in tests:
-// jest.mock('<path>/platform/documentPicker', () => jest.requireActual('<path>/platform/fakes/documentPicker')).
+// Stands in for `src/platform/documentPicker` in every test (the shared jest set-up installs it).
 import type { DocumentPicker, PickedDocument } from '../documentPickerTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../documentPickerTypes';
 
@@ -28,3 +28,5 @@ export const fakeDocumentPicker = {
     picks = 0;
   },
 };
+
+registerFake(() => fakeDocumentPicker.reset());

@@ -1,6 +1,7 @@
 import { listEntries } from '../fileSystemListing';
 import { createUri } from '../formDataFile';
 import type { DirectoryEntry, FileStatus, FileSystem } from '../fileSystemTypes';
+import { registerFake } from './fakeRegistry';
 
 // Files in memory for tests (by path or address, with their sizes and modification times);
 // `failNextDelete`, `failNextWrite` and `failNextCopy` make the next such call throw, `failDelete`
@@ -122,5 +123,7 @@ export class FakeFileSystem implements FileSystem {
   }
 }
 
-// For jest.mock('…/platform/fileSystem', () => require('…/platform/fakes/fileSystem')).
+// In place of `src/platform/fileSystem` in every test (the shared jest set-up installs it).
 export const fileSystem = new FakeFileSystem();
+
+registerFake(() => fileSystem.reset());

@@ -1,7 +1,7 @@
-// Stands in for `src/platform/imagePicker` in tests:
-// jest.mock('<path>/platform/imagePicker', () => jest.requireActual('<path>/platform/fakes/imagePicker')).
+// Stands in for `src/platform/imagePicker` in every test (the shared jest set-up installs it).
 // The test queues what the next pick yields (pictures or a failure) and reads the options given.
 import type { ImagePicker, ImagePickerOptions, PickedImage } from '../imagePickerTypes';
+import { registerFake } from './fakeRegistry';
 
 export * from '../imagePickerTypes';
 
@@ -33,3 +33,5 @@ export const fakeImagePicker = {
     calls.length = 0;
   },
 };
+
+registerFake(() => fakeImagePicker.reset());

@@ -1,4 +1,5 @@
 import type { KeyboardEventName, KeyboardInfo, KeyboardService } from '../keyboardTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../keyboardTypes';
 
@@ -7,8 +8,7 @@ type Listener = (info: KeyboardInfo) => void;
 const listeners = new Map<KeyboardEventName, Set<Listener>>();
 let dismissCount = 0;
 
-// Stands in for `src/platform/keyboard` in tests:
-// jest.mock('<path>/platform/keyboard', () => require('<path>/platform/fakes/keyboard')).
+// Stands in for `src/platform/keyboard` in every test (the shared jest set-up installs it).
 export const keyboard: KeyboardService = {
   addListener: (name, listener) => {
     const set = listeners.get(name) ?? new Set<Listener>();
@@ -41,3 +41,5 @@ export function resetFakeKeyboard(): void {
   listeners.clear();
   dismissCount = 0;
 }
+
+registerFake(() => resetFakeKeyboard());

@@ -1,4 +1,5 @@
 import type { LinkingService } from '../linkingTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../linkingTypes';
 
@@ -30,5 +31,7 @@ export class FakeLinking implements LinkingService {
   };
 }
 
-// For jest.mock('…/platform/linking', () => require('…/platform/fakes/linking')).
+// In place of `src/platform/linking` in every test (the shared jest set-up installs it).
 export const linking = new FakeLinking();
+
+registerFake(() => linking.reset());

@@ -1,5 +1,4 @@
-// Stands in for `src/platform/location` in tests:
-// jest.mock('<path>/platform/location', () => jest.requireActual('<path>/platform/fakes/location')).
+// Stands in for `src/platform/location` in every test (the shared jest set-up installs it).
 // A location service the test scripts: the outcomes of the next fixes and the permission answers.
 import {
   LocationError,
@@ -9,6 +8,7 @@ import {
   type LocationService,
   type PositionOptions,
 } from '../locationTypes';
+import { registerFake } from './fakeRegistry';
 
 export * from '../locationTypes';
 
@@ -70,3 +70,5 @@ export const fakeLocation = {
     settingsOpened = 0;
   },
 };
+
+registerFake(() => fakeLocation.reset());

@@ -1,6 +1,6 @@
-// Stands in for `src/platform/network` in tests:
-// jest.mock('<path>/platform/network', () => require('<path>/platform/fakes/network')).
+// Stands in for `src/platform/network` in every test (the shared jest set-up installs it).
 import type { AppStateName, NetworkService } from '../networkTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../networkTypes';
 
@@ -50,3 +50,5 @@ export const fakeNetwork = {
     queries = 0;
   },
 };
+
+registerFake(() => fakeNetwork.reset());

@@ -1,6 +1,7 @@
 // Records the notices shown, in order: `fakeNotice.install()` once, `reset()` between tests.
 import { setNoticePresenter } from '../notice';
 import type { Notice } from '../noticeTypes';
+import { registerFake } from './fakeRegistry';
 
 const shown: Notice[] = [];
 
@@ -15,3 +16,5 @@ export const fakeNotice = {
     shown.length = 0;
   },
 };
+
+registerFake(() => fakeNotice.reset());

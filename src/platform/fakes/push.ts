@@ -1,4 +1,5 @@
 import type { PushPlatform, PushService } from '../pushTypes';
+import { registerFake } from './fakeRegistry';
 
 // A push service for tests: a chosen platform and id, and token changes raised by hand.
 export class FakePush implements PushService {
@@ -30,5 +31,7 @@ export class FakePush implements PushService {
   }
 }
 
-// For jest.mock('…/platform/push', () => require('…/platform/fakes/push')).
+// In place of `src/platform/push` in every test (the shared jest set-up installs it).
 export const push = new FakePush();
+
+registerFake(() => push.reset());

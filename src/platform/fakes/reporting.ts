@@ -1,7 +1,7 @@
-// Stands in for `src/platform/reporting` in tests:
-// jest.mock('<path>/platform/reporting', () => jest.requireActual('<path>/platform/fakes/reporting')).
+// Stands in for `src/platform/reporting` in every test (the shared jest set-up installs it).
 // Error reporting for tests: every call is recorded in order.
 import type { Reporting } from '../reportingTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../reportingTypes';
 
@@ -43,3 +43,5 @@ export const fakeReporting = {
     calls.length = 0;
   },
 };
+
+registerFake(() => fakeReporting.reset());

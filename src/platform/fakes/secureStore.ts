@@ -1,4 +1,5 @@
 import type { SecureStore } from '../secureStoreTypes';
+import { registerFake } from './fakeRegistry';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem';
 
@@ -40,5 +41,7 @@ export class FakeSecureStore implements SecureStore {
   }
 }
 
-// For jest.mock('…/platform/secureStore', () => require('…/platform/fakes/secureStore')).
+// In place of `src/platform/secureStore` in every test (the shared jest set-up installs it).
 export const secureStore = new FakeSecureStore();
+
+registerFake(() => secureStore.reset());

@@ -2,6 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { SignatureCanvasProps } from '../signatureCanvasTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../signatureCanvasTypes';
 
@@ -13,8 +14,7 @@ let drawing: string | null = null;
 let penColor: string | null = null;
 const calls: ('read' | 'clear')[] = [];
 
-// Stands in for `src/platform/signatureCanvas` in tests:
-// jest.mock('<path>/platform/signatureCanvas', () => jest.requireActual('<path>/platform/fakes/signatureCanvas')).
+// Stands in for `src/platform/signatureCanvas` in every test (the shared jest set-up installs it).
 // `fakeSignatureCanvas.draw()` puts a drawing on the canvas; reading it hands it over at once.
 export function SignatureCanvas({ penColor: pen, onRead, ref }: SignatureCanvasProps) {
   useImperativeHandle(
@@ -50,3 +50,5 @@ export const fakeSignatureCanvas = {
     calls.length = 0;
   },
 };
+
+registerFake(() => fakeSignatureCanvas.reset());

@@ -1,4 +1,5 @@
 import type { StoreVersion, StoreVersionAnswer } from '../storeVersionTypes';
+import { registerFake } from './fakeRegistry';
 
 // A store-version check for tests that answers what it is told, or fails.
 export class FakeStoreVersion implements StoreVersion {
@@ -17,5 +18,7 @@ export class FakeStoreVersion implements StoreVersion {
   }
 }
 
-// For jest.mock('…/platform/storeVersion', () => require('…/platform/fakes/storeVersion')).
+// In place of `src/platform/storeVersion` in every test (the shared jest set-up installs it).
 export const storeVersion = new FakeStoreVersion();
+
+registerFake(() => storeVersion.reset());

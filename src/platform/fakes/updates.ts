@@ -1,6 +1,6 @@
-// Stands in for `src/platform/updates` in tests:
-// jest.mock('<path>/platform/updates', () => require('<path>/platform/fakes/updates')).
+// Stands in for `src/platform/updates` in every test (the shared jest set-up installs it).
 import type { UpdatesService } from '../updatesTypes';
+import { registerFake } from './fakeRegistry';
 
 export type * from '../updatesTypes';
 
@@ -34,3 +34,5 @@ export class FakeUpdates implements UpdatesService {
 }
 
 export const updates = new FakeUpdates();
+
+registerFake(() => updates.reset());

@@ -1,20 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { ContainerWithLoader } from './ContainerWithLoader';
 import { SET_PROGRESS_PERCENT } from './requestReducer';
 
 describe('ContainerWithLoader', () => {
   it("shows the upload's progress from the request state", async () => {
-    const { store } = await startTestStore();
+    const { store, wrap } = await startTestStore();
     await render(
-      <Provider store={store}>
+      wrap(
         <ContainerWithLoader showLoader progress>
           <Text>Заявка</Text>
-        </ContainerWithLoader>
-      </Provider>,
+        </ContainerWithLoader>,
+      ),
     );
     expect(screen.getByText('0%')).toBeTruthy();
     await act(async () => {

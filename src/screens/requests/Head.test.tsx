@@ -1,32 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../core/store/makeStore';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { renderScreen } from '../../testing/renderScreen';
 import { Head } from './Head';
 import { RequestActions } from './RequestActions';
 
-jest.mock('../../platform/backButton', () => jest.requireActual('../../platform/fakes/backButton'));
-
-const Stack = createNativeStackNavigator();
+const RequestsHead = () => <Head text="Заявки" onPressFind />;
 
 let store: AppStore;
 const searchText = () => store.getState().request.filters.searchText;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  store = (await startTestStore()).store;
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Head text="Заявки" onPressFind />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  ({ store } = await renderScreen(RequestsHead));
 });
 afterEach(() => jest.useRealTimers());
 

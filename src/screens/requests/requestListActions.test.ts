@@ -1,7 +1,7 @@
 import type { RequestFixture } from '../../../server/fixtures/requests';
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { persistedAtKey } from '../../core/settings/SettingsActions';
@@ -12,6 +12,7 @@ import { OLD_REQUEST_ID_KEY } from './OldRequestIds';
 import { RequestActions } from './RequestActions';
 import type { GetRequestsOptions } from './RequestListHelper';
 import { initialRequestState, type RequestState } from './requestReducer';
+import { testLog } from '../../testing/consoleGuard';
 
 const engineer = users[0];
 
@@ -25,7 +26,6 @@ const lastQuery = (key = 'getRequest') => server.received(key).at(-1)?.query;
 const storedIds = async () => JSON.parse((await storage.getItem(OLD_REQUEST_ID_KEY)) ?? 'null');
 const idsOf = (list: { requests: { id: number }[] }) => list.requests.map(({ id }) => id);
 const seedRequest = (id: number) => server.data.requests.find((item) => item.id === id)!;
-const consoleError = jest.spyOn(console, 'error');
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
@@ -35,9 +35,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   await storage.multiRemove(await storage.getAllKeys());
-  consoleError.mockReset().mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   const made = await startTestStore();
   made.api.setBaseUrl(server.apiUrl);
   made.api.authorizeApi(engineer.auth_key);
@@ -389,10 +386,7 @@ describe('filterPriorityRequests', () => {
     expect(requestState().orderedRequests).toBe(before.orderedRequests);
     expect(requestState().newPriorityList).toBe(before.newPriorityList);
     expect(requestState().networkStatus).toBe(NetworkStatus.ready);
-    expect(consoleError).toHaveBeenCalledWith(
-      '[requests] Error fetching filtered requests:',
-      expect.anything(),
-    );
+    expect(testLog.lines('error')).toContain('[requests] Error fetching filtered requests:');
   });
 });
 

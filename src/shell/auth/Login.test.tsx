@@ -1,19 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNotice } from '../../platform/fakes/notice';
+import { renderScreen, screenRoute } from '../../testing/renderScreen';
+import { press, shows, type } from '../../testing/screenQueries';
+import { answer, calls, signInFailureCases } from '../../testing/signInOperations';
+import { standInServer } from '../../testing/standInServer';
+import { demoEngineer } from '../../testing/testStore';
 import { startSignOut } from '../signOutGate';
-import {
-  answer,
-  answerEachTest,
-  calls,
-  press,
-  renderScreen,
-  shows,
-  signInFailureCases,
-  type,
-  testDomain,
-} from '../testing/screenTestKit';
 import { Login } from './Login';
+
+const env = standInServer();
+
+// The sign-in screen with the stand-in server chosen.
+const signInScreen = (emailLogin = '') =>
+  renderScreen(Login, { domain: env.server.apiUrl, emailLogin });
 
 async function submit(email: string, password: string) {
   await type('E-mail', email);
@@ -21,7 +21,7 @@ async function submit(email: string, password: string) {
   await press('Войти');
 }
 
-answerEachTest({ login: true, getUser: {} });
+afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in by password', () => {
   it('asks for every field before it sends anything', async () => {
@@ -30,29 +30,41 @@ describe('sign-in by password', () => {
     expect(shows('Необходимо выбрать организацию')).toBe(true);
     expect(shows('Необходимо заполнить поле "E-mail"')).toBe(true);
     expect(shows('Необходимо заполнить поле "Пароль"')).toBe(true);
-    expect(calls('login')).toHaveLength(0);
+    expect(env.server.received()).toEqual([]);
   });
 
-  it('signs in on the current server with the last e-mail, reads the profile and opens the launch', async () => {
-    const { navigation } = await renderScreen(Login, { emailLogin: 'demo@korvo.ru' });
+  it('signs in at the chosen server with the last e-mail, reads the profile and opens the launch', async () => {
+    const shown = await signInScreen(demoEngineer.email);
     await type('Пароль', 'demo');
     await press('Войти');
-    expect(calls('login')).toEqual([['demo@korvo.ru', 'demo', testDomain]]);
-    expect(calls('getUser')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Launch');
+    expect(shown.route()).toBe('Launch');
+    expect(env.server.received('login').map(({ body }) => body)).toEqual([
+      { login: demoEngineer.email, password: 'demo' },
+    ]);
+    await waitFor(() => expect(env.server.received('user')).toHaveLength(1));
+    expect(shown.store.getState().auth.user).toMatchObject({ id: demoEngineer.id });
     expect(fakeNotice.shown()).toEqual([]);
   });
 
+  it('shows the message of a server that refuses the password and stays', async () => {
+    const shown = await signInScreen();
+    await submit(demoEngineer.email, 'wrong');
+    expect(fakeNotice.shown()).toEqual([
+      { title: 'Ошибка', message: 'Неверный логин или пароль', type: 'error', timeout: 10000 },
+    ]);
+    expect(shown.route()).toBe(screenRoute);
+  });
+
   it('opens password recovery from its link', async () => {
-    const { navigation } = await renderScreen(Login);
+    const shown = await signInScreen();
     await press('Забыли пароль?');
-    expect(navigation.navigate).toHaveBeenCalledWith('PasswordRecovery');
+    expect(shown.route()).toBe('PasswordRecovery');
   });
 
   it.each(
     signInFailureCases('Неверный логин или пароль', new Error('timeout of 180000ms exceeded')),
   )('a failed sign-in shows %s for 10000 ms', async (_case, error, message, underLink) => {
-    const { navigation } = await renderScreen(Login);
+    const shown = await signInScreen();
     answer('login', error);
     await submit('demo@korvo.ru', 'wrong');
     expect(fakeNotice.shown()).toEqual([
@@ -60,30 +72,35 @@ describe('sign-in by password', () => {
     ]);
     // The notice is drawn by the host, so the screen itself holds only the form-wide line.
     expect(screen.queryAllByText(message)).toHaveLength(underLink ? 1 : 0);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown.route()).toBe(screenRoute);
     expect(screen.getByPlaceholderText('E-mail').props.value).toBe('demo@korvo.ru');
   });
 
   it('waits for a running sign-out before it signs in', async () => {
-    const { store } = await renderScreen(Login);
-    let loginsBeforeSignOutEnded = -1;
+    const shown = await signInScreen();
+    let endSignOut = () => {};
     answer(
       'exit',
-      new Promise<void>((resolve) =>
-        setTimeout(() => {
-          loginsBeforeSignOutEnded = calls('login').length;
-          resolve();
-        }, 50),
-      ),
+      new Promise<void>((resolve) => {
+        endSignOut = resolve;
+      }),
     );
-    void startSignOut(store.dispatch);
-    await submit('demo@korvo.ru', 'demo');
-    expect(loginsBeforeSignOutEnded).toBe(0);
+    answer('login', true);
+    answer('getUser', {});
+    void startSignOut(shown.store.dispatch);
+    await type('E-mail', 'demo@korvo.ru');
+    await type('Пароль', 'demo');
+    const signingIn = press('Войти');
+    expect(calls('login')).toHaveLength(0);
+
+    endSignOut();
+    await signingIn;
     expect(calls('login')).toHaveLength(1);
+    expect(shown.route()).toBe('Launch');
   });
 
   it('masks the password until the eye shows it', async () => {
-    await renderScreen(Login);
+    await signInScreen();
     const password = () => screen.getByPlaceholderText('Пароль');
     expect(password().props.secureTextEntry).toBe(true);
     await fireEvent.press(screen.getByTestId('text-field-secure-toggle'));

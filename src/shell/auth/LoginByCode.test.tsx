@@ -3,29 +3,42 @@ import { FORM_ERROR } from 'final-form';
 
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { fakeNotice } from '../../platform/fakes/notice';
-import {
-  answer,
-  answerEachTest,
-  calls,
-  press,
-  renderScreen,
-  shows,
-  signInFailureCases,
-  type,
-} from '../testing/screenTestKit';
+import { renderScreen, screenRoute, type RenderScreenOptions } from '../../testing/renderScreen';
+import { press, shows, type } from '../../testing/screenQueries';
+import { answer, answerEachTest, calls, signInFailureCases } from '../../testing/signInOperations';
+import { standInServer } from '../../testing/standInServer';
+import { codeEngineer } from '../../testing/testStore';
 import { LoginByCode } from './LoginByCode';
 
-async function toCodeStep(email = 'code@korvo.ru') {
-  const rendered = await renderScreen(LoginByCode);
+const env = standInServer();
+
+async function toCodeStep(email = 'code@korvo.ru', options?: RenderScreenOptions) {
+  const rendered = await renderScreen(LoginByCode, options);
   await type('E-mail', email);
   await press('Получить код');
   await screen.findByPlaceholderText('Код из смс');
   return rendered;
 }
 
-answerEachTest({ authByCodeRequest: true, authByCodeConfirm: true, getUser: {} });
+const answered = () =>
+  answerEachTest({ authByCodeRequest: true, authByCodeConfirm: true, getUser: {} });
+
+describe('sign-in by SMS code at the server', () => {
+  it('asks the server for a code, signs in with it and opens the launch', async () => {
+    const shown = await toCodeStep(codeEngineer.email, { domain: env.server.apiUrl });
+    expect(env.server.received('authGetCode').map(({ body }) => body)).toEqual([
+      { email: codeEngineer.email },
+    ]);
+    await type('Код из смс', '5930');
+    await press('Войти');
+    expect(shown.route()).toBe('Launch');
+    expect(shown.store.getState().auth.user).toMatchObject({ id: codeEngineer.id });
+  });
+});
 
 describe('sign-in by SMS code: the e-mail step', () => {
+  answered();
+
   it('asks for an organisation and an e-mail before it sends anything', async () => {
     await renderScreen(LoginByCode, { domain: null });
     await press('Получить код');
@@ -65,8 +78,10 @@ describe('sign-in by SMS code: the e-mail step', () => {
 });
 
 describe('sign-in by SMS code: the code step', () => {
+  answered();
+
   it('asks for the code, then signs in with the kept e-mail and opens the launch', async () => {
-    const { navigation } = await toCodeStep(' code@korvo.ru ');
+    const shown = await toCodeStep(' code@korvo.ru ');
     await press('Войти');
     expect(shows('Необходимо заполнить поле "code"')).toBe(true);
     expect(calls('authByCodeConfirm')).toHaveLength(0);
@@ -75,11 +90,11 @@ describe('sign-in by SMS code: the code step', () => {
     await press('Войти');
     expect(calls('authByCodeConfirm')).toEqual([['5930', 'code@korvo.ru']]);
     expect(calls('getUser')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Launch');
+    expect(shown.route()).toBe('Launch');
   });
 
   it('stays on the code step with the notice when the code is wrong', async () => {
-    const { navigation } = await toCodeStep();
+    const shown = await toCodeStep();
     answer('authByCodeConfirm', new SubmissionError({ [FORM_ERROR]: 'Неверный код' }));
     await type('Код из смс', '0000');
     await press('Войти');
@@ -87,7 +102,7 @@ describe('sign-in by SMS code: the code step', () => {
       { title: 'Ошибка', message: 'Неверный код', type: 'error', timeout: 10000 },
     ]);
     expect(screen.getByPlaceholderText('Код из смс')).toBeTruthy();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown.route()).toBe(screenRoute);
   });
 
   it('goes back to the e-mail step with the back arrow, keeping the e-mail', async () => {
@@ -98,6 +113,7 @@ describe('sign-in by SMS code: the code step', () => {
 });
 
 describe('sign-in by SMS code: the resend countdown', () => {
+  answered();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -132,20 +148,20 @@ describe('sign-in by SMS code: the resend countdown', () => {
     ['a password e-mail', { authMode: 'auth-mode-by-password' }],
     ['no reply body', undefined],
   ])('hands %s to the password screen', async (_case, reply) => {
-    const { navigation } = await toCodeStep('demo@korvo.ru');
+    const shown = await toCodeStep('demo@korvo.ru');
     answer('authGetMode', reply);
     await tick(60000);
     await press('Запросить код повторно');
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(shown.route()).toBe('Login');
     expect(calls('authByCodeRequest')).toHaveLength(1);
   });
 
   it('keeps the step and shows nothing when the sign-in mode cannot be read', async () => {
-    const { navigation } = await toCodeStep();
+    const shown = await toCodeStep();
     answer('authGetMode', new SubmissionError({ [FORM_ERROR]: 'Нет связи' }));
     await tick(60000);
     await press('Отправить повторно');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shown.route()).toBe(screenRoute);
     expect(fakeNotice.shown()).toEqual([]);
     expect(screen.queryByText(/^Через/)).toBeNull();
   });

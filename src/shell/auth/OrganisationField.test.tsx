@@ -1,25 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { setUpTests } from 'react-native-reanimated';
 
 import { servers } from '../../core/config/servers';
 import { appActions } from '../../core/settings/appReducer';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import {
   formHandle,
-  press,
-  settle,
-  shows,
+  pressAndSlide,
+  slidePanels,
   Surroundings,
   TestForm,
-} from '../../ui/select/selectTestKit';
+} from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 import { OrganisationField } from './OrganisationField';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 jest.mock('../../core/config/servers', () => ({
   servers: [
     { name: 'Корво Москва', api: 'https://msk.korvo.example/api/' },
@@ -30,17 +25,17 @@ setUpTests();
 
 // The field on a form, with the settings' server set to `domain`.
 async function renderField(domain: string) {
-  const { store } = await startTestStore();
+  const { store, wrap } = await startTestStore();
   store.dispatch(appActions.setDomain(domain));
   const handle = formHandle();
   await render(
-    <Provider store={store}>
+    wrap(
       <Surroundings>
         <TestForm handle={handle}>
           <OrganisationField />
         </TestForm>
-      </Surroundings>
-    </Provider>,
+      </Surroundings>,
+    ),
   );
   return { server: () => handle.form().getState().values.server };
 }
@@ -56,8 +51,8 @@ describe('OrganisationField', () => {
     expect(server()).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('organisation'));
-    await settle();
-    await press(servers[0].name);
+    await slidePanels();
+    await pressAndSlide(servers[0].name);
     expect(server()).toBe(servers[0].api);
     expect(shows(servers[0].name)).toBe(true);
   });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { resetLaunched } from '../navigation/linking';
-import { renderScreen } from '../testing/screenTestKit';
+import { renderScreen } from '../../testing/renderScreen';
 import type { NotificationItem } from '../notification/NotificationItem';
 import { checkLogged, type LaunchRoutes } from './checkLogged';
 import { LaunchScreen } from './LaunchScreen';

@@ -1,6 +1,6 @@
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { users } from '../../../server/fixtures/users';
-import { startTestStore, type TestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore, type TestStore } from '../../testing/testStore';
 import { identityStoreKey, signedOutMarkKey } from '../../core/helpers/IdentityStorage';
 import { storage } from '../../platform/storage';
 import { StorageActions } from '../../core/storage/StorageActions';

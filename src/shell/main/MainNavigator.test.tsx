@@ -9,7 +9,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClientProvider } from '../../core/query/ApiClientProvider';
-import { startTestStore } from '../../core/store/standInEngineerKit';
+import { startTestStore } from '../../testing/testStore';
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { appActions } from '../../core/settings/appReducer';
 import { showAlert, type AlertButton } from '../../platform/alert';

@@ -9,7 +9,7 @@ import type {
   RequestRecord,
   RequestStatusId,
 } from '../../screens/requests/RequestRecord';
-import type { SelectScreenParams } from '../../ui/select/SelectScreenParams';
+import type { PickerRouteParams } from '../../ui/select/MultiselectHandlers';
 import type { NotificationParams } from '../notification/NotificationItem';
 import type { TimelineNotification } from '../timelineReducer';
 import type { MainTabsParamList } from './MainTabs';
@@ -121,7 +121,7 @@ export type MainStackParamList = {
   CloseRequestWizard: CloseRequestWizardParams;
   Success: ClosingResultParams | undefined;
   StorageManager: undefined;
-  MultiSelect: SelectScreenParams<unknown>;
+  MultiSelect: PickerRouteParams;
   MapScreen: MapScreenParams | undefined;
   AttachRequestFiles: AttachRequestFilesParams;
   About: undefined;

@@ -47,7 +47,7 @@ type TabRoute = { route: RouteProp<MainTabsParamList> };
 const StatusTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
 const TimelineTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
 const RequestsTab = ({ route }: TabRoute) => <PendingScreen route={route} title="Заявки" tab />;
-const nothing = () => null;
+const MenuTab = () => null;
 
 interface TabEntry {
   name: keyof MainTabsParamList;
@@ -74,7 +74,7 @@ const tabs: TabEntry[] = [
   },
   {
     name: 'MoreTabBarButton',
-    component: nothing,
+    component: MenuTab,
     label: 'Меню',
     icon: ImageAssets.icon.newHamburger,
   },

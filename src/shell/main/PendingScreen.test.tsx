@@ -1,20 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../testing/renderScreen';
 import { mainRoutes } from './mainRoutes';
 import { PendingScreen } from './PendingScreen';
 
-const Stack = createNativeStackNavigator();
-
 const shownTitle = async (name: string) => {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={PendingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderScreen(PendingScreen, { name });
   expect(screen.getByText('Раздел в разработке')).toBeTruthy();
   const texts = screen.getAllByText(/./).map((node) => node.props.children);
   return texts.find((text) => !['Раздел в разработке', 'Назад'].includes(text));

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { RESET } from '../../core/store/withReset';
-import { standInEngineer } from '../../core/store/standInEngineerKit';
+import { standInEngineer } from '../../testing/standInServer';
 import { initialAgreementsState } from '../agreementsReducer';
 import { AGREEMENTS_LOAD_FAILED, AgreementsActions } from './AgreementsActions';
 

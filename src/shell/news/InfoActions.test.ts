@@ -1,6 +1,6 @@
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { RESET } from '../../core/store/withReset';
-import { standInEngineer } from '../../core/store/standInEngineerKit';
+import { standInEngineer } from '../../testing/standInServer';
 import { infoActions } from '../infoReducer';
 import { InfoActions } from './InfoActions';
 

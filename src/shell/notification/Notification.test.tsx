@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestStore } from '../../core/store/standInEngineerKit';
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { startTestStore } from '../../testing/testStore';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';
+import { fakeAlert } from '../../platform/fakes/alert';
 import { clipboard } from '../../platform/fakes/clipboard';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { LinkHelper } from '../../ui/LinkHelper';
@@ -11,14 +10,6 @@ import { ThemeProvider, themesFor } from '../../ui/theme';
 import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
 import { Notification } from './Notification';
 import type { NotificationItem, NotificationType } from './NotificationItem';
-
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/actionSheet', () =>
-  jest.requireActual('../../platform/fakes/actionSheet'),
-);
-jest.mock('../../platform/clipboard', () => jest.requireActual('../../platform/fakes/clipboard'));
-
-const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
 type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
 
@@ -50,13 +41,13 @@ const agreement = (id: number, extra: Partial<NotificationItem> = {}) =>
 const device = () => notice('device', 'returnedDevices', { require: true });
 
 async function open(items: NotificationItem[], strictMode?: boolean) {
-  const { store } = await startTestStore();
+  const { wrap } = await startTestStore();
   await render(
-    <Provider store={store}>
+    wrap(
       <ThemeProvider themes={themesFor('default')}>
         <Notification navigation={navigation} route={{ params: { items, strictMode } }} />
-      </ThemeProvider>
-    </Provider>,
+      </ThemeProvider>,
+    ),
   );
 }
 
@@ -67,14 +58,9 @@ const buttons = (...labels: string[]) =>
 const ALL_BUTTONS = ['Прочитал', 'Далее', 'Напомнить позже', 'Отмена', 'Принимаю', 'Не принимаю'];
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
 
-beforeAll(() => fakeNotice.install());
 beforeEach(() => {
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   actions = [];
-  alerts.mockClear();
-  fakeNotice.reset();
-  fakeActionSheet.reset();
-  clipboard.reset();
 });
 
 describe('in strict mode', () => {
@@ -155,14 +141,20 @@ describe('in strict mode', () => {
   it('"Не принимаю" asks with "Внимание"; "Принять" there accepts, "Отмена" only closes', async () => {
     await open([agreement(1), notice('news', 11)], true);
     await press('Не принимаю');
-    expect(alerts).toHaveBeenCalledWith('Внимание', AGREEMENT_REQUIRED, [
-      { text: 'Принять', onPress: expect.any(Function) },
-      { text: 'Отмена', style: 'destructive' },
+    expect(fakeAlert.shown()).toEqual([
+      {
+        title: 'Внимание',
+        message: AGREEMENT_REQUIRED,
+        buttons: [
+          { text: 'Принять', onPress: expect.any(Function) },
+          { text: 'Отмена', style: 'destructive' },
+        ],
+        options: {},
+      },
     ]);
-    const [accept, cancel] = alerts.mock.calls[0][2] as AlertButton[];
-    expect(cancel.onPress).toBeUndefined();
+    fakeAlert.press('Отмена');
     expect(actions).toEqual([]);
-    accept.onPress?.();
+    await act(async () => fakeAlert.press('Принять'));
     await waitFor(() => expectPage('2/2'));
     expect(actions).toEqual(['agreement 1']);
   });

@@ -4,22 +4,15 @@ import { Field, Form } from 'react-final-form';
 import { ScannersActions } from '../../core/scanners/ScannersActions';
 import { fakeCamera } from '../../platform/fakes/camera';
 import { BarcodeField } from './BarcodeField';
-import { startScannerStore } from './scannerTestKit';
-
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
+import { startTestStore } from '../../testing/testStore';
 
 describe('BarcodeField', () => {
   it('opens its scanner on the camera kept in the scanner slice', async () => {
-    fakeCamera.reset();
     fakeCamera.backCameras = [
       { id: 'Back Camera', position: 'back' },
       { id: 'Back Ultra Wide Camera', position: 'back' },
     ];
-    const t = await startScannerStore();
+    const t = await startTestStore();
     await t.store.dispatch(ScannersActions.setCameraTypeAction(1));
     await render(
       t.wrap(

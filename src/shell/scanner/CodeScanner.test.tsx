@@ -3,21 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RESET } from '../../core/store/withReset';
 import { fakeCamera, type CameraDevice } from '../../platform/fakes/camera';
 import { CodeScanner } from './CodeScanner';
-import { startScannerStore } from './scannerTestKit';
-
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
+import { startTestStore, type TestStore } from '../../testing/testStore';
 
 const lens = (id: string): CameraDevice => ({ id, position: 'back' });
 
-let t: Awaited<ReturnType<typeof startScannerStore>>;
+let t: TestStore;
 
 beforeEach(async () => {
-  fakeCamera.reset();
   fakeCamera.backCameras = [lens('Back Camera'), lens('Back Ultra Wide Camera'), lens('Tele')];
-  t = await startScannerStore();
+  t = await startTestStore();
 });
 
 async function openScanner() {

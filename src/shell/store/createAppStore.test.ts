@@ -1,61 +1,38 @@
-import { startServer, type FailureRule, type StandInServer } from '../../../server/startServer';
-import { users } from '../../../server/fixtures/users';
+import type { FailureRule } from '../../../server/startServer';
 import { UserActions } from '../../core/auth/UserActions';
-import { authActions } from '../../core/auth/authReducer';
 import type { ApiPaths } from '../../core/config/api';
 import { config } from '../../core/config/config';
 import { problemOf } from '../../core/errors/problemOf';
-import { settle } from '../../core/query/hookTestKit';
 import { ScannersActions } from '../../core/scanners/ScannersActions';
 import { appActions, type AppSettings } from '../../core/settings/appReducer';
 import type { AppThunk, RootState } from '../../core/store/makeStore';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import { trackerActions } from '../../core/tracker/trackerReducer';
-import { installMemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { SparePartsActions } from '../../screens/closing/blocks/SparePartsActions';
 import { EngineerDevicesActions } from '../../screens/equipment/devices/EngineerDevicesActions';
 import { RequestActions } from '../../screens/requests/RequestActions';
 import { AgreementsActions } from '../news/AgreementsActions';
 import { InfoActions } from '../news/InfoActions';
 import { TimelineActions } from '../news/TimelineActions';
-import { createAppStore, type AppStoreKit } from './createAppStore';
+import { testLog } from '../../testing/consoleGuard';
+import { standInEngineer } from '../../testing/standInServer';
 
-const engineer = users[0];
+// The test store is the app's: made by createAppStore, here with the demo engineer signed in.
+const env = standInEngineer();
 
-let server: StandInServer;
-let kit: AppStoreKit;
-const consoleError = jest.spyOn(console, 'error');
-
-beforeAll(async () => {
-  server = await startServer();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  consoleError.mockReset().mockImplementation(() => undefined);
-  installMemoryFastStorage();
-  kit = createAppStore();
-  await settle(() => kit.persistor.getState().bootstrapped);
-  kit.api.setBaseUrl(server.apiUrl);
-  kit.api.authorizeApi(engineer.auth_key);
-  kit.store.dispatch(authActions.authSuccess({ id: engineer.id, email: engineer.email }));
-});
-
-const dispatch = <R>(thunk: AppThunk<R>) => kit.store.dispatch(thunk);
-const state = () => kit.store.getState();
+const dispatch = <R>(thunk: AppThunk<R>) => env.t.store.dispatch(thunk);
+const state = () => env.t.store.getState();
 
 describe('the store and its client', () => {
   it('hand every operation the client, which takes its paths from the settings copy', async () => {
     const seen = await dispatch<Promise<unknown>>(async (_d, _g, { api }) => api);
-    expect(seen).toBe(kit.api);
+    expect(seen).toBe(env.t.api);
     const api: ApiPaths = { ...config.api, getEngineerStatus: 'engineer/v2/status' };
-    kit.store.dispatch(
-      appActions.setSettings({ ...config, domain: server.apiUrl, api } as AppSettings),
+    env.t.store.dispatch(
+      appActions.setSettings({ ...config, domain: env.server.apiUrl, api } as AppSettings),
     );
     await dispatch(TrackerActions.setStatusFromServer()).catch(() => undefined);
-    expect(server.received().at(-1)?.path).toBe('engineer/v2/status');
+    expect(env.server.received().at(-1)?.path).toBe('engineer/v2/status');
   });
 
   it('send the last position the store holds in the device-info header', async () => {
@@ -64,10 +41,10 @@ describe('the store and its client', () => {
       timestamp: 1,
       method: 'gps',
     };
-    kit.store.dispatch(trackerActions.setAccess(true, false));
-    kit.store.dispatch(trackerActions.setPosition(position as never));
+    env.t.store.dispatch(trackerActions.setAccess(true, false));
+    env.t.store.dispatch(trackerActions.setPosition(position as never));
     await dispatch(TrackerActions.setStatusFromServer());
-    const info = JSON.parse(String(server.received().at(-1)?.headers['device-info']));
+    const info = JSON.parse(String(env.server.received().at(-1)?.headers['device-info']));
     expect(info).toMatchObject({ accessGPS: true, accessNetworkLocation: false, position });
   });
 });
@@ -183,13 +160,15 @@ const cases = loads.flatMap((load) =>
 );
 
 const badReplyLogs = () =>
-  consoleError.mock.calls.filter(([message]) => message === '[api] bad reply');
+  testLog
+    .entries()
+    .flatMap(({ line, details }) => (line === '[api] bad reply' ? [[line, ...details]] : []));
 
 describe('every load given a reply of the wrong shape', () => {
   // The request lists never fail towards their caller: they only keep what they had.
   it.each(cases)('%s with %s keeps what it stored and fails as a bad reply', async (...args) => {
     const [, , load, reply] = args;
-    const fail = (rule: Omit<FailureRule, 'path'>) => server.fail({ path: load.key, ...rule });
+    const fail = (rule: Omit<FailureRule, 'path'>) => env.server.fail({ path: load.key, ...rule });
     if (load.seedReply) fail({ status: 200, body: load.seedReply });
     await load.run();
     const before = load.stored(state());
@@ -217,5 +196,5 @@ describe('every load given a reply of the wrong shape', () => {
 
 function fail10MbPage(): void {
   const body = `<html>${'x'.repeat(10 * 1024 * 1024 - 13)}</html>`;
-  server.fail({ path: 'user', status: 200, body, contentType: 'text/html' });
+  env.server.fail({ path: 'user', status: 200, body, contentType: 'text/html' });
 }

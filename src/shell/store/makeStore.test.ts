@@ -104,7 +104,6 @@ let fast: MemoryFastStorage;
 
 beforeEach(() => {
   fast = installMemoryFastStorage();
-  fakeReporting.reset();
 });
 
 describe('the store', () => {

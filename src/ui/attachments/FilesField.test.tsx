@@ -17,23 +17,6 @@ import { fakeNotice } from '../../platform/fakes/notice';
 import { FilesField, type FilesFieldProps } from './FilesField';
 import type { PhotoViewerProps } from './PhotoViewer';
 
-jest.mock('../../platform/actionSheet', () =>
-  jest.requireActual('../../platform/fakes/actionSheet'),
-);
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/documentPicker', () =>
-  jest.requireActual('../../platform/fakes/documentPicker'),
-);
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/imagePicker', () =>
-  jest.requireActual('../../platform/fakes/imagePicker'),
-);
-jest.mock('../../platform/linking', () => jest.requireActual('../../platform/fakes/linking'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-
 const viewer: { props?: PhotoViewerProps } = {};
 jest.mock('./PhotoViewer', () => ({
   PhotoViewer: (props: PhotoViewerProps) => {
@@ -63,19 +46,8 @@ const attached = (name: string, extra: Partial<AttachedFile> = {}): AttachedFile
   ...extra,
 });
 
-beforeAll(() => fakeNotice.install());
 beforeEach(() => {
-  fakeActionSheet.reset();
-  fakeImagePicker.reset();
-  fakeDocumentPicker.reset();
-  fakeCamera.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
-  linking.reset();
   viewer.props = undefined;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,12 +5,11 @@ import { createRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { resetFakeDeviceShape, setFakeDeviceShape } from '../../platform/fakes/deviceShape';
+import { setFakeDeviceShape } from '../../platform/fakes/deviceShape';
 import {
   emitKeyboardEvent,
   keyboardDismissCount,
   keyboardListenerCount,
-  resetFakeKeyboard,
 } from '../../platform/fakes/keyboard';
 import { ModalizeContext } from '../theme/ModalizeContext';
 import { ModalPanelProvider } from '../theme/ModalPanelProvider';
@@ -20,10 +19,6 @@ import { themesFor } from '../theme/themesFor';
 import { BottomPanel, type BottomPanelHandle, type BottomPanelProps } from './BottomPanel';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 setUpTests();
 
 const reported = jest.fn();
@@ -31,8 +26,6 @@ const reported = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   reported.mockClear();
-  resetFakeKeyboard();
-  resetFakeDeviceShape();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,13 +6,6 @@ import { storage } from '../../platform/storage';
 import { CustomCamera, MESSAGE_SEEN_KEY, NO_CAMERA_TEXT } from './CustomCamera';
 import { FlashLightButton } from './FlashLightButton';
 
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-
 const firstPhoto = { path: '/data/camera/first.jpg', width: 1080, height: 1920 };
 const secondPhoto = { path: '/data/camera/second.jpg', width: 3024, height: 4032 };
 
@@ -21,15 +14,10 @@ let onClose: jest.Mock;
 let calls: string[];
 
 beforeEach(async () => {
-  fakeCamera.reset();
-  fileSystem.reset();
   await storage.removeItem(MESSAGE_SEEN_KEY);
   calls = [];
   saveImage = jest.fn(() => calls.push('saveImage'));
   onClose = jest.fn(() => calls.push('onClose'));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

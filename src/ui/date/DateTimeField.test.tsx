@@ -12,15 +12,9 @@ import type { DateInput, DateMode } from './dateModes';
 import { DateTimeField } from './DateTimeField';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
 
-jest.mock('../../platform/dateTimePicker', () =>
-  jest.requireActual('../../platform/fakes/dateTimePicker'),
-);
-
 // 5 March 2024, 09:05 in the tests' time zone.
 const march5 = new Date(2024, 2, 5, 9, 5);
 const april10 = new Date(2024, 3, 10, 18, 30);
-
-beforeEach(() => fakeDateTimePicker.reset());
 
 const shown = () => fakeDateTimePicker.lastShown();
 const pickerOpen = () => screen.queryByTestId('date-time-picker') !== null;

@@ -5,6 +5,8 @@ import { Field, Form } from 'react-final-form';
 import type { DateInput, DateMode } from './dateModes';
 import { DateTimeField } from './DateTimeField';
 
+jest.unmock('../../platform/dateTimePicker');
+
 type Values = { when?: DateInput };
 
 const march5 = new Date(2024, 2, 5, 9, 5);

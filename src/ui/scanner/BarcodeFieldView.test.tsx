@@ -6,19 +6,12 @@ import { fakeCamera } from '../../platform/fakes/camera';
 import { ImageAssets } from '../ImageAssets';
 import { BarcodeFieldView, type BarcodeFieldProps } from './BarcodeFieldView';
 
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-
 type Values = { serial?: string };
 
 let values: Values;
 let reads: string[];
 
 beforeEach(() => {
-  fakeCamera.reset();
   reads = [];
 });
 

@@ -4,12 +4,6 @@ import { useState } from 'react';
 import { fakeCamera, type CameraDevice } from '../../platform/fakes/camera';
 import { CodeScannerView, type CodeScannerProps } from './CodeScannerView';
 
-jest.mock('../../platform/camera', () => jest.requireActual('../../platform/fakes/camera'));
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-
 const lens = (id: string): CameraDevice => ({ id, position: 'back' });
 const wide = lens('Back Camera');
 const ultraWide = lens('Back Ultra Wide Camera');
@@ -21,7 +15,6 @@ let closeScanner: jest.Mock;
 let chosen: number[];
 
 beforeEach(() => {
-  fakeCamera.reset();
   transferBarcode = jest.fn();
   closeScanner = jest.fn();
   chosen = [];

@@ -8,7 +8,8 @@ import { MultiSelect, type MultiSelectProps } from './MultiSelect';
 import { MultiselectHandlers } from './MultiselectHandlers';
 import type { SelectionRecord } from './SelectionRecord';
 import type { PickerRowArgs, SelectScreenParams } from './SelectScreenParams';
-import { formHandle, shows, Surroundings, TestForm, recordOf } from './selectTestKit';
+import { formHandle, recordOf, Surroundings, TestForm } from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 
 type Part = { id: string; name: string };
 const parts: Part[] = [
@@ -58,7 +59,9 @@ beforeEach(() => {
   MultiselectHandlers.setNavigation({ navigate });
 });
 
-const openedWith = () => navigate.mock.calls[0][1] as SelectScreenParams<Part>;
+// The request the picker was opened with, held for the route it navigated to.
+const openedWith = () =>
+  MultiselectHandlers.request(navigate.mock.calls[0][1].picker) as SelectScreenParams<Part>;
 
 describe('MultiSelect opening the picker', () => {
   it('navigates to "MultiSelect" with its settings and the current value, and takes the result back', async () => {
@@ -70,7 +73,7 @@ describe('MultiSelect opening the picker', () => {
       timeout: 1000,
     });
     await fireEvent.press(screen.getByText('Запчасти'));
-    expect(navigate).toHaveBeenCalledWith('MultiSelect', expect.anything());
+    expect(navigate).toHaveBeenCalledWith('MultiSelect', { picker: expect.any(Number) });
     expect(openedWith()).toMatchObject({
       multi: true,
       data: parts,

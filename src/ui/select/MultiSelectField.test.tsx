@@ -9,21 +9,17 @@ import { MultiSelectField, type MultiSelectFieldProps } from './MultiSelectField
 import type { SelectionRecord } from './SelectionRecord';
 import {
   formHandle,
-  press,
-  settle,
-  shows,
+  type FormHandle,
+  pressAndSlide,
+  recordOf,
+  slidePanels,
   Surroundings,
   TestForm,
-  type FormHandle,
   type Values,
-  recordOf,
-} from './selectTestKit';
+} from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 setUpTests();
 
 type Part = { id: number; name: string; available: number };
@@ -99,7 +95,7 @@ async function renderField(props: Props = {}, initialValues?: Values) {
 
 async function open() {
   await fireEvent.press(screen.getByTestId('closed'));
-  await settle();
+  await slidePanels();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -110,21 +106,21 @@ describe('MultiSelectField in multiple mode', () => {
     const onSearch = jest.fn();
     const { value } = await renderField({ onSearch });
     await open();
-    await press('Блок питания');
-    await press('Принтер');
+    await pressAndSlide('Блок питания');
+    await pressAndSlide('Принтер');
     expect(shows('Блок питания ✓')).toBe(true);
     expect(value()).toBeUndefined();
 
-    await press('Готово');
+    await pressAndSlide('Готово');
     expect(value()).toEqual([rec(parts[0], 'true'), rec(parts[2], 'true')]);
     expect(shows('Выбраны: Блок питания, Принтер')).toBe(true);
     expect(shows('Запчасти')).toBe(false);
 
     await open();
     expect(shows('Принтер ✓')).toBe(true);
-    await press('Принтер ✓');
-    await press('Клавиатура');
-    await press('Отмена');
+    await pressAndSlide('Принтер ✓');
+    await pressAndSlide('Клавиатура');
+    await pressAndSlide('Отмена');
     expect(value()).toEqual([rec(parts[0], 'true'), rec(parts[2], 'true')]);
 
     await open();
@@ -147,12 +143,12 @@ describe('MultiSelectField in multiple mode', () => {
     expect(shows('Блок питания: 0')).toBe(true);
     expect(shows('Клавиатура: —')).toBe(true);
 
-    await press('Готово');
+    await pressAndSlide('Готово');
     expect(value()).toEqual([rec(parts[0], 0), rec(parts[2], 2)]);
 
     await open();
     await fireEvent.press(screen.getByTestId('less-1'));
-    await press('Готово');
+    await pressAndSlide('Готово');
     expect(value()).toEqual([rec(parts[2], 2)]);
   });
 
@@ -193,14 +189,14 @@ describe('MultiSelectField in single mode', () => {
     });
     await open();
     expect(shows('Готово')).toBe(false);
-    await press('Клавиатура');
+    await pressAndSlide('Клавиатура');
     expect(value()).toEqual([rec(parts[1], 2)]);
     expect(onValueChange).toHaveBeenLastCalledWith(2);
     expect(onSearch).toHaveBeenCalledWith('');
     expect(shows('Запчасти')).toBe(false);
 
     await open();
-    await press('Клавиатура');
+    await pressAndSlide('Клавиатура');
     expect(value()).toEqual([rec(parts[1], 2)]);
     expect(onValueChange).toHaveBeenCalledTimes(2);
   });
@@ -210,12 +206,12 @@ describe('MultiSelectField in single mode', () => {
     const { value } = await renderField({ asSingleSelect: true, onSearch });
     await open();
     await fireEvent.press(screen.getByTestId('bottom-panel-backdrop'));
-    await settle();
+    await slidePanels();
     expect(onSearch).toHaveBeenCalledWith('');
     expect(value()).toBeUndefined();
 
     await open();
-    await press('Принтер');
+    await pressAndSlide('Принтер');
     expect(value()).toEqual([rec(parts[2], 'true')]);
   });
 });
@@ -230,14 +226,14 @@ describe('MultiSelectField search', () => {
     expect(shows('Отменить')).toBe(false);
 
     await fireEvent.changeText(screen.getByTestId('search-input'), 'Принт');
-    await settle(999);
+    await slidePanels(999);
     expect(onSearch).not.toHaveBeenCalled();
-    await settle(1);
+    await slidePanels(1);
     expect(onSearch.mock.calls).toEqual([['Принт']]);
 
     await fireEvent.changeText(screen.getByTestId('search-input'), 'Клав');
-    await settle(900);
-    await press('Отмена');
+    await slidePanels(900);
+    await pressAndSlide('Отмена');
     expect(onSearch.mock.calls).toEqual([['Принт'], ['']]);
 
     await open();

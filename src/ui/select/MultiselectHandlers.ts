@@ -7,7 +7,15 @@ export const selectScreenRoute = 'MultiSelect';
 
 export type PickerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
+// The parameters of the picker route: which held request it shows. The request itself (rows,
+// key function, callbacks) stays here, since navigation state keeps plain values only.
+export interface PickerRouteParams {
+  picker: number;
+}
+
 let navigation: PickerNavigation | null = null;
+const requests = new Map<number, SelectScreenParams<unknown>>();
+let lastPicker = 0;
 
 // Holds the navigation through which every list-picker field opens the picker: the main
 // navigator hands over its own at each render. Until then the picker cannot open.
@@ -16,6 +24,16 @@ export const MultiselectHandlers = {
     navigation = next ?? null;
   },
   open<T>(params: SelectScreenParams<T>): void {
-    navigation?.navigate(selectScreenRoute, params);
+    if (!navigation) return;
+    lastPicker += 1;
+    requests.set(lastPicker, params as SelectScreenParams<unknown>);
+    navigation.navigate(selectScreenRoute, { picker: lastPicker } satisfies PickerRouteParams);
+  },
+  request(picker: number): SelectScreenParams<unknown> | undefined {
+    return requests.get(picker);
+  },
+  // The picker screen lets its request go when it closes.
+  release(picker: number): void {
+    requests.delete(picker);
   },
 };

@@ -5,19 +5,15 @@ import { setUpTests } from 'react-native-reanimated';
 import { SelectField, type SelectFieldProps } from './SelectField';
 import {
   formHandle,
-  press,
-  settle,
-  shows,
+  pressAndSlide,
+  slidePanels,
   Surroundings,
   TestForm,
   type Values,
-} from './selectTestKit';
+} from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
 setUpTests();
 
 const linkTypes = [
@@ -61,8 +57,8 @@ async function renderSelect(
 
 async function choose(title: string) {
   await fireEvent.press(screen.getByTestId('select'));
-  await settle();
-  await press(title);
+  await slidePanels();
+  await pressAndSlide(title);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -102,14 +98,14 @@ describe('SelectField, editable', () => {
   it('shows its own placeholder title, and none with strict', async () => {
     await renderSelect({ placeholder: 'Выберите тип' });
     await fireEvent.press(screen.getByTestId('select'));
-    await settle();
+    await slidePanels();
     expect(shows('Выберите тип')).toBe(true);
-    await press('Отмена');
+    await pressAndSlide('Отмена');
 
     await screen.unmount();
     await renderSelect({ strict: true });
     await fireEvent.press(screen.getByTestId('select'));
-    await settle();
+    await slidePanels();
     expect(shows('Не выбрано')).toBe(false);
   });
 
@@ -197,7 +193,7 @@ describe('SelectField, read-only or disabled', () => {
     const { values } = await renderSelect(props, { initialValues });
     expect(shows(text)).toBe(true);
     await fireEvent.press(screen.getByTestId('select'));
-    await settle();
+    await slidePanels();
     expect(shows('Отмена')).toBe(false);
     expect(Object.keys(values())).not.toContain('Тип связиlinkType');
   });

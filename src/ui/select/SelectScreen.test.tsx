@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { ListItem } from './ListItem';
 import { MultiSelect, type MultiSelectProps } from './MultiSelect';
-import { renderPicker } from './pickerTestKit';
+import { selectScreenRoute } from './MultiselectHandlers';
+import { renderPicker } from '../../testing/renderPicker';
+import { screenRoute } from '../../testing/renderScreen';
 import type { SelectionRecord } from './SelectionRecord';
 import type { PickerRowArgs, PickerSetParams } from './SelectScreenParams';
-import { shows, recordOf } from './selectTestKit';
+import { recordOf } from '../../testing/formKit';
+import { shows } from '../../testing/screenQueries';
 
 type Sim = { id: string; iccid: string };
 const sims: Sim[] = [
@@ -60,11 +63,7 @@ const chosen = (...iccids: string[]) =>
   iccids.map((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-beforeAll(() => fakeNotice.install());
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeNotice.reset();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the list picker with its field', () => {
@@ -121,6 +120,12 @@ describe('the list picker with its field', () => {
     expect(shows('8970101: —')).toBe(true);
     await tap('Готово');
     expect(value()).toEqual([]);
+  });
+
+  it('opened again without its request, as from a restored state, goes back', async () => {
+    const shown = await renderSims();
+    await act(async () => shown.navigation.navigate(selectScreenRoute, { picker: 0 }));
+    expect(shown.route()).toBe(screenRoute);
   });
 
   it('says "Ничего не найдено" for an empty list', async () => {

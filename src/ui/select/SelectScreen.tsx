@@ -14,11 +14,12 @@ import { ScreenHeader } from '../ScreenHeader';
 import { ThemedText } from '../ThemedText';
 import type { Theme } from '../theme/Theme';
 import { useTheme, withStyles, type ThemedProps } from '../theme/themeKit';
+import { MultiselectHandlers, type PickerRouteParams } from './MultiselectHandlers';
 import { findSelectedItem, nextSelection, type SelectionRecord } from './SelectionRecord';
 import type { PickerSetParams, SelectScreenParams } from './SelectScreenParams';
 
 export interface SelectionScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
   route: RouteProp<ParamListBase>;
 }
 
@@ -73,15 +74,21 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+type ScreenProps = SelectionScreenProps & ThemedProps<ReturnType<typeof selectScreenStyles>>;
+
 function SelectionScreen({
   navigation,
-  route,
+  request,
   styles,
-}: SelectionScreenProps & ThemedProps<ReturnType<typeof selectScreenStyles>>) {
-  const params = route.params as SelectScreenParams<unknown>;
+}: ScreenProps & { request: SelectScreenParams<unknown> }) {
+  // What a search lands (its list) lays over the request.
+  const [landed, setLanded] = useState<Partial<SelectScreenParams<unknown>>>({});
+  const params = { ...request, ...landed };
   const { data, renderItem, keyExtractor, checkSelected, disableMulti, label } = params;
   const [selectedItems, setSelectedItems] = useState<SelectionRecord<unknown>[]>(params.value);
-  const { loading, search } = usePickerSearch(params, (next) => navigation.setParams(next));
+  const { loading, search } = usePickerSearch(params, (next) =>
+    setLanded((before) => ({ ...before, ...next })),
+  );
 
   const startSearch = ({ values, active }: { values: SearchValues; active?: string }) => {
     const text = values.search;
@@ -184,6 +191,19 @@ function selectScreenStyles(theme: Theme) {
   };
 }
 
+// The request the picker was opened with; opened again from a link or a restored state it has
+// none, and goes back.
+function HeldSelectionScreen(props: ScreenProps) {
+  const { picker } = props.route.params as PickerRouteParams;
+  const [request] = useState(() => MultiselectHandlers.request(picker));
+  const { goBack } = props.navigation;
+  useEffect(() => {
+    if (!request) goBack();
+    return () => MultiselectHandlers.release(picker);
+  }, [goBack, picker, request]);
+  return request ? <SelectionScreen {...props} request={request} /> : null;
+}
+
 // The list picker of the "MultiSelect" route: a working selection over the caller's rows, an
 // optional search, "Отмена" and "Готово". Nothing reaches the field before "Готово".
-export const SelectScreen = compose(withStyles(selectScreenStyles))(SelectionScreen);
+export const SelectScreen = compose(withStyles(selectScreenStyles))(HeldSelectionScreen);

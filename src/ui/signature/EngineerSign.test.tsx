@@ -7,8 +7,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { EngineerSign } from './EngineerSign';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-
 // The upload itself runs against the stand-in server in useEngineerSignSave.test.ts; here the
 // request hook hands back a reply the test settles.
 const mockExecute = jest.fn();
@@ -18,11 +16,7 @@ jest.mock('../../core/query/useApiRequest', () => ({
 
 const picture = '/fake/pictures/EngineerSign/EngineerSign.png';
 
-beforeAll(() => fakeNotice.install());
 beforeEach(() => {
-  fakeSignatureCanvas.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
   mockExecute.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,13 +7,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { SignDraw, type SignDrawProps } from './SignDraw';
 
-beforeAll(() => fakeNotice.install());
-beforeEach(() => {
-  fakeSignatureCanvas.reset();
-  fakeNotice.reset();
-  fakeReporting.reset();
-});
-
 async function drawPanel(props: Partial<SignDrawProps> = {}) {
   await render(
     <PanelHost>

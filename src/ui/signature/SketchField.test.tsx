@@ -11,8 +11,6 @@ import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signat
 import { PanelHost } from '../theme/PanelHost';
 import { SketchField, type SketchFieldProps } from './SketchField';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-
 type Values = { sign?: AttachedFile | null };
 
 const base64 = drawnSignature.split(',')[1];
@@ -24,12 +22,6 @@ const attached: AttachedFile = {
   fileType: 'image',
 };
 
-beforeAll(() => fakeNotice.install());
-beforeEach(() => {
-  fakeSignatureCanvas.reset();
-  fakeNotice.reset();
-  fileSystem.reset();
-});
 afterEach(() => jest.restoreAllMocks());
 
 async function drawField(

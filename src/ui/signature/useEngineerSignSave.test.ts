@@ -1,48 +1,30 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act } from 'react';
 
-import { users } from '../../../server/fixtures/users';
-import { startServer, type StandInServer } from '../../../server/startServer';
-import { ApiClient } from '../../core/api/ApiClient';
-import { authReducer } from '../../core/auth/authReducer';
-import { renderHook } from '../../core/query/hookTestKit';
-import { appReducer } from '../../core/settings/appReducer';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
+import { renderHook } from '../../testing/renderHook';
+import { standInEngineer } from '../../testing/standInServer';
 import { useEngineerSignSave } from './useEngineerSignSave';
+
+jest.unmock('../../platform/fileSystem');
 
 // These run the browser's layers: files kept in memory, parts sent as real files.
 const picture = `${fileSystem.picturesDirectory}/EngineerSign/EngineerSign.png`;
 const pictureBytes = atob(drawnSignature.split(',')[1]).length;
 
-let server: StandInServer;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startServer();
-  fakeNotice.install();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  fakeNotice.reset();
-  await fileSystem.deleteFile(picture);
-  api = new ApiClient();
-  api.setBaseUrl(server.apiUrl);
-  api.authorizeApi(users[0].auth_key);
-});
+const env = standInEngineer();
+beforeEach(() => fileSystem.deleteFile(picture));
 afterEach(() => jest.restoreAllMocks());
 
 async function renderSave() {
   const onClose = jest.fn();
-  // The request hook follows the server and the engineer signed in.
-  const store = configureStore({
-    reducer: combineReducers({ app: appReducer, auth: authReducer }),
-    middleware: () => [] as never,
-  });
-  const hook = await renderHook(store, () => useEngineerSignSave(onClose), undefined, api);
+  const hook = await renderHook(
+    env.t.store,
+    () => useEngineerSignSave(onClose),
+    undefined,
+    env.t.api,
+  );
   // Runs one save to its end and hands back how it ended.
   const save = async (dataUrl = drawnSignature) => {
     let outcome: Promise<void> = Promise.resolve();
@@ -56,11 +38,11 @@ async function renderSave() {
   return { hook, onClose, save, loadingSeen };
 }
 
-const uploads = () => server.received('signSave');
+const uploads = () => env.server.received('signSave');
 
 describe('saving the engineer signature', () => {
   it('writes "EngineerSign.png" in "EngineerSign" and posts it as the one part "signEngineer"', async () => {
-    server.fail({ path: 'signSave', delayMs: 200 });
+    env.server.fail({ path: 'signSave', delayMs: 200 });
     const { hook, onClose } = await renderSave();
     let saving: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -93,7 +75,7 @@ describe('saving the engineer signature', () => {
   });
 
   it('a failed upload shows the reply text as it came for 15000 ms, keeps the picture and still closes', async () => {
-    server.fail({ path: 'signSave', status: 500, body: { message: 'Хранилище недоступно' } });
+    env.server.fail({ path: 'signSave', status: 500, body: { message: 'Хранилище недоступно' } });
     const { onClose, save, loadingSeen } = await renderSave();
     await save();
 
@@ -111,7 +93,7 @@ describe('saving the engineer signature', () => {
   });
 
   it('a connection lost without a reply shows what went wrong and still closes', async () => {
-    server.fail({ path: 'signSave', drop: true });
+    env.server.fail({ path: 'signSave', drop: true });
     const { onClose, save } = await renderSave();
     await save();
     expect(fakeNotice.shown()).toEqual([
@@ -122,7 +104,7 @@ describe('saving the engineer signature', () => {
   });
 
   it('a 401 reply is left to the server client: no notice here', async () => {
-    server.fail({ path: 'signSave', status: 401 });
+    env.server.fail({ path: 'signSave', status: 401 });
     const { onClose, save } = await renderSave();
     await save();
     expect(fakeNotice.shown()).toEqual([]);

@@ -3,7 +3,7 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Platform, StatusBar, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { resetFakeDeviceShape, setFakeDeviceShape } from '../../platform/fakes/deviceShape';
+import { setFakeDeviceShape } from '../../platform/fakes/deviceShape';
 import { ModalizeContext, type ModalizeValue } from './ModalizeContext';
 import { ModalPanelProvider } from './ModalPanelProvider';
 import { usePanelHost, type PanelHostApi } from './PanelHost';
@@ -11,9 +11,6 @@ import { ThemeProvider } from './themeKit';
 import { themesFor } from './themesFor';
 
 jest.unmock('react-native-reanimated');
-jest.mock('../../platform/deviceShape', () =>
-  jest.requireActual('../../platform/fakes/deviceShape'),
-);
 setUpTests();
 
 interface Reach {
@@ -41,7 +38,6 @@ let setBarStyle: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
-  resetFakeDeviceShape();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -200,7 +196,6 @@ describe('a plain panel host', () => {
   });
 
   it('refuses a panel with no host above it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(render(<Probe into={() => {}} />)).rejects.toThrow('no ModalPanelProvider');
   });
 });

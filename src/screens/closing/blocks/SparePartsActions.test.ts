@@ -1,5 +1,5 @@
 import { RESET } from '../../../core/store/withReset';
-import { standInEngineer } from '../../../core/store/standInEngineerKit';
+import { standInEngineer } from '../../../testing/standInServer';
 import { SparePartsActions } from './SparePartsActions';
 
 const stand = standInEngineer();

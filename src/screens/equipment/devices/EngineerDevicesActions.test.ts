@@ -1,6 +1,6 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { RESET } from '../../../core/store/withReset';
-import { standInEngineer } from '../../../core/store/standInEngineerKit';
+import { standInEngineer } from '../../../testing/standInServer';
 import { fakeReporting } from '../../../platform/fakes/reporting';
 import { EngineerDevicesActions } from './EngineerDevicesActions';
 
@@ -8,8 +8,6 @@ const stand = standInEngineer();
 
 const devices = () => stand.t.store.getState().devices;
 const deviceCalls = () => stand.server.received('getDevices');
-
-beforeEach(() => fakeReporting.reset());
 
 describe('getEngineerDevices', () => {
   it('loads the engineer’s devices once and serves them from the store within the hour', async () => {

@@ -1,24 +1,23 @@
-// Shared set-up of the select tests: the theme and the app-wide panel host around a form, and the
-// steps that let the panels slide.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The kit's fields on a form for their tests: the theme and the panel host around it, a handle
+// on the form's state, and the steps that let the bottom panels slide.
+import { act, screen, fireEvent } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
 import type { ReactNode } from 'react';
 import { Form } from 'react-final-form';
 
-import { PanelHost } from '../theme/PanelHost';
-import { ThemeProvider } from '../theme/themeKit';
-import { themesFor } from '../theme/themesFor';
-import type { KeyExtractor, SelectionRecord } from './SelectionRecord';
+import type { KeyExtractor, SelectionRecord } from '../ui/select/SelectionRecord';
+import { ModalPanelProvider, ThemeProvider, themesFor } from '../ui/theme';
 
 // The record a pick of `item` leaves, by the field's key function.
 export const recordOf =
   <T,>(key: KeyExtractor<T>) =>
   (item: T, value: unknown = 'true'): SelectionRecord<T> => ({ id: key(item), value, data: item });
 
+// The app's theme and panel host, as the app root puts them around every screen.
 export function Surroundings({ children }: { children?: ReactNode }) {
   return (
     <ThemeProvider themes={themesFor('default')}>
-      <PanelHost>{children}</PanelHost>
+      <ModalPanelProvider>{children}</ModalPanelProvider>
     </ThemeProvider>
   );
 }
@@ -67,12 +66,11 @@ export function formHandle(): FormHandle {
   };
 }
 
-// Lets the panel animations run to their end.
-export const settle = (ms = 600) => act(async () => void jest.advanceTimersByTime(ms));
+// Lets the panel animations run to their end (under fake timers).
+export const slidePanels = (ms = 600) => act(async () => void jest.advanceTimersByTime(ms));
 
-export async function press(text: string) {
+// Presses the text, then lets the panels it opens or closes slide.
+export async function pressAndSlide(text: string) {
   await fireEvent.press(screen.getByText(text));
-  await settle();
+  await slidePanels();
 }
-
-export const shows = (text: string) => screen.queryByText(text) !== null;
