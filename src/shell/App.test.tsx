@@ -6,8 +6,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../platform/network', () => require('../platform/fakes/network'));
-jest.mock('../platform/updates', () => require('../platform/fakes/updates'));
 
 test('opens on sign-in by SMS code once the store is restored', async () => {
   await render(<App />);

@@ -5,8 +5,6 @@ import { standInServer } from '../testing/standInServer';
 import { startTestStore } from '../testing/testStore';
 import { signOutSettled, startSignOut } from './signOutGate';
 
-jest.mock('../platform/fileSystem', () => jest.requireActual('../platform/fakes/fileSystem'));
-
 const env = standInServer();
 const [demo] = users;
 

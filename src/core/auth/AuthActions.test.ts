@@ -19,8 +19,6 @@ import { authActions, authReducer, initialAuthState } from './authReducer';
 import { until } from '../../testing/settle';
 import { UserActions } from './UserActions';
 
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-
 const DEMO = { email: 'demo@korvo.ru', password: 'demo', key: 'q7Kd2xVb9LmP4tRz8WcN1yHs6FjE3uGa' };
 const CODE = { email: 'code@korvo.ru', code: '5930', key: 'Zr5Wm1Tq8Nc3Lx6Hb2Vk9Pd4Gs7Yf0Ja' };
 

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { fakeAlert } from '../../platform/fakes/alert';
 import { defaultFix, fakeLocation } from '../../platform/fakes/location';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { inspect } from 'util';
@@ -22,10 +22,6 @@ import {
 } from './PositionQueue';
 import { QUEUED_WITHOUT_PHOTOS_TEXT, TrackerActions } from './TrackerActions';
 
-jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-
-const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const env = standInServer();
@@ -59,11 +55,7 @@ const queued = (place: string, owner?: unknown) => ({
 const storeQueue = (members: Record<string, unknown>) =>
   storage.setItem(POSITIONS_KEY, JSON.stringify(members));
 
-beforeAll(() => fakeNotice.install());
 beforeEach(async () => {
-  fakeLocation.reset();
-  fakeNotice.reset();
-  alerts.mockClear();
   await storage.multiRemove(await storage.getAllKeys());
   t = await signedInStore(env.server);
 });
@@ -115,7 +107,7 @@ describe('requestPosition', () => {
     // The failure cleared the coarse flag, so the retry asked for it again.
     expect(fakeLocation.permissionRequests()).toEqual(['coarse']);
     expect(tracker()).toMatchObject({ access: false, accessNetworkLocation: false, position });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it('fails a fix without high accuracy that timed out at once, without an alert', async () => {
@@ -127,7 +119,7 @@ describe('requestPosition', () => {
     expect(fakeLocation.requests()).toHaveLength(1);
     expect(tracker().access).toBe(false);
     expect(tracker()).not.toHaveProperty('accessNetworkLocation');
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it('asks to switch the location on when it is off, unless silent', async () => {
@@ -135,15 +127,16 @@ describe('requestPosition', () => {
     await expect(t.store.dispatch(TrackerActions.requestPosition())).rejects.toMatchObject({
       code: 2,
     });
-    expect(alerts).toHaveBeenCalledWith(
-      'Местоположение',
-      'Пожалуйста, включите геолокацию на телефоне.',
-    );
-    alerts.mockClear();
+    expect(fakeAlert.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Местоположение',
+        message: 'Пожалуйста, включите геолокацию на телефоне.',
+      }),
+    ]);
     await expect(
       t.store.dispatch(TrackerActions.requestPosition({ silence: true })),
     ).rejects.toMatchObject({ code: 2 });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toHaveLength(1);
     expect(fakeLocation.requests()).toHaveLength(2);
   });
 
@@ -154,7 +147,7 @@ describe('requestPosition', () => {
       code: 1,
     });
     expect(tracker()).toMatchObject({ access: true, accessNetworkLocation: true });
-    const [title, text, buttons] = alerts.mock.calls[0];
+    const [{ title, message: text, buttons }] = fakeAlert.shown();
     expect([title, text]).toEqual([
       'Местоположение',
       'Пожалуйста, разрешите приложению использовать Ваше местоположение.',
@@ -168,7 +161,7 @@ describe('requestPosition', () => {
     await expect(
       t.store.dispatch(TrackerActions.requestPosition({ silence: true })),
     ).rejects.toMatchObject({ code: 1 });
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(fakeAlert.shown()).toHaveLength(1);
   });
 
   it('goes on with the flags held when a permission request throws', async () => {
@@ -190,7 +183,7 @@ describe('requestPosition', () => {
       t.store.dispatch(TrackerActions.requestPosition({ lowMode: true, silence: true })),
     ).rejects.toMatchObject({ code: 2 });
     expect(fakeLocation.requests()).toHaveLength(2);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 });
 
@@ -284,9 +277,7 @@ describe('the position queue', () => {
     await queue(checkIn('office'));
     env.server.fail({ path: 'savePossition', delayMs: 150 });
     const resend = t.store.dispatch(TrackerActions.checkSavedPositions());
-    while (env.server.received('savePossition').length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await until(() => env.server.received('savePossition').length === 1);
     await queue(checkIn('road'));
     await resend;
     expect(Object.values((await stored())!).map((entry) => entry.place)).toEqual(['road']);

@@ -1,10 +1,13 @@
-import { startServer, type StandInServer } from '../../../server/startServer';
+import { startServer, type ReceivedRequest, type StandInServer } from '../../../server/startServer';
 import { users } from '../../../server/fixtures/users';
+import { expectConsole } from '../../testing/consoleGuard';
+import { until } from '../../testing/settle';
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { identityStoreKey, signedOutMarkKey } from '../../core/helpers/IdentityStorage';
 import { storage } from '../../platform/storage';
 import { StorageActions } from '../../core/storage/StorageActions';
 import { storageActions } from '../../core/storage/storageReducer';
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { appActions } from '../../core/settings/appReducer';
 import { config } from '../../core/config/config';
 import { authActions } from '../../core/auth/authReducer';
@@ -16,10 +19,6 @@ import type { NotificationItem } from '../notification/NotificationItem';
 import { AGREEMENT_NOT_TAKEN, RETURNED_DEVICES_TITLE } from './buildNoticeQueue';
 import { checkLogged, type LaunchRoutes } from './checkLogged';
 
-jest.mock('../../platform/location', () => jest.requireActual('../../platform/fakes/location'));
-jest.mock('../../platform/fileSystem', () => jest.requireActual('../../platform/fakes/fileSystem'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-
 const [demo, codeEngineer] = users;
 const protectedStore = secureStore as unknown as FakeSecureStore;
 const STEP_SIX = [
@@ -29,12 +28,17 @@ const STEP_SIX = [
   'getDevices',
   'timeline',
 ];
+// The calls of a launch that gets past its first three loads.
+const LAUNCH_CALLS = 3 + STEP_SIX.length;
 
 let server: StandInServer;
 let t: TestStore;
 let events: string[];
 let queue: NotificationItem[] | undefined;
-let consoleError: jest.SpyInstance;
+// The calls the launch of the running test makes, which are over before the next test starts.
+let launchCalls: number;
+// The calls a test has the server hold back for longer than it runs; nobody waits for them.
+let heldBack: string[];
 
 const routes: LaunchRoutes = {
   openAuth: () => events.push('Auth'),
@@ -55,29 +59,36 @@ const storeIdentity = (engineer = demo) =>
 const callName = ({ key, query }: { key?: string; query: Record<string, unknown> }) =>
   key === 'getDevices' && query.tab ? `${key}?tab=${String(query.tab)}` : String(key);
 const calls = () => server.received().map(callName);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const over = ({ answered, key }: ReceivedRequest) =>
+  answered !== undefined || heldBack.includes(String(key));
+// At least `count` calls have come in, and every call is over.
+const callsOver = (count: number) =>
+  until(() => server.received().length >= count && server.received().every(over));
 
 beforeAll(async () => {
   server = await startServer();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   protectedStore.reset();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  launchCalls = LAUNCH_CALLS;
+  heldBack = [];
   events = [];
   queue = undefined;
   t = await startTestStore();
   t.store.dispatch(appActions.setSettings({ ...config, domain: server.apiUrl }));
 });
-afterEach(settle);
+afterEach(() => callsOver(launchCalls));
 
+// The launch that opens "Auth" is over when it resolves: nothing runs on behind it.
 describe('without a usable stored sign-in', () => {
+  beforeEach(() => {
+    launchCalls = 0;
+  });
+
   it('opens "Auth" and loads nothing', async () => {
     await launch();
-    await settle();
     expect(events).toEqual(['Auth']);
     expect(server.received()).toEqual([]);
   });
@@ -91,7 +102,6 @@ describe('without a usable stored sign-in', () => {
     expect(events).toEqual(['Auth']);
     expect(protectedStore.items.has(identityStoreKey)).toBe(false);
     expect(t.store.getState().auth.user).toBeNull();
-    await settle();
     expect(server.received()).toEqual([]);
   });
 
@@ -102,7 +112,6 @@ describe('without a usable stored sign-in', () => {
     expect(events).toEqual(['Auth']);
     expect(protectedStore.items.has(identityStoreKey)).toBe(false);
     expect(await storage.getItem(signedOutMarkKey)).toBeNull();
-    await settle();
     expect(server.received()).toEqual([]);
   });
 });
@@ -113,7 +122,7 @@ describe('with a stored sign-in', () => {
   it('opens "Main" before any load, then the reader once the three loads are in', async () => {
     await launch();
     expect(events).toEqual(['Main after 0 calls', 'Notification']);
-    await settle();
+    await callsOver(LAUNCH_CALLS);
     expect(calls().slice(0, 3).sort()).toEqual(['agreements', 'getDevices', 'timeline']);
     expect(calls().slice(3).sort()).toEqual([...STEP_SIX].sort());
   });
@@ -128,9 +137,11 @@ describe('with a stored sign-in', () => {
     server.data.news.timeline.forEach((item) => item.viewedBy.push(demo.id));
     server.data.news.agreements[1].viewedBy.push(demo.id);
     const before = calls();
+    // The agreements and the later loads.
+    launchCalls = before.length + 1 + STEP_SIX.length;
 
     await launch();
-    await settle();
+    await callsOver(launchCalls);
     // One load of each in all: the forced ones of the later loads.
     expect(calls().slice(before.length).sort()).toEqual(['agreements', ...STEP_SIX].sort());
     // The agreement is taken from the server, the news from the store.
@@ -141,8 +152,8 @@ describe('with a stored sign-in', () => {
   });
 
   it('does not wait for the later loads before opening the reader', async () => {
-    server.fail({ path: 'infoLinks', delayMs: 4000 });
-    server.fail({ path: 'getWaitingConfirmConsumables', delayMs: 4000 });
+    heldBack = ['infoLinks', 'getWaitingConfirmConsumables'];
+    heldBack.forEach((path) => server.fail({ path, delayMs: 4000 }));
     const started = Date.now();
     await launch();
     expect(events).toContain('Notification');
@@ -154,7 +165,7 @@ describe('with a stored sign-in', () => {
       server.fail({ path, status: 500 });
     }
     await launch();
-    await settle();
+    await callsOver(LAUNCH_CALLS);
     expect(events).toEqual(['Main after 0 calls', 'Notification']);
   });
 
@@ -165,15 +176,19 @@ describe('with a stored sign-in', () => {
   ])(
     'stays on "Main" without the reader or later loads when the %s load fails',
     async (_, rule) => {
+      launchCalls = 3;
       server.fail(rule);
+      expectConsole('error', 'catched error in launch screen');
+      const consoleError = jest.spyOn(console, 'error');
       await launch();
-      await settle();
+      await callsOver(launchCalls);
       expect(events).toEqual(['Main after 0 calls']);
       expect(consoleError).toHaveBeenCalledWith(
         'catched error in launch screen',
         expect.anything(),
       );
       expect(calls()).not.toContain('infoLinks');
+      consoleError.mockRestore();
     },
   );
 
@@ -198,7 +213,7 @@ describe('with a stored sign-in', () => {
 it('leaves the engineer on "Main" when nothing is unread and nothing is overdue', async () => {
   storeIdentity(codeEngineer);
   await launch();
-  await settle();
+  await callsOver(LAUNCH_CALLS);
   expect(events).toEqual(['Main after 0 calls']);
 });
 
@@ -255,7 +270,7 @@ describe('the notice queue', () => {
       renderFooter: expect.any(Function),
     });
     expect(agreement.body).toBe(server.data.news.agreements[1].main_text);
-    await settle();
+    await callsOver(LAUNCH_CALLS);
     const reloads = server.received('agreements').length;
     await agreement.action(agreement.id);
     expect(server.data.news.agreements[1].viewedBy).toContain(demo.id);
@@ -273,7 +288,9 @@ describe('the notice queue', () => {
 
   it('marks a news item read on the server and in the stored list', async () => {
     await launch();
-    await settle();
+    // The forced reload of the news is stored before the item is marked.
+    await callsOver(LAUNCH_CALLS);
+    await until(() => t.store.getState().timeline.networkStatus === NetworkStatus.ready);
     const news = queue?.find(({ type }) => type === 'news');
     await news?.action(news.id);
     expect(server.received('setViewTimeline').map((call) => call.body)).toEqual([{ id: 12 }]);

@@ -12,8 +12,9 @@ import { ApiClientProvider } from '../../core/query/ApiClientProvider';
 import { startTestStore } from '../../testing/testStore';
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { appActions } from '../../core/settings/appReducer';
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { keyboardDismissCount, resetFakeKeyboard } from '../../platform/fakes/keyboard';
+import { fakeAlert } from '../../platform/fakes/alert';
+import { expectConsole } from '../../testing/consoleGuard';
+import { keyboardDismissCount } from '../../platform/fakes/keyboard';
 import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
 import { ModalPanelProvider, ThemeProvider, themesFor } from '../../ui/theme';
 import { MainDrawer } from './MainDrawer';
@@ -23,10 +24,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/fakes/keyboard'));
-
-const alerts = showAlert as jest.MockedFunction<typeof showAlert>;
 
 // The main stack, in order.
 const STACK = [
@@ -108,11 +105,6 @@ function rootState(): NavigationState {
 }
 const stackState = () => rootState().routes[0].state as NavigationState | undefined;
 
-beforeEach(() => {
-  alerts.mockClear();
-  resetFakeKeyboard();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 it('opens on the "requests" tab', async () => {
@@ -149,13 +141,14 @@ describe('the signature prompt', () => {
     ['no signature', false],
     ['a failed check', new Error('profile read failed')],
   ])('with %s asks to create one; "Создать" opens the signature panel', async (_, hasSign) => {
+    if (hasSign instanceof Error) expectConsole('error', 'the signature check failed');
     await openMain({ hasSign });
-    await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    const [title, message, buttons] = alerts.mock.calls[0];
+    await waitFor(() => expect(fakeAlert.shown()).toHaveLength(1));
+    const [{ title, message, buttons }] = fakeAlert.shown();
     expect([title, message]).toEqual([SIGN_PROMPT_TITLE, SIGN_PROMPT_TEXT]);
-    expect((buttons as AlertButton[]).map(({ text }) => text)).toEqual(['Позже', 'Создать']);
+    expect(buttons.map(({ text }) => text)).toEqual(['Позже', 'Создать']);
     expect(screen.queryByText('Напишите вашу подпись пальцем на этом экране')).toBeNull();
-    await act(async () => (buttons as AlertButton[])[1].onPress?.());
+    await act(async () => buttons[1].onPress?.());
     expect(await screen.findByText('Напишите вашу подпись пальцем на этом экране')).toBeTruthy();
   });
 
@@ -167,19 +160,19 @@ describe('the signature prompt', () => {
     const { unmount } = await openMain({ hasSign: null });
     await unmount();
     await act(async () => answer(false));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it('asks nothing when the profile holds a signature', async () => {
     await openMain({ hasSign: true });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
   });
 
   it('asks nothing while the network is marked unavailable', async () => {
     const read = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
     await openMain({ hasSign: null, online: false });
     await act(async () => undefined);
-    expect(alerts).not.toHaveBeenCalled();
+    expect(fakeAlert.shown()).toEqual([]);
     read.mockRestore();
   });
 });
