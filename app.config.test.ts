@@ -8,7 +8,13 @@ import path from 'path';
 
 type ManifestItem = { $: Record<string, string> };
 
-const deploymentKeys = ['QUENTA_SENTRY_DSN', 'QUENTA_UPDATES_URL', 'QUENTA_UPDATES_CERTIFICATE'];
+const deploymentKeys = [
+  'QUENTA_SENTRY_DSN',
+  'QUENTA_UPDATES_URL',
+  'QUENTA_UPDATES_CERTIFICATE',
+  'QUENTA_DEPLOYMENT_FILE',
+  'QUENTA_SERVERS_FILE',
+];
 
 async function resolvedConfig(env: Record<string, string> = {}) {
   const saved = { ...process.env };
@@ -138,5 +144,53 @@ describe('the phone builds', () => {
     await expect(
       resolvedConfig({ QUENTA_UPDATES_URL: 'https://updates.korvo.test/manifest' }),
     ).rejects.toThrow(/QUENTA_UPDATES_CERTIFICATE/);
+  });
+});
+
+describe('the deployment settings', () => {
+  const appConfig = require('./app.config.js') as (input: { config: object }) => {
+    extra: { servers: unknown; tileServer: string };
+  };
+  const demoServers = [{ name: 'Демо-сервер', api: 'http://localhost:8080/api/' }];
+
+  function extraWith(env: Record<string, string>, content?: unknown) {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-deployment-'));
+    const file = path.join(folder, 'settings.json');
+    if (content !== undefined) fs.writeFileSync(file, JSON.stringify(content));
+    const saved = { ...process.env };
+    for (const key of deploymentKeys) delete process.env[key];
+    for (const [key, value] of Object.entries(env)) process.env[key] = value.replace('FILE', file);
+    try {
+      return appConfig({ config: {} }).extra;
+    } finally {
+      process.env = saved;
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  }
+
+  it('come from config/deployment.json, the map tiles from the stand-in server', () => {
+    const extra = extraWith({});
+    expect(extra.servers).toEqual(expect.arrayContaining(demoServers));
+    expect(extra.tileServer).toBe('http://localhost:8080/tiles/');
+  });
+
+  it.each([
+    ['QUENTA_DEPLOYMENT_FILE', { servers: demoServers, tileServer: 'https://tiles.korvo.test/' }],
+    ['QUENTA_SERVERS_FILE', { servers: demoServers, tileServer: 'https://tiles.korvo.test/' }],
+  ])('come from the file %s names', (variable, content) => {
+    expect(extraWith({ [variable]: 'FILE' }, content)).toMatchObject(content);
+  });
+
+  it('take a bare list of servers as before, with the public tile server', () => {
+    expect(extraWith({ QUENTA_SERVERS_FILE: 'FILE' }, demoServers)).toMatchObject({
+      servers: demoServers,
+      tileServer: 'https://tile.openstreetmap.org/',
+    });
+  });
+
+  it('refuse a file without a list of servers', () => {
+    expect(() => extraWith({ QUENTA_DEPLOYMENT_FILE: 'FILE' }, { tileServer: 'x' })).toThrow(
+      /no list of servers/,
+    );
   });
 });
