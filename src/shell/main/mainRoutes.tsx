@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
@@ -32,7 +33,12 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Success' },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
-  { name: 'MapScreen' },
+  {
+    name: 'MapScreen',
+    component: lazyScreen(() =>
+      import('../../screens/requests/map/MapScreen').then((m) => m.MapScreen),
+    ),
+  },
   { name: 'AttachRequestFiles', fixed: true },
   { name: 'About' },
   { name: 'DeviceItem' },
