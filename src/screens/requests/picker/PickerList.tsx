@@ -39,7 +39,7 @@ export const PickerList = memo(function PickerList({
                   // Names may repeat: the place tells the rows apart.
                   key={index}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={styles.row}
                   onPress={() => {
                     onValueChange(text, index);
