@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Surroundings } from '../../testing/formKit';
+import { settle } from '../../testing/settle';
 import {
   PickerWithSearch,
   type PickerOption,
@@ -68,6 +69,8 @@ describe('PickerWithSearch', () => {
     await shown;
     await openPanel();
     await fireEvent.changeText(screen.getByPlaceholderText('Поиск'), 'МОСК');
+    // The search field reports its text once the typing has stopped.
+    await settle(() => wheelItems().length < 4);
     expect(wheelItems()).toEqual(['Не выбран', 'Москва', 'Московская область']);
     // The chosen region does not pass the search: the field shows "Не выбран", nothing is sent.
     expect(field()).toHaveTextContent('РегионНе выбран');
