@@ -24,6 +24,8 @@ const optionsOf = (list: LabelledList, field: string): PickerOption[] =>
     record ? [{ id: record.id, name: String(record[field] ?? '') }] : [],
   );
 
+type PickerKey = 'engineerId' | 'contractId' | 'categoryContractId' | 'territoryId';
+
 type SwitchKey = 'hideLocalZNO' | 'showWithoutActs' | 'showOnlyFrozen';
 
 const switches: { key: SwitchKey; label: string }[] = [
@@ -53,9 +55,45 @@ export function RequestFiltersPanel({ close }: { close: () => void }) {
   );
   const regionOptions = useMemo(() => optionsOf(regions.regions, 'name'), [regions.regions]);
 
+  const pickers: {
+    key: PickerKey;
+    label: string;
+    testID: string;
+    options: PickerOption[];
+    status: NetworkStatus;
+  }[] = [
+    {
+      key: 'engineerId',
+      label: 'Инженер',
+      testID: 'filter-engineer',
+      options: engineerOptions,
+      status: engineer.networkStatus,
+    },
+    {
+      key: 'contractId',
+      label: '№ договора',
+      testID: 'filter-contract',
+      options: contractOptions,
+      status: contracts.networkStatus,
+    },
+    {
+      key: 'categoryContractId',
+      label: 'Категория',
+      testID: 'filter-category',
+      options: categoryOptions,
+      status: contracts.networkStatusCategories,
+    },
+    {
+      key: 'territoryId',
+      label: 'Регион',
+      testID: 'filter-region',
+      options: regionOptions,
+      status: regions.networkStatus,
+    },
+  ];
+
   const setFilter = <K extends keyof RequestFilters>(key: K, value?: RequestFilters[K]) =>
     void dispatch(RequestActions.setRequestFilters({ [key]: value }));
-  const loading = (status: NetworkStatus) => status === NetworkStatus.loading;
 
   const dateField = (key: 'dateStart' | 'dateEnd', label: string) => (
     <DateTimePicker
@@ -71,38 +109,17 @@ export function RequestFiltersPanel({ close }: { close: () => void }) {
       <BottomPanel.Header label="Фильтры" onClose={close} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <FieldSpacer>
-          <PickerWithSearch
-            label="Инженер"
-            testID="filter-engineer"
-            data={engineerOptions}
-            selectedId={filters.engineerId}
-            loading={loading(engineer.networkStatus)}
-            onSelect={(id) => setFilter('engineerId', id)}
-          />
-          <PickerWithSearch
-            label="№ договора"
-            testID="filter-contract"
-            data={contractOptions}
-            selectedId={filters.contractId}
-            loading={loading(contracts.networkStatus)}
-            onSelect={(id) => setFilter('contractId', id)}
-          />
-          <PickerWithSearch
-            label="Категория"
-            testID="filter-category"
-            data={categoryOptions}
-            selectedId={filters.categoryContractId}
-            loading={loading(contracts.networkStatusCategories)}
-            onSelect={(id) => setFilter('categoryContractId', id)}
-          />
-          <PickerWithSearch
-            label="Регион"
-            testID="filter-region"
-            data={regionOptions}
-            selectedId={filters.territoryId}
-            loading={loading(regions.networkStatus)}
-            onSelect={(id) => setFilter('territoryId', id)}
-          />
+          {pickers.map(({ key, label, testID, options, status }) => (
+            <PickerWithSearch
+              key={key}
+              label={label}
+              testID={testID}
+              data={options}
+              selectedId={filters[key]}
+              loading={status === NetworkStatus.loading}
+              onSelect={(id) => setFilter(key, id)}
+            />
+          ))}
           {dateField('dateStart', 'Дата начала')}
           {dateField('dateEnd', 'Дата окончания')}
           {switches.map(({ key, label }) => (

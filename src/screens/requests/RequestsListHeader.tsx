@@ -49,6 +49,15 @@ export const isFilterActive = (filters: RequestFilters) =>
 
 type MainNavigation = NavigationProp<MainStackParamList>;
 
+// One icon of the bar, 10 or 20 from the next one.
+interface HeaderIcon {
+  testID: string;
+  source: ImageSourcePropType;
+  primary?: boolean;
+  spacing: 'near' | 'far';
+  onPress?: () => void;
+}
+
 const addressOf = ({ id, address_text, address_coordinates }: RequestRecord): MapAddress => ({
   address: address_text,
   id,
@@ -95,6 +104,54 @@ export const RequestsListHeader = memo(function RequestsListHeader({
   const filterActive = useAppSelector((state) => isFilterActive(state.request.filters));
   const frozen = requests.filter(({ req_status_id }) => req_status_id === 'frozen');
   const open = requests.filter(({ req_status_id }) => req_status_id !== 'frozen');
+  const icons: HeaderIcon[] = [
+    ...(isEditIcon && isEditing
+      ? [
+          {
+            testID: 'header-save',
+            source: pictures.save,
+            spacing: 'near' as const,
+            onPress: onSavePress,
+          },
+        ]
+      : []),
+    ...(isEditIcon && !isEditing
+      ? [
+          {
+            testID: 'header-order',
+            source: pictures.order,
+            primary: true,
+            spacing: 'near' as const,
+            onPress: setEditState,
+          },
+        ]
+      : []),
+    ...(isEditing
+      ? [
+          {
+            testID: 'header-close',
+            source: ImageAssets.icon.close,
+            primary: true,
+            spacing: 'near' as const,
+            onPress: setEditState,
+          },
+        ]
+      : []),
+    {
+      testID: 'header-refresh',
+      source: pictures.refresh,
+      primary: true,
+      spacing: 'far',
+      onPress: onRefresh,
+    },
+    {
+      testID: 'header-map',
+      source: pictures.map,
+      primary: true,
+      spacing: 'far',
+      onPress: navigateMap(navigation, open, frozen),
+    },
+  ];
   const filterPicture = filterActive
     ? ImageAssets.icon.newFilter.active
     : ImageAssets.icon.newFilter.inactive;
@@ -107,46 +164,16 @@ export const RequestsListHeader = memo(function RequestsListHeader({
         <View style={styles.counter}>{quantityInfo}</View>
       )}
       <View style={styles.icons}>
-        {isEditIcon && isEditing ? (
+        {icons.map(({ testID, source, primary, spacing, onPress }) => (
           <IconButton
-            testID="header-save"
-            source={pictures.save}
-            style={styles.near}
-            onPress={onSavePress}
+            key={testID}
+            testID={testID}
+            source={source}
+            primary={primary}
+            style={spacing === 'near' ? styles.near : styles.far}
+            onPress={onPress}
           />
-        ) : null}
-        {isEditIcon && !isEditing ? (
-          <IconButton
-            testID="header-order"
-            primary
-            source={pictures.order}
-            style={styles.near}
-            onPress={setEditState}
-          />
-        ) : null}
-        {isEditing ? (
-          <IconButton
-            testID="header-close"
-            primary
-            source={ImageAssets.icon.close}
-            style={styles.near}
-            onPress={setEditState}
-          />
-        ) : null}
-        <IconButton
-          testID="header-refresh"
-          primary
-          source={pictures.refresh}
-          style={styles.far}
-          onPress={onRefresh}
-        />
-        <IconButton
-          testID="header-map"
-          primary
-          source={pictures.map}
-          style={styles.far}
-          onPress={navigateMap(navigation, open, frozen)}
-        />
+        ))}
         <BottomPanel size="lg" renderContent={({ close }) => <RequestFiltersPanel close={close} />}>
           {({ open: openPanel }) => (
             <IconButton
