@@ -79,12 +79,11 @@ export function Map({ addresses = [], frozenAddresses = [], onPressMarker }: Map
   );
 
   const own = position?.coords;
-  const region = {
-    ...(own && isPlace(own) && !followingMarker
-      ? { latitude: own.latitude, longitude: own.longitude }
-      : centre),
-    ...SPAN,
-  };
+  const ownPlace =
+    own && isPlace(own) ? { latitude: own.latitude, longitude: own.longitude } : undefined;
+  const { latitude, longitude } = ownPlace && !followingMarker ? ownPlace : centre;
+  // A new record only when the centre moves, so the map is not sent to the same region anew.
+  const region = useMemo(() => ({ latitude, longitude, ...SPAN }), [latitude, longitude]);
 
   const markers = useMemo(() => {
     const circle = (group: Group, index: number, count: number): MapCircle => {
@@ -112,13 +111,7 @@ export function Map({ addresses = [], frozenAddresses = [], onPressMarker }: Map
     ];
   }, [groups, showFrozen, pressMarker, theme]);
 
-  const shown =
-    own && isPlace(own)
-      ? [
-          ...markers,
-          { key: 'position', coordinate: { latitude: own.latitude, longitude: own.longitude } },
-        ]
-      : markers;
+  const shown = ownPlace ? [...markers, { key: 'position', coordinate: ownPlace }] : markers;
 
   const closeSheet = () => setSheetVisible(false);
   const openRequest = () => {
