@@ -2,7 +2,9 @@
 // - the deployment settings file, config/deployment.json or the file named by
 //   QUENTA_DEPLOYMENT_FILE (or, as before, QUENTA_SERVERS_FILE): `servers`, the list of
 //   organisations' servers, and `tileServer`, the raster tile server of the map (the public
-//   OpenStreetMap server unless set). A file holding a bare list of servers still serves;
+//   OpenStreetMap server unless set), and `googleMapsApiKey`, the key of the map on Android
+//   (without it the Android map draws no ground). A file holding a bare list of servers still
+//   serves;
 // - the address of the error-reporting project, from QUENTA_SENTRY_DSN (none: nothing is reported);
 // - the server of over-the-air script updates, from QUENTA_UPDATES_URL (none: no updates), with the
 //   code-signing certificate in QUENTA_UPDATES_CERTIFICATE that every package must be signed for.
@@ -46,15 +48,26 @@ function deploymentFrom(env) {
   if (!settings || !Array.isArray(settings.servers)) {
     throw new Error(`${file} holds no list of servers ("servers")`);
   }
-  return { servers: settings.servers, tileServer: settings.tileServer || PUBLIC_TILE_SERVER };
+  return {
+    servers: settings.servers,
+    tileServer: settings.tileServer || PUBLIC_TILE_SERVER,
+    googleMapsApiKey: settings.googleMapsApiKey || undefined,
+  };
 }
 
 module.exports = ({ config }) => {
   const env = process.env;
-  const { servers, tileServer } = deploymentFrom(env);
+  const { servers, tileServer, googleMapsApiKey } = deploymentFrom(env);
   const sentryDsn = env.QUENTA_SENTRY_DSN ?? '';
+  const android = googleMapsApiKey && {
+    android: {
+      ...config.android,
+      config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } },
+    },
+  };
   return {
     ...config,
+    ...android,
     updates: { ...config.updates, ...updatesFrom(env) },
     extra: { ...config.extra, servers, tileServer, sentryDsn },
   };
