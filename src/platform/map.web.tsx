@@ -12,6 +12,9 @@ export type * from './mapTypes';
 
 const PLAIN_MARKER_SIZE = 16;
 
+// The map data's credit, which the tile servers' terms ask for.
+const ATTRIBUTION = '&copy; OpenStreetMap';
+
 // The zoom level at which the region's height in degrees fills about a map's height.
 const zoomOf = ({ latitudeDelta }: MapRegion) =>
   Math.max(1, Math.min(MAX_TILE_ZOOM, Math.round(Math.log2(360 / latitudeDelta))));
@@ -64,9 +67,10 @@ export function PlatformMap({ region, markers, style }: MapViewProps) {
         center={[region.latitude, region.longitude]}
         zoom={zoomOf(region)}
         style={frameStyle}
-        attributionControl={false}
       >
-        {tileUrlTemplate ? <TileLayer url={tileUrlTemplate} maxZoom={MAX_TILE_ZOOM} /> : null}
+        {tileUrlTemplate ? (
+          <TileLayer url={tileUrlTemplate} maxZoom={MAX_TILE_ZOOM} attribution={ATTRIBUTION} />
+        ) : null}
         <FollowRegion region={region} />
         {markers.map((marker) => (
           <WebMarker key={marker.key} marker={marker} />
