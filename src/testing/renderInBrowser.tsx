@@ -32,24 +32,26 @@ const SHORT_TEXT = 12;
 
 const pixels = (value: string) => (value.endsWith('px') ? parseFloat(value) : undefined);
 
-// What could make `root` wider than `width`: a box set wider, or, in a row that does not wrap, a
-// box that neither shrinks (down to nothing, so that its text wraps) nor is short or of a set
-// width; and rows whose set widths alone add up to more.
+// The width a box is given, or at least given; a minimum of nothing gives none.
+const setWidth = (style: CSSStyleDeclaration) =>
+  pixels(style.width) ?? (pixels(style.minWidth) || undefined);
+
+// What could make `root` wider than `width`: a box set wider; in a row, a box that neither
+// shrinks (down to nothing, so that its text wraps) nor is short or of a set width; a row that
+// does not wrap whose set widths alone add up to more.
 export function sidewaysRisks(root: HTMLElement, width: number): string[] {
   const risks: string[] = [];
   const describe = (element: Element) =>
     `<${element.tagName.toLowerCase()}> "${(element.textContent ?? '').slice(0, 40)}"`;
   for (const element of [root, ...root.querySelectorAll<HTMLElement>('*')]) {
     const style = getComputedStyle(element);
-    const set = pixels(style.width) ?? pixels(style.minWidth);
+    const set = setWidth(style);
     if (set !== undefined && set > width) risks.push(`${describe(element)} is ${set}px wide`);
-    if (style.display !== 'flex' || style.flexDirection !== 'row' || style.flexWrap === 'wrap') {
-      continue;
-    }
+    if (style.display !== 'flex' || style.flexDirection !== 'row') continue;
     let setWidths = 0;
     for (const child of element.children) {
       const childStyle = getComputedStyle(child);
-      const childSet = pixels(childStyle.width) ?? pixels(childStyle.minWidth);
+      const childSet = setWidth(childStyle);
       const shrinks = childStyle.flexShrink !== '0' && childStyle.minWidth === '0px';
       if (childSet !== undefined && !shrinks) setWidths += childSet;
       const short = (child.textContent ?? '').length <= SHORT_TEXT;
@@ -57,7 +59,8 @@ export function sidewaysRisks(root: HTMLElement, width: number): string[] {
         risks.push(`${describe(child)} does not shrink in its row`);
       }
     }
-    if (setWidths > width) risks.push(`${describe(element)} holds ${setWidths}px of set widths`);
+    if (style.flexWrap !== 'wrap' && setWidths > width)
+      risks.push(`${describe(element)} holds ${setWidths}px of set widths`);
   }
   return risks;
 }

@@ -8,6 +8,7 @@ import { useTheme } from '../../ui/theme/themeKit';
 import { AttachedFilesIndicator } from '../request/AttachedFilesIndicator';
 import { CheckIcon } from '../request/CheckIcon';
 import { RequestCardHelper } from './RequestCardHelper';
+import { requestCardStyles } from './requestCardStyles';
 import type { RequestRecord } from './RequestRecord';
 
 const { serverTimeText, getClosedBorderStyle, workTimeText, closedOnTime } = RequestCardHelper;
@@ -88,24 +89,15 @@ export const RequestClosed = memo(function RequestClosed({
   );
 });
 
-const requestClosedStyles = ({ colors }: Theme) => ({
-  card: {
-    backgroundColor: colors.background2,
-    borderRightWidth: 3,
-    borderRightColor: colors.border,
-    padding: 10,
-    marginBottom: 8,
-  },
-  pressed: { opacity: 0.8 },
+const requestClosedStyles = (theme: Theme) => ({
+  ...requestCardStyles(theme),
   head: {
     flexDirection: 'row' as const,
     justifyContent: 'space-between' as const,
     alignItems: 'center' as const,
     columnGap: 6,
   },
-  shrink: { flexShrink: 1, minWidth: 0 },
   body: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, marginTop: 6 },
-  info: { flex: 1, rowGap: 2 },
   onTime: { flexDirection: 'row' as const, alignItems: 'center' as const },
   send: { minWidth: 120, marginLeft: 8 },
 });
