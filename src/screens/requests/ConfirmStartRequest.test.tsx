@@ -171,7 +171,12 @@ describe('ConfirmStartRequest', () => {
     await openAndAnswer('Начать');
     await settle(() => onAccept.mock.calls.length > 0);
     expect(fakeNotice.shown()).toEqual([
-      expect.objectContaining({ type: 'error', title: 'Ошибка', message: 'Заявка закрыта' }),
+      expect.objectContaining({
+        type: 'error',
+        title: 'Ошибка',
+        message: 'Заявка закрыта',
+        timeout: 15000,
+      }),
     ]);
     expect(stored(request.id)?.workstart_date).toBeTruthy();
     expect(onAccept).toHaveBeenCalledTimes(1);
