@@ -6,7 +6,12 @@ import {
 } from './fixtures/devices';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
-import { RequestFixture, seedRequests } from './fixtures/requests';
+import {
+  ReassignAskFixture,
+  RequestFixture,
+  seedReassignAsks,
+  seedRequests,
+} from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
@@ -14,6 +19,8 @@ import { users, UserFixture } from './fixtures/users';
 export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
+  // Other engineers' asks to take over a request.
+  reassignAsks: ReassignAskFixture[];
   engineerGeo: EngineerGeoData;
   news: NewsData;
   devices: DeviceFixture[];
@@ -24,6 +31,7 @@ export function seedData(): ServerData {
   return {
     ...structuredClone({ users }),
     requests: seedRequests(),
+    reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     news: seedNews(),
     devices: seedDevices(),
