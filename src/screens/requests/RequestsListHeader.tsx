@@ -13,6 +13,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { FilterActions } from './FilterActions';
+import { listBarStyle } from './listBarStyle';
 import { selectMarkerHandlers } from './map/selectMarkerHandlers';
 import { RequestFiltersPanel } from './RequestFiltersPanel';
 import type { RequestFilters, RequestId, RequestRecord } from './requestReducer';
@@ -193,12 +194,7 @@ export const RequestsListHeader = memo(function RequestsListHeader({
 
 function headerStyles(theme: Theme) {
   return {
-    bar: {
-      ...theme.styles.paddingHorizontal,
-      height: 50,
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-    },
+    bar: listBarStyle(theme, 50),
     counter: { flex: 1 },
     icons: {
       flex: 1,

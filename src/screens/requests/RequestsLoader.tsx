@@ -6,6 +6,7 @@ import { ActivityIndicator } from '../../ui/ActivityIndicator';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
+import { listBarStyle } from './listBarStyle';
 
 export interface RequestsLoaderProps {
   refreshing?: boolean;
@@ -33,12 +34,7 @@ export function RequestsLoader({ refreshing }: RequestsLoaderProps) {
 
 function loaderStyles(theme: Theme) {
   return {
-    row: {
-      ...theme.styles.paddingHorizontal,
-      height: 30,
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-    },
+    row: listBarStyle(theme, 30),
     text: { flex: 1 },
   };
 }
