@@ -1,4 +1,5 @@
 import type { AppThunk } from '../../core/store/makeStore';
+import { commentActions } from './commentActions';
 import { requestItemActions } from './requestItemActions';
 import { requestListActions } from './requestListActions';
 import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
@@ -18,6 +19,7 @@ export const RequestActions = {
   ...requestListActions,
   ...requestItemActions,
   ...workActions,
+  ...commentActions,
 
   // Replaces the ids of the request cards the engineer has collapsed.
   setMinimizedRequests:
