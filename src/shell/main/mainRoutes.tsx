@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { Request } from '../../screens/request/Request';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { Notification } from '../notification/Notification';
@@ -28,7 +29,7 @@ export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStac
 export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
   { name: 'PlaceCheck', fixed: true },
-  { name: paths.request },
+  { name: paths.request, component: Request },
   { name: 'CloseRequestWizard', fixed: true },
   { name: 'Success' },
   { name: 'StorageManager' },
