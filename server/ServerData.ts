@@ -6,6 +6,7 @@ import {
 } from './fixtures/devices';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
+import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
 import { RequestFixture, seedRequests } from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
@@ -15,6 +16,7 @@ export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
   engineerGeo: EngineerGeoData;
+  overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
   waitingConsumables: WaitingConsumableFixture[];
@@ -25,6 +27,7 @@ export function seedData(): ServerData {
     ...structuredClone({ users }),
     requests: seedRequests(),
     engineerGeo: seedEngineerGeo(),
+    overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
     waitingConsumables: seedWaitingConsumables(),

@@ -13,6 +13,8 @@ export interface PendingScreenProps {
   title?: string;
   // A tab has no way back.
   tab?: boolean;
+  // Drawn under a header of its parent's (a tab of a tabbed screen): no header of its own.
+  bare?: boolean;
 }
 
 const noBack = () => null;
@@ -30,12 +32,12 @@ const noBack = () => null;
  * - texts exactly as the engineer sees them, `testID`s on what tests press;
  * - styles from the theme through `useTheme`, their factory at the bottom of the file.
  */
-export function PendingScreen({ route, title, tab }: PendingScreenProps) {
+export function PendingScreen({ route, title, tab, bare }: PendingScreenProps) {
   const [styles] = useTheme(pendingStyles);
   const shownTitle = title ?? pendingTitles[route.name as keyof typeof pendingTitles];
   return (
     <RootContainer>
-      <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />
+      {bare ? null : <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />}
       <View style={styles.centre}>
         <ThemedText color="inactiveText" center>
           Раздел в разработке
