@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '../../core/store/useAppDispatch';
@@ -16,7 +16,11 @@ interface TabsState {
 // reads the state of the tabs nested in that screen.
 export function useNavigationRequestsFilters(): void {
   const dispatch = useAppDispatch();
-  const state = (useRoute() as { state?: TabsState }).state;
+  const { key } = useRoute();
+  // The screen's own navigator holds the nested state on the screen's route.
+  const state = useNavigationState(
+    (parent) => parent.routes.find((route) => route.key === key)?.state as TabsState | undefined,
+  );
   const previous = useRef<TabsState | undefined>(undefined);
 
   useEffect(() => {
