@@ -7,7 +7,12 @@ import {
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
-import { RequestFixture, seedRequests } from './fixtures/requests';
+import {
+  ReassignAskFixture,
+  RequestFixture,
+  seedReassignAsks,
+  seedRequests,
+} from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
@@ -15,6 +20,8 @@ import { users, UserFixture } from './fixtures/users';
 export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
+  // Other engineers' asks to take over a request.
+  reassignAsks: ReassignAskFixture[];
   engineerGeo: EngineerGeoData;
   overtimeStates: OvertimeStates;
   news: NewsData;
@@ -26,6 +33,7 @@ export function seedData(): ServerData {
   return {
     ...structuredClone({ users }),
     requests: seedRequests(),
+    reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),
     news: seedNews(),

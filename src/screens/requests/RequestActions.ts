@@ -1,12 +1,15 @@
 import type { AppThunk } from '../../core/store/makeStore';
 import { requestListActions } from './requestListActions';
 import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
+import { workActions } from './workActions';
 
 export { setNewPriorityListCreator } from './requestListActions';
+export type { AnswerOptions, PauseResult } from './workActions';
 
 // Every request operation, for screens and other operations alike.
 export const RequestActions = {
   ...requestListActions,
+  ...workActions,
 
   // Replaces the ids of the request cards the engineer has collapsed.
   setMinimizedRequests:
