@@ -4,7 +4,7 @@ import {
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
@@ -100,6 +100,39 @@ const tabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: 'transparent' },
 };
 
+// The six lists, drawn again only when what they are handed changes: the header's own changes
+// (its spinner, the overtime button) leave the tab bar alone.
+const RequestTabs = memo(function RequestTabs({
+  isSearchFocused,
+  searchValue,
+}: Pick<RequestTabProps, 'isSearchFocused' | 'searchValue'>) {
+  return (
+    <Tabs.Navigator
+      initialRouteName={paths.requests.inWork}
+      tabBar={TabBar}
+      screenOptions={tabOptions}
+    >
+      {requestTabs.map(({ name, title, width, component: Tab }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarAccessibilityLabel: title,
+            tabBarLabel: ({ focused }) => (
+              <TabBarLabel focused={focused} title={title} width={width} />
+            ),
+          }}
+        >
+          {(props) => (
+            <Tab {...props} isSearchFocused={isSearchFocused} searchValue={searchValue} />
+          )}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+});
+
 const SEARCH_TIMEOUT = 1000;
 
 const log = Logger.tag('ListRequest');
@@ -182,29 +215,7 @@ export function ListRequest() {
           onBlur,
         }}
       />
-      <Tabs.Navigator
-        initialRouteName={paths.requests.inWork}
-        tabBar={TabBar}
-        screenOptions={tabOptions}
-      >
-        {requestTabs.map(({ name, title, width, component: Tab }) => (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            options={{
-              title,
-              tabBarAccessibilityLabel: title,
-              tabBarLabel: ({ focused }) => (
-                <TabBarLabel focused={focused} title={title} width={width} />
-              ),
-            }}
-          >
-            {(props) => (
-              <Tab {...props} isSearchFocused={isSearchFocused} searchValue={searchValue} />
-            )}
-          </Tabs.Screen>
-        ))}
-      </Tabs.Navigator>
+      <RequestTabs isSearchFocused={isSearchFocused} searchValue={searchValue} />
       {stopped ? <StartWorkDayBar /> : null}
     </RootContainer>
   );
