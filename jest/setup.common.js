@@ -29,6 +29,7 @@ const fakes = [
   'location',
   'network',
   'push',
+  'deepLinks',
   'reporting',
   'secureStore',
   'signatureCanvas',
