@@ -83,7 +83,11 @@ export interface LogEntry {
 const listeners = new Set<(entry: LogEntry) => void>();
 
 function write(level: LogLevel, tag: string, message: string, details: unknown[]): void {
-  const entry: LogEntry = { level, line: maskText(`[${tag}] ${message}`), details: details.map(redact) };
+  const entry: LogEntry = {
+    level,
+    line: maskText(`[${tag}] ${message}`),
+    details: details.map(redact),
+  };
   writer(entry.level, entry.line, entry.details);
   listeners.forEach((listener) => listener(entry));
 }

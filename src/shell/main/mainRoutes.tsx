@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { RequestHistory } from '../../screens/requests/RequestHistory';
 import { SelectScreen } from '../../ui/select/SelectScreen';
+import { About } from '../about/About';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
@@ -34,7 +36,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'MultiSelect', component: SelectScreen },
   { name: 'MapScreen' },
   { name: 'AttachRequestFiles', fixed: true },
-  { name: 'About' },
+  { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
   { name: 'AddComment' },
@@ -44,7 +46,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
   { name: 'TimelineItem' },
-  { name: 'RequestHistory' },
+  { name: 'RequestHistory', component: RequestHistory },
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
   { name: 'Support' },
