@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The debugging overlay: a log history kept from the moment it mounts, shown over the app on
@@ -40,17 +40,28 @@ export const debugOverlay = {
 };
 
 export function DebugOverlay({ feed, report }: DebugOverlayProps) {
-  const [lines, setLines] = useState<string[]>([]);
+  const [lines, setLines] = useState<readonly string[]>([]);
   const [shown, setShown] = useState(false);
+  const history = useRef<string[]>([]);
+  const drawn = useRef(false);
+  drawn.current = shown;
 
   useEffect(() => {
-    const kept: string[] = [];
+    const kept = history.current;
     const off = feed((line) => {
       kept.push(line);
       if (kept.length > DEBUG_HISTORY_SIZE) kept.shift();
-      setLines([...kept]);
+      // A hidden overlay only keeps the line; one in sight draws it after the work under way.
+      if (drawn.current) queueMicrotask(() => setLines([...kept]));
     });
-    mounted = { setShown, history: () => kept, report };
+    mounted = {
+      setShown(next) {
+        if (next) setLines([...kept]);
+        setShown(next);
+      },
+      history: () => kept,
+      report,
+    };
     return () => {
       off();
       mounted = null;

@@ -5,7 +5,7 @@ export interface ParsedUrl {
   // The query's values, percent-decoded.
   query: Record<string, string>;
   // The part after the last "://", split at every "/": the action, then its arguments; empty
-  // segments stay.
+  // segments stay. Without "://", the whole `url` alone.
   mapPath: string[];
 }
 
@@ -36,8 +36,9 @@ export function getParsedUrl(link: string): ParsedUrl {
   const url = at < 0 ? withoutFragment : withoutFragment.slice(0, at);
   const query = at < 0 ? {} : queryOf(withoutFragment.slice(at + 1));
   const schemeEnd = url.lastIndexOf('://');
-  const path = schemeEnd < 0 ? url : url.slice(schemeEnd + 3);
-  return { url, query, mapPath: path.split('/') };
+  // A link without a scheme is not taken apart.
+  const mapPath = schemeEnd < 0 ? [url] : url.slice(schemeEnd + 3).split('/');
+  return { url, query, mapPath };
 }
 
 // Each text value replaced by what it denotes as JSON ("12" the number, "true" the boolean, an
