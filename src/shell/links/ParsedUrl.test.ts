@@ -10,7 +10,10 @@ describe('getParsedUrl', () => {
     ],
     [
       'korvo-engineer://settings/set?domain=https%3A%2F%2Fapi.korvo.ru%2F&x=a+b',
-      { url: 'korvo-engineer://settings/set', query: { domain: 'https://api.korvo.ru/', x: 'a b' } },
+      {
+        url: 'korvo-engineer://settings/set',
+        query: { domain: 'https://api.korvo.ru/', x: 'a b' },
+      },
       ['settings', 'set'],
     ],
     ['korvo-engineer://navigate/Request/', { query: {} }, ['navigate', 'Request', '']],
