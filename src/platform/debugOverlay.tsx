@@ -44,7 +44,6 @@ export function DebugOverlay({ feed, report }: DebugOverlayProps) {
   const [shown, setShown] = useState(false);
   const history = useRef<string[]>([]);
   const drawn = useRef(false);
-  drawn.current = shown;
 
   useEffect(() => {
     const kept = history.current;
@@ -56,6 +55,7 @@ export function DebugOverlay({ feed, report }: DebugOverlayProps) {
     });
     mounted = {
       setShown(next) {
+        drawn.current = next;
         if (next) setLines([...kept]);
         setShown(next);
       },
@@ -76,7 +76,7 @@ export function DebugOverlay({ feed, report }: DebugOverlayProps) {
         keyExtractor={(_line, index) => String(index)}
         renderItem={({ item }) => <Text style={styles.line}>{item}</Text>}
       />
-      <Pressable accessibilityRole="button" style={styles.close} onPress={() => setShown(false)}>
+      <Pressable accessibilityRole="button" style={styles.close} onPress={debugOverlay.hide}>
         <Text style={styles.closeText}>×</Text>
       </Pressable>
     </View>
