@@ -1,0 +1,73 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { devices, useApp, type Device } from './harness';
+import { demo, launchSettled, signIn, signInByPassword } from './session';
+import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
+
+// A link of the app's own scheme handed to the page as the one it was started with.
+const startedWith = (link: string) =>
+  `/?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
+
+// Reads the notices the launch opens after sign-in until `shown` appears in their place.
+async function throughNotices(page: Page, settled: Promise<unknown>, shown: Locator) {
+  await settled;
+  await nextFrame(page);
+  const accept = page.getByText('Принимаю', { exact: true });
+  const read = page.getByText('Прочитал', { exact: true });
+  for (;;) {
+    await Promise.race([accept.waitFor(), read.waitFor(), shown.waitFor()]);
+    const button = (await accept.isVisible()) ? accept : (await read.isVisible()) ? read : null;
+    if (!button) return;
+    const before = await page.getByTestId('notice-indicator').textContent();
+    await press(button);
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="notice-indicator"]')?.textContent !== text,
+      before,
+    );
+  }
+}
+
+describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
+  const open = useApp();
+
+  it('a starting link opens the terminal history, whose row opens the request', async () => {
+    const app = await open(startedWith('navigate/RequestHistory?tid=10482231'), { device });
+    const { page, server } = app;
+    const history = page.getByText('История заявок по TID');
+    const settled = launchSettled(page);
+    await signInByPassword(page, demo.password);
+    await throughNotices(page, settled, history);
+
+    const row = page.getByText('Заявка 47902', { exact: true });
+    await expectInViewport(row);
+    await expectInViewport(page.getByText('Замена принтерного модуля'));
+    await expectNoSidewaysScroll(page);
+    // The number came through the link as a number and went out as the terminal's id.
+    expect(server.received('historybyTid').at(-1)?.query).toEqual({ tid: '10482231' });
+
+    await press(row);
+    await expectInViewport(page.getByText('Заявка', { exact: true }));
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('a notification in the foreground opens its request by "Перейти"', async () => {
+    const app = await open('/', { device });
+    const { page } = app;
+    await signIn(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { quenta: { push: { receive(payload: object): void } } }
+      ).quenta.push.receive({
+        title: 'Новая заявка',
+        body: 'Заявка 48211 назначена на вас',
+        additionalData: { action: 'navigate/Request', params: '{"requestId":48211}' },
+      }),
+    );
+    await expectInViewport(page.getByText('Новая заявка'));
+    await expectInViewport(page.getByText('Заявка 48211 назначена на вас'));
+    await press(page.getByRole('button', { name: 'Перейти' }));
+    await expectInViewport(page.getByText('Заявка', { exact: true }));
+    await expectNoSidewaysScroll(page);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
