@@ -1,31 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { devices, useApp, type Device } from './harness';
-import { demo, launchSettled, signIn, signInByPassword } from './session';
-import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
+import { demo, launchSettled, passNotices, signIn, signInByPassword } from './session';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // A link of the app's own scheme handed to the page as the one it was started with.
 const startedWith = (link: string) =>
   `/?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
-
-// Reads the notices the launch opens after sign-in until `shown` appears in their place.
-async function throughNotices(page: Page, settled: Promise<unknown>, shown: Locator) {
-  await settled;
-  await nextFrame(page);
-  const accept = page.getByText('Принимаю', { exact: true });
-  const read = page.getByText('Прочитал', { exact: true });
-  for (;;) {
-    await Promise.race([accept.waitFor(), read.waitFor(), shown.waitFor()]);
-    const button = (await accept.isVisible()) ? accept : (await read.isVisible()) ? read : null;
-    if (!button) return;
-    const before = await page.getByTestId('notice-indicator').textContent();
-    await press(button);
-    await page.waitForFunction(
-      (text) => document.querySelector('[data-testid="notice-indicator"]')?.textContent !== text,
-      before,
-    );
-  }
-}
 
 describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
   const open = useApp();
@@ -36,7 +15,7 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
     const history = page.getByText('История заявок по TID');
     const settled = launchSettled(page);
     await signInByPassword(page, demo.password);
-    await throughNotices(page, settled, history);
+    await passNotices(page, settled, history);
 
     const row = page.getByText('Заявка 47902', { exact: true });
     await expectInViewport(row);
