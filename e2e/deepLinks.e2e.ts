@@ -4,7 +4,7 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // A link of the app's own scheme handed to the page as the one it was started with.
 const startedWith = (link: string) =>
-  `/?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
+  `/auth/login?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
 
 describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
   const open = useApp();
@@ -30,7 +30,7 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
   });
 
   it('a notification in the foreground opens its request by "Перейти"', async () => {
-    const app = await open('/', { device });
+    const app = await open('/auth/login', { device });
     const { page } = app;
     await signIn(page);
     await page.evaluate(() =>

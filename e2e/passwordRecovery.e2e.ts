@@ -9,7 +9,8 @@ describe.each(Object.keys(devices) as Device[])('password recovery on a %s', (de
     const app = await open('/auth/login', { device });
     const { page, server } = app;
     await press(page.getByText('Забыли пароль?'));
-    const field = page.getByPlaceholder('E-mail');
+    // The password screen stays under it.
+    const field = page.getByPlaceholder('E-mail').last();
     const submit = page.getByText('Восстановить', { exact: true });
     await field.fill('');
     await press(submit);
