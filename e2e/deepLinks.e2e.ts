@@ -1,4 +1,4 @@
-import { devices, useApp, type Device } from './harness';
+import { devices, useApp, type AppSession, type Device } from './harness';
 import { demo, launchSettled, passNotices, signIn, signInByPassword } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
@@ -6,12 +6,19 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 const startedWith = (link: string) =>
   `/auth/login?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
 
+// The launch after sign-in takes one silent position.
+async function allowPosition({ context }: AppSession) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+}
+
 describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
   const open = useApp();
 
   it('a starting link opens the terminal history, whose row opens the request', async () => {
     const app = await open(startedWith('navigate/RequestHistory?tid=10482231'), { device });
     const { page, server } = app;
+    await allowPosition(app);
     const history = page.getByText('История заявок по TID');
     const settled = launchSettled(page);
     await signInByPassword(page, demo.password);
@@ -22,7 +29,7 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
     await expectInViewport(page.getByText('Замена принтерного модуля'));
     await expectNoSidewaysScroll(page);
     // The number came through the link as a number and went out as the terminal's id.
-    expect(server.received('historybyTid').at(-1)?.query).toEqual({ tid: '10482231' });
+    expect(server.received('historybyTid').at(-1)?.query).toMatchObject({ tid: '10482231' });
 
     await press(row);
     await expectInViewport(page.getByText('Заявка', { exact: true }));
@@ -32,6 +39,7 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
   it('a notification in the foreground opens its request by "Перейти"', async () => {
     const app = await open('/auth/login', { device });
     const { page } = app;
+    await allowPosition(app);
     await signIn(page);
     await page.evaluate(() =>
       (

@@ -30,7 +30,9 @@ describe.each(Object.keys(devices) as Device[])('password recovery on a %s', (de
     await press(submit);
     await expectInViewport(page.getByText('Ошибка сервера'));
 
+    const answered = page.waitForResponse((reply) => reply.url().includes('/auth/recovery/'));
     await press(submit);
+    await answered;
     await page.getByText('Ошибка сервера').waitFor({ state: 'detached' });
     expect(server.received('recoveryPassword').map(({ body }) => body)).toEqual([
       { email: 'nobody@korvo.ru' },
