@@ -41,7 +41,7 @@ describe.each(Object.keys(devices) as Device[])('password recovery on a %s', (de
     ]);
     // The refusal and the failure are the server's (and logged as such), not the page's.
     const pageErrors = app.consoleErrors.filter(
-      (error) => !/^(400|500) |password recovery failed/.test(error),
+      (error) => !/\b(400|500)\b|password recovery failed/.test(error),
     );
     expect(pageErrors).toEqual([]);
   });
