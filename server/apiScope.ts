@@ -10,6 +10,7 @@ import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
+import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
 import { signatureRoutes } from './routes/signature';
@@ -33,6 +34,7 @@ const resources = [
   urlRoutes,
   deviceRoutes,
   sparePartsRoutes,
+  referenceRoutes,
 ];
 
 const megabyte = 1024 * 1024;

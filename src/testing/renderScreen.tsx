@@ -21,7 +21,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { appActions } from '../core/settings/appReducer';
 import type { AuthParamList, RootParamList } from '../shell/navigation/routes';
 import { Surroundings } from './formKit';
-import { startTestStore, type TestStore } from './testStore';
+import { signInAs, startTestStore, type Engineer } from './testStore';
 
 // A server address nobody answers at, for screens whose server calls the test answers itself.
 export const testDomain = 'https://korvo.test/api/';
@@ -65,8 +65,9 @@ export interface RenderScreenOptions {
   params?: object;
   // Further screens of the stack, by route name.
   screens?: Record<string, StackScreen>;
-  // Readies the store and its client before the screen first draws (a sign-in, the server).
-  prepare?: (t: TestStore) => void;
+  // The engineer signed in before the screen is drawn, his client pointed at `domain` as a
+  // sign-in leaves it; no one unless given.
+  engineer?: Engineer;
 }
 
 // The route of the screen under test.
@@ -80,13 +81,16 @@ export async function renderScreen(
     name = screenRoute,
     params,
     screens = {},
-    prepare,
+    engineer,
   }: RenderScreenOptions = {},
 ) {
   const t = await startTestStore();
+  if (engineer) {
+    signInAs(t, engineer);
+    if (domain !== null) t.api.setBaseUrl(domain);
+  }
   if (domain !== null) t.store.dispatch(appActions.setSettings({ ...config, domain }));
   t.store.dispatch(appActions.setEmailLogin(emailLogin));
-  prepare?.(t);
 
   // The screen's own navigate, goBack and dispatch are recorded, and carried out by the
   // container (its stack is the screen's).

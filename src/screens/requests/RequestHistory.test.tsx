@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { requestHistory } from '../../../server/fixtures/requestHistory';
@@ -6,7 +6,7 @@ import { authActions } from '../../core/auth/authReducer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { renderScreen } from '../../testing/renderScreen';
 import { standInServer } from '../../testing/standInServer';
-import { signInAs } from '../../testing/testStore';
+import { demoEngineer } from '../../testing/testStore';
 import { lightColors } from '../../ui/theme/lightTheme';
 import { RequestHistory } from './RequestHistory';
 
@@ -14,16 +14,12 @@ const env = standInServer();
 const tid = '10482231';
 
 // The history of `tid` for the demo engineer, over the stand-in server.
-const historyScreen = (shownTid: string | number = tid, userId: number | string = 7) =>
+const historyScreen = (shownTid: string | number = tid) =>
   renderScreen(RequestHistory, {
     domain: env.server.apiUrl,
     name: 'RequestHistory',
     params: { tid: shownTid },
-    prepare(t) {
-      t.api.setBaseUrl(env.server.apiUrl);
-      signInAs(t);
-      t.store.dispatch(authActions.authSuccess({ id: userId as number, email: 'demo@korvo.ru' }));
-    },
+    engineer: demoEngineer,
   });
 
 describe('RequestHistory', () => {
@@ -70,8 +66,13 @@ describe('RequestHistory', () => {
     ],
   ])('opens %s over the history', async (_case, row, params) => {
     const dispatch = jest.spyOn(NavigationService, 'dispatch').mockImplementation(() => undefined);
+    const shown = await historyScreen();
     // The profile holds the id as text, the server sends it as a number.
-    await historyScreen(tid, '7');
+    await act(async () => {
+      shown.store.dispatch(
+        authActions.authSuccess({ id: '7' as never, email: demoEngineer.email }),
+      );
+    });
     fireEvent.press(await screen.findByText(row));
     await waitFor(() => expect(dispatch).toHaveBeenCalled());
     expect(dispatch.mock.calls[0][0]).toMatchObject({
