@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { devices, useApp, type AppSession, type Device } from './harness';
 import { demo, launchSettled, passNotices, signIn, signInByPassword } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
@@ -12,6 +14,13 @@ async function allowPosition({ context }: AppSession) {
   await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
 }
 
+// The request screen has loaded the request it was opened for.
+async function expectRequest(page: Page, id: number) {
+  const number = page.getByTestId('request-number');
+  await expectInViewport(number);
+  expect(await number.textContent()).toMatch(new RegExp(`^${id}/`));
+}
+
 describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
   const open = useApp();
 
@@ -24,15 +33,15 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
     await signInByPassword(page, demo.password);
     await passNotices(page, settled, history);
 
-    const row = page.getByText('Заявка 47902', { exact: true });
-    await expectInViewport(row);
     await expectInViewport(page.getByText('Замена принтерного модуля'));
+    const row = page.getByText('Заявка 48211', { exact: true });
+    await expectInViewport(row);
     await expectNoSidewaysScroll(page);
     // The number came through the link as a number and went out as the terminal's id.
     expect(server.received('historybyTid').at(-1)?.query).toMatchObject({ tid: '10482231' });
 
     await press(row);
-    await expectInViewport(page.getByText('Заявка', { exact: true }));
+    await expectRequest(page, 48211);
     expect(app.consoleErrors).toEqual([]);
   });
 
@@ -53,7 +62,7 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
     await expectInViewport(page.getByText('Новая заявка'));
     await expectInViewport(page.getByText('Заявка 48211 назначена на вас'));
     await press(page.getByRole('button', { name: 'Перейти' }));
-    await expectInViewport(page.getByText('Заявка', { exact: true }));
+    await expectRequest(page, 48211);
     await expectNoSidewaysScroll(page);
     expect(app.consoleErrors).toEqual([]);
   });

@@ -27,14 +27,16 @@ describe('RequestHistory', () => {
     await historyScreen();
     expect(screen.getByText('История заявок по TID')).toBeTruthy();
     await screen.findByText('Заявка 47902');
+    // The terminal's current request, then its archived ones.
     expect(screen.getAllByText(/^Заявка \d+$/).map((node) => node.props.children)).toEqual(
-      requestHistory[tid].map(({ id }) => ['Заявка ', id]),
+      [48211, ...requestHistory[tid].map(({ id }) => id)].map((id) => ['Заявка ', id]),
     );
     expect(env.server.received('historybyTid')[0].query).toMatchObject({ tid });
     expect(screen.getByText('Замена принтерного модуля')).toBeTruthy();
     // 2026-12-14 13:45 UTC is 16:45 in Moscow.
     expect(screen.getByText('Закрыта: 16:45 14.12.2026')).toBeTruthy();
-    expect(screen.getAllByText('Закрыта:')).toHaveLength(1);
+    // The request in work and one archived without a closing time.
+    expect(screen.getAllByText('Закрыта:')).toHaveLength(2);
   });
 
   it('shows "История пуста" for a terminal without requests', async () => {
