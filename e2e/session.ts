@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectInViewport, nextFrame, press } from './viewport';
 
@@ -45,14 +45,20 @@ export const launchSettled = (page: Page): Promise<unknown> =>
 // Works through the notices the launch opens after sign-in (accepting agreements, reading the
 // rest) until the main part of the app shows. The main part shows before the notices do, so
 // this waits for the launch to settle first.
-export async function passNotices(page: Page, settled: Promise<unknown>): Promise<void> {
+// `shown` is what appears once they are through: the requests tab unless a link opened another
+// screen over it.
+export async function passNotices(
+  page: Page,
+  settled: Promise<unknown>,
+  shown: Locator = requestsTab(page),
+): Promise<void> {
   await settled;
   // The reader opens in the same step as the request: let the page draw it.
   await nextFrame(page);
   const accept = page.getByText('Принимаю', { exact: true });
   const read = page.getByText('Прочитал', { exact: true });
   for (;;) {
-    await Promise.race([accept.waitFor(), read.waitFor(), requestsTab(page).waitFor()]);
+    await Promise.race([accept.waitFor(), read.waitFor(), shown.waitFor()]);
     const button = (await accept.isVisible()) ? accept : (await read.isVisible()) ? read : null;
     if (!button) return;
     const before = await page.getByTestId('notice-indicator').textContent();

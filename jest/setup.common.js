@@ -30,6 +30,7 @@ const fakes = [
   'map',
   'network',
   'push',
+  'deepLinks',
   'reporting',
   'secureStore',
   'signatureCanvas',
@@ -44,3 +45,10 @@ for (const mockedService of fakes) {
 
 // Notices are recorded, not drawn (`fakeNotice`).
 require('../src/platform/fakes/notice').fakeNotice.install();
+
+// expo-crypto's native module is missing under jest, where its UUIDs come out undefined; Node's
+// own make real ones.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));

@@ -69,6 +69,7 @@ if (require.main === module) {
         ? {
             QUENTA_DEPLOYMENT_FILE: path.join(root, 'e2e', 'deployment.json'),
             EXPO_PUBLIC_KIT_PREVIEW: '1',
+            EXPO_PUBLIC_TEST_HOOKS: '1',
           }
         : {},
   });

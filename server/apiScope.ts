@@ -12,6 +12,7 @@ import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
+import { requestHistoryRoutes } from './routes/requestHistory';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { timelineRoutes } from './routes/timeline';
@@ -23,6 +24,7 @@ const resources = [
   authRoutes,
   userRoutes,
   requestRoutes,
+  requestHistoryRoutes,
   playerRoutes,
   signatureRoutes,
   geolocationRoutes,

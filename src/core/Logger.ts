@@ -73,8 +73,23 @@ export function setLogWriter(next: LogWriter = toConsole): void {
   writer = next;
 }
 
+/** One masked entry as the debugging overlay's log history keeps it. */
+export interface LogEntry {
+  level: LogLevel;
+  line: string;
+  details: unknown[];
+}
+
+const listeners = new Set<(entry: LogEntry) => void>();
+
 function write(level: LogLevel, tag: string, message: string, details: unknown[]): void {
-  writer(level, maskText(`[${tag}] ${message}`), details.map(redact));
+  const entry: LogEntry = {
+    level,
+    line: maskText(`[${tag}] ${message}`),
+    details: details.map(redact),
+  };
+  writer(entry.level, entry.line, entry.details);
+  listeners.forEach((listener) => listener(entry));
 }
 
 export const Logger = {
@@ -90,6 +105,11 @@ export const Logger = {
    */
   setSecrets(values: readonly string[]): void {
     secrets = [...new Set(values.filter(Boolean))].sort((a, b) => b.length - a.length);
+  },
+  /** Hands every entry written from now on to `listener` as well; returns the unsubscribe. */
+  addListener(listener: (entry: LogEntry) => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   },
   /** A logger bound to one tag, for a module that logs under its own name. */
   tag: (tag: string): TaggedLogger =>

@@ -1,5 +1,11 @@
 export type NoticeType = 'info' | 'success' | 'warning' | 'error';
 
+// A button drawn on a banner.
+export interface NoticeButton {
+  title: string;
+  onPress: () => void;
+}
+
 // One in-app banner.
 export interface Notice {
   title: string;
@@ -9,6 +15,7 @@ export interface Notice {
   timeout: number;
   // Runs when the banner is tapped (a notice may lead to the app's settings).
   onPress?: () => void;
+  buttons?: NoticeButton[];
 }
 
 export type NoticePresenter = (notice: Notice) => void;

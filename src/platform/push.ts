@@ -1,36 +1,48 @@
-import * as Notifications from 'expo-notifications';
+import { LogLevel, OneSignal, type OSNotification } from 'react-native-onesignal';
 import { Platform } from 'react-native';
 
-import type { PushService } from './pushTypes';
+import type { PushPayload, PushService } from './pushTypes';
 
-export type { PushPlatform, PushService } from './pushTypes';
+export type * from './pushTypes';
 
-const tokenText = (data: unknown): string =>
-  typeof data === 'string' ? data : JSON.stringify(data);
+const payloadOf = ({ title, body, additionalData }: OSNotification): PushPayload => ({
+  title,
+  body,
+  additionalData,
+});
 
-async function hasPermission(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    // Android 13 shows the permission prompt only once a channel exists.
-    await Notifications.setNotificationChannelAsync('default', {
-      name: 'default',
-      importance: Notifications.AndroidImportance.MAX,
-    });
-  }
-  const current = await Notifications.getPermissionsAsync();
-  if (current.granted) return true;
-  return (await Notifications.requestPermissionsAsync()).granted;
-}
+let initialised = false;
 
+// The push vendor's own SDK: the server sends through it and knows the device by its id.
 export const push: PushService = {
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
-  async register() {
-    if (!(await hasPermission())) return null;
-    return tokenText((await Notifications.getDevicePushTokenAsync()).data);
+  start(appId, events) {
+    if (!initialised) {
+      OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+      OneSignal.Debug.setAlertLevel(LogLevel.None);
+      OneSignal.setConsentRequired(false);
+      OneSignal.initialize(appId);
+      initialised = true;
+    }
+    const foreground = (event: { preventDefault(): void; getNotification(): OSNotification }) => {
+      // The app shows its own banner in place of the system's.
+      event.preventDefault();
+      events.onForeground(payloadOf(event.getNotification()));
+    };
+    const opened = (event: { notification: OSNotification }) =>
+      events.onOpened(payloadOf(event.notification));
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', foreground);
+    OneSignal.Notifications.addEventListener('click', opened);
+    return () => {
+      OneSignal.Notifications.removeEventListener('foregroundWillDisplay', foreground);
+      OneSignal.Notifications.removeEventListener('click', opened);
+    };
   },
-  onTokenChange(listener) {
-    const subscription = Notifications.addPushTokenListener((token) =>
-      listener(tokenText(token.data)),
-    );
-    return () => subscription.remove();
+  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  playerId: () => OneSignal.User.pushSubscription.getIdAsync(),
+  onSubscriptionChange(listener) {
+    const changed = () => listener();
+    OneSignal.User.pushSubscription.addEventListener('change', changed);
+    return () => OneSignal.User.pushSubscription.removeEventListener('change', changed);
   },
 };

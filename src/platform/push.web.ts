@@ -1,16 +1,9 @@
-import type { PushService } from './pushTypes';
+import { ScriptedPush } from './scriptedPush';
+import { exposeForTests } from './testHooks.web';
 
-export type { PushPlatform, PushService } from './pushTypes';
+export type * from './pushTypes';
 
-// The web build has no push service: registration is remembered and yields no id.
-let registrations = 0;
+// A page receives no push notifications: the service is one the test build can drive.
+export const push = new ScriptedPush('web', null);
 
-export const push: PushService & { registrations(): number } = {
-  platform: 'web',
-  async register() {
-    registrations += 1;
-    return null;
-  },
-  onTokenChange: () => () => undefined,
-  registrations: () => registrations,
-};
+exposeForTests('push', push);

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { checkUpdate } from './checkUpdate';
+import { RootDeepLinks } from './links/RootDeepLinks';
 import { Navigator } from './navigation/Navigator';
 import type { RouteChangeEvent } from './navigation/routeChanges';
 import { useNetworkFlag } from './useNetworkFlag';
@@ -19,7 +20,7 @@ function RootView({ children }: { children: ReactNode }) {
 }
 
 // The root navigator: follows the network and the app's return to the foreground, checks once for
-// a script update, and holds the navigation container.
+// a script update, and holds the navigation container with the links followed on every screen.
 export function AppNavigator({
   navigationEvent,
 }: {
@@ -34,6 +35,7 @@ export function AppNavigator({
   return (
     <RootView>
       <Navigator onRouteChange={navigationEvent} />
+      <RootDeepLinks />
     </RootView>
   );
 }

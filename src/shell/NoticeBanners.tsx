@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import FlashMessage, {
   hideMessage,
   showMessage,
@@ -7,7 +7,12 @@ import FlashMessage, {
 } from 'react-native-flash-message';
 
 import { deviceShape } from '../platform/deviceShape';
-import { setNoticePresenter, type Notice, type NoticeType } from '../platform/notice';
+import {
+  setNoticePresenter,
+  type Notice,
+  type NoticeButton,
+  type NoticeType,
+} from '../platform/notice';
 
 const bannerTypes: Record<NoticeType, MessageType> = {
   info: 'info',
@@ -32,7 +37,27 @@ function bannerTopOffset(): number | undefined {
 
 const topOffset = bannerTopOffset();
 
-export function drawNotice({ title, message, type, timeout, onPress }: Notice): void {
+function BannerButtons({ buttons }: { buttons: NoticeButton[] }) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map(({ title, onPress }) => (
+        <Pressable
+          key={title}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            hideMessage();
+            onPress();
+          }}
+        >
+          <Text style={styles.buttonText}>{title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function drawNotice({ title, message, type, timeout, onPress, buttons }: Notice): void {
   showMessage({
     message: title,
     description: message,
@@ -40,6 +65,7 @@ export function drawNotice({ title, message, type, timeout, onPress }: Notice): 
     duration: timeout,
     icon: 'auto',
     onPress,
+    renderAfterContent: buttons?.length ? () => <BannerButtons buttons={buttons} /> : undefined,
   });
 }
 
@@ -53,3 +79,15 @@ export function NoticeBanners({ dark }: { dark: boolean }) {
   }, [dark]);
   return <FlashMessage position="top" floating statusBarHeight={topOffset} />;
 }
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: {
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  buttonText: { color: 'white', fontWeight: '700' },
+});

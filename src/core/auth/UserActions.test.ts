@@ -11,7 +11,7 @@ const env = standInServer();
 let t: TestStore;
 
 beforeEach(async () => {
-  push.reset();
+  push.reset('android', 'fake-player-id');
   secureStore.reset();
   t = await startTestStore();
   await t.store.dispatch(SettingsActions.initSettings());

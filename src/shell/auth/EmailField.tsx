@@ -3,6 +3,7 @@ import { Field } from 'react-final-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { FieldProps } from '../../ui/form/FieldProps';
+import type { FieldValidator } from '../../ui/form/FormHelper';
 import { signInValidators } from './signInValidators';
 
 export interface EmailInputProps {
@@ -16,14 +17,16 @@ export interface EmailInputProps {
 export function EmailField({
   name,
   Input,
+  validate = signInValidators.email,
 }: {
   name: string;
   Input: ComponentType<EmailInputProps>;
+  validate?: FieldValidator;
 }) {
   return (
     <Field<string>
       name={name}
-      validate={signInValidators.email}
+      validate={validate}
       render={(fieldProps) => (
         <Input
           fieldProps={fieldProps}

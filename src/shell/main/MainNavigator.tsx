@@ -12,6 +12,10 @@ import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
 import { EngineerSign } from '../../ui/signature/EngineerSign';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
+import { DeepLink } from '../links/DeepLink';
+import { NavigateDeeplink } from '../links/NavigateDeeplink';
+import { NavigatePush } from '../push/NavigatePush';
+import { PushNotificationService } from '../push/PushNotificationService';
 import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { PendingScreen } from './PendingScreen';
@@ -70,8 +74,8 @@ function stackScreen({ name, component = PendingScreen, fixed }: MainRoute) {
   );
 }
 
-// The main part of the app for a signed-in engineer: the main stack with the tabs, and the
-// signature prompt. It mounts anew at every opening of "Main".
+// The main part of the app for a signed-in engineer: the main stack with the tabs, the links and
+// push notifications that open its screens, and the signature prompt. It mounts anew at every opening of "Main".
 export function MainNavigator() {
   const [styles] = useTheme(mainStyles);
   const [openEngineerSign, setOpenEngineerSign] = useState(false);
@@ -101,6 +105,12 @@ export function MainNavigator() {
       >
         {mainRoutes.map(stackScreen)}
       </Stack.Navigator>
+      <DeepLink>
+        <NavigateDeeplink />
+      </DeepLink>
+      <PushNotificationService>
+        <NavigatePush />
+      </PushNotificationService>
       <EngineerSign
         label="Ваша подпись"
         show={openEngineerSign}

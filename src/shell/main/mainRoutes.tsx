@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { paths } from '../../core/navigation/paths';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
+import { RequestHistory } from '../../screens/requests/RequestHistory';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
+import { About } from '../about/About';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
@@ -42,7 +44,7 @@ export const mainRoutes: MainRoute[] = [
     ),
   },
   { name: 'AttachRequestFiles', fixed: true },
-  { name: 'About' },
+  { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
   { name: 'AddComment' },
@@ -52,7 +54,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
   { name: 'TimelineItem' },
-  { name: 'RequestHistory' },
+  { name: 'RequestHistory', component: RequestHistory },
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
   { name: 'Support' },

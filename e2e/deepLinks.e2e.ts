@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { devices, useApp, type AppSession, type Device } from './harness';
+import { demo, launchSettled, passNotices, signIn, signInByPassword } from './session';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+
+// A link of the app's own scheme handed to the page as the one it was started with.
+const startedWith = (link: string) =>
+  `/auth/login?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
+
+// The launch after sign-in takes one silent position.
+async function allowPosition({ context }: AppSession) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+}
+
+// The request screen has loaded the request it was opened for.
+async function expectRequest(page: Page, id: number) {
+  const number = page.getByTestId('request-number');
+  await expectInViewport(number);
+  expect(await number.textContent()).toMatch(new RegExp(`^${id}/`));
+}
+
+describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
+  const open = useApp();
+
+  it('a starting link opens the terminal history, whose row opens the request', async () => {
+    const app = await open(startedWith('navigate/RequestHistory?tid=10482231'), { device });
+    const { page, server } = app;
+    await allowPosition(app);
+    const history = page.getByText('История заявок по TID');
+    const settled = launchSettled(page);
+    await signInByPassword(page, demo.password);
+    await passNotices(page, settled, history);
+
+    await expectInViewport(page.getByText('Замена принтерного модуля'));
+    const row = page.getByText('Заявка 48211', { exact: true });
+    await expectInViewport(row);
+    await expectNoSidewaysScroll(page);
+    // The number came through the link as a number and went out as the terminal's id.
+    expect(server.received('historybyTid').at(-1)?.query).toMatchObject({ tid: '10482231' });
+
+    await press(row);
+    await expectRequest(page, 48211);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('a notification in the foreground opens its request by "Перейти"', async () => {
+    const app = await open('/auth/login', { device });
+    const { page } = app;
+    await allowPosition(app);
+    await signIn(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { quenta: { push: { receive(payload: object): void } } }
+      ).quenta.push.receive({
+        title: 'Новая заявка',
+        body: 'Заявка 48211 назначена на вас',
+        additionalData: { action: 'navigate/Request', params: '{"requestId":48211}' },
+      }),
+    );
+    await expectInViewport(page.getByText('Новая заявка'));
+    await expectInViewport(page.getByText('Заявка 48211 назначена на вас'));
+    await press(page.getByRole('button', { name: 'Перейти' }));
+    await expectRequest(page, 48211);
+    await expectNoSidewaysScroll(page);
+    expect(app.consoleErrors).toEqual([]);
+  });
+});
