@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { checkUpdate } from './checkUpdate';
+import { DevIndicator } from './DevIndicator';
 import { Navigator } from './navigation/Navigator';
 import type { RouteChangeEvent } from './navigation/routeChanges';
 import { useNetworkFlag } from './useNetworkFlag';
@@ -19,7 +20,7 @@ function RootView({ children }: { children: ReactNode }) {
 }
 
 // The root navigator: follows the network and the app's return to the foreground, checks once for
-// a script update, and holds the navigation container.
+// a script update, and holds the navigation container under the server indicator.
 export function AppNavigator({
   navigationEvent,
 }: {
@@ -33,6 +34,7 @@ export function AppNavigator({
 
   return (
     <RootView>
+      <DevIndicator />
       <Navigator onRouteChange={navigationEvent} />
     </RootView>
   );

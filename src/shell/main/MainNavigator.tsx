@@ -14,6 +14,7 @@ import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
+import { NetworkAvailable } from './NetworkAvailable';
 import { PendingScreen } from './PendingScreen';
 
 export const SIGN_PROMPT_TITLE = 'Создание подписи';
@@ -106,6 +107,7 @@ export function MainNavigator() {
         show={openEngineerSign}
         onClose={() => setOpenEngineerSign(false)}
       />
+      <NetworkAvailable />
     </SafeAreaView>
   );
 }

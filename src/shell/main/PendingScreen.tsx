@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootContainer } from '../../ui/RootContainer';
@@ -13,6 +14,8 @@ export interface PendingScreenProps {
   title?: string;
   // A tab has no way back.
   tab?: boolean;
+  // What the screen offers already, under the notice.
+  children?: ReactNode;
 }
 
 const noBack = () => null;
@@ -30,7 +33,7 @@ const noBack = () => null;
  * - texts exactly as the engineer sees them, `testID`s on what tests press;
  * - styles from the theme through `useTheme`, their factory at the bottom of the file.
  */
-export function PendingScreen({ route, title, tab }: PendingScreenProps) {
+export function PendingScreen({ route, title, tab, children }: PendingScreenProps) {
   const [styles] = useTheme(pendingStyles);
   const shownTitle = title ?? pendingTitles[route.name as keyof typeof pendingTitles];
   return (
@@ -40,6 +43,7 @@ export function PendingScreen({ route, title, tab }: PendingScreenProps) {
         <ThemedText color="inactiveText" center>
           Раздел в разработке
         </ThemedText>
+        {children}
       </View>
     </RootContainer>
   );

@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
 import { SelectScreen } from '../../ui/select/SelectScreen';
+import { TimelineItem } from '../news/TimelineItem';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
+import { ProfilePending } from './ProfilePending';
 
 export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
   MainStackParamList,
@@ -43,7 +45,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
-  { name: 'TimelineItem' },
+  { name: 'TimelineItem', component: TimelineItem },
   { name: 'RequestHistory' },
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
@@ -63,6 +65,6 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RodiTerminalConfiguration' },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
-  { name: 'Profile' },
+  { name: 'Profile', component: ProfilePending },
   { name: 'Esim' },
 ];
