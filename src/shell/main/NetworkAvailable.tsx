@@ -14,8 +14,6 @@ export const HOLD_MS = 3000;
 export const NO_CONNECTION_TEXT = 'Отсутствует подключение к интернету.';
 export const DATA_TIME_TEXT = 'Данные акутальны на ';
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function barGeometry() {
   if (Platform.OS !== 'ios') return { height: 20, textTop: 0 };
   return deviceShape.isIphoneX() ? { height: 55, textTop: 35 } : { height: 40, textTop: 20 };
@@ -33,7 +31,8 @@ function blink(
   let pause: ReturnType<typeof setTimeout> | undefined;
   let fade: Animated.CompositeAnimation | undefined;
   const fadeTo = (toValue: number, then: () => void) => {
-    fade = Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver });
+    // A 20-point bar every few seconds: the JS driver is cheap enough and runs the same everywhere.
+    fade = Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
       if (finished && !stopped) then();
     });
@@ -85,7 +84,7 @@ export function NetworkAvailable() {
   const { height, textTop } = barGeometry();
   return (
     <View testID="offline-banner" pointerEvents="none" style={[styles.bar, { height }]}>
-      <Animated.View style={[styles.layer, { top: textTop, opacity }]}>
+      <Animated.View testID="offline-text" style={[styles.layer, { top: textTop, opacity }]}>
         <ThemedText center numberOfLines={1} style={styles.text}>
           {alternate && persistAt ? `${DATA_TIME_TEXT}${persistAt}` : NO_CONNECTION_TEXT}
         </ThemedText>
