@@ -36,6 +36,7 @@ export function DrawerItem({
   return (
     <View style={styles.row}>
       <Pressable
+        testID="menu-row"
         role="button"
         aria-label={title}
         onPress={onPress}
