@@ -21,7 +21,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { appActions } from '../core/settings/appReducer';
 import type { AuthParamList, RootParamList } from '../shell/navigation/routes';
 import { Surroundings } from './formKit';
-import { startTestStore } from './testStore';
+import { startTestStore, type TestStore } from './testStore';
 
 // A server address nobody answers at, for screens whose server calls the test answers itself.
 export const testDomain = 'https://korvo.test/api/';
@@ -65,6 +65,8 @@ export interface RenderScreenOptions {
   params?: object;
   // Further screens of the stack, by route name.
   screens?: Record<string, StackScreen>;
+  // Readies the store before the screen mounts (signs an engineer in, say).
+  prepare?: (t: TestStore) => void;
 }
 
 // The route of the screen under test.
@@ -78,11 +80,13 @@ export async function renderScreen(
     name = screenRoute,
     params,
     screens = {},
+    prepare,
   }: RenderScreenOptions = {},
 ) {
   const t = await startTestStore();
   if (domain !== null) t.store.dispatch(appActions.setSettings({ ...config, domain }));
   t.store.dispatch(appActions.setEmailLogin(emailLogin));
+  prepare?.(t);
 
   // The screen's own navigate, goBack and dispatch are recorded, and carried out by the
   // container (its stack is the screen's).
