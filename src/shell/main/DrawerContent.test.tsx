@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, type ReactNode } from 'react';
 
 import { authActions } from '../../core/auth/authReducer';
 import { SignHelper } from '../../core/helpers/SignHelper';
@@ -19,10 +19,8 @@ import { startTestStore, type TestStore } from '../../testing/testStore';
 import { engineerDevicesTypes } from '../../screens/equipment/devices/engineerDevicesReducer';
 import { engineerTmcTypes } from '../../screens/equipment/devices/engineerTmcReducer';
 import { ModalPanelProvider, ThemeProvider, themesFor } from '../../ui/theme';
-import type { AppTheme } from '../../ui/theme/AppTheme';
 import { ThemeContext } from '../../ui/theme/ThemeContext';
-import { themeStorageKey } from '../../ui/theme/useThemeChoice';
-import { useThemeChoice } from '../../ui/theme/useThemeChoice';
+import { themeStorageKey, useThemeChoice } from '../../ui/theme/useThemeChoice';
 import { infoActions } from '../infoReducer';
 import { MainDrawer } from './MainDrawer';
 
@@ -47,12 +45,11 @@ const ENTRIES = [
 let container: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
 
 // The app root's theme choice, as `App` holds it.
-function Themed({ children }: { children: React.ReactNode }) {
+function Themed({ children }: { children: ReactNode }) {
   const choice = useThemeChoice();
-  const [name] = useState<AppTheme | undefined>(undefined);
   return (
     <ThemeContext.Provider value={choice}>
-      <ThemeProvider themes={themesFor(choice.themeName ?? name)}>{children}</ThemeProvider>
+      <ThemeProvider themes={themesFor(choice.themeName)}>{children}</ThemeProvider>
     </ThemeContext.Provider>
   );
 }
