@@ -58,7 +58,9 @@ const MenuTab = () => null;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarWrapper {...props} />;
 
+// The status place is as wide as its own row; the other places share the rest.
 const statusOptions = ({ navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
+  tabBarItemStyle: { flex: 0 },
   tabBarButton: () => <StatusButton navigation={navigation} />,
 });
 const timelineOptions = ({ navigation, route }: TabOptionsArgs): BottomTabNavigationOptions => ({
@@ -67,6 +69,7 @@ const timelineOptions = ({ navigation, route }: TabOptionsArgs): BottomTabNaviga
       route={route}
       navigation={navigation}
       focused={Boolean(props['aria-selected'])}
+      style={props.style}
     />
   ),
 });
@@ -76,7 +79,7 @@ const requestsOptions: BottomTabNavigationOptions = {
   tabBarIcon: RequestsIcon,
 };
 const moreOptions = ({ navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
-  tabBarButton: () => <MoreTabBarButton navigation={navigation} />,
+  tabBarButton: (props) => <MoreTabBarButton navigation={navigation} style={props.style} />,
 });
 
 // "Main": the bottom tabs, opening on the request lists.

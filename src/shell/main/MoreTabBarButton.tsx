@@ -1,4 +1,5 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { hasWaitAccepts } from '../../screens/equipment/DeviceHelper';
@@ -20,8 +21,11 @@ function usePendingKinds(): number {
 // The last place of the tab bar: it opens the side menu.
 export function MoreTabBarButton({
   navigation,
+  style,
 }: {
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  // The place the tab kit gives it.
+  style?: StyleProp<ViewStyle>;
 }) {
   const pending = usePendingKinds();
   return (
@@ -30,6 +34,7 @@ export function MoreTabBarButton({
       label="Меню"
       icon={ImageAssets.icon.newHamburger}
       badge={pending}
+      style={style}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />
   );

@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -12,10 +13,13 @@ export function NotificationTabBarButton({
   route,
   navigation,
   focused,
+  style,
 }: {
   route: { name: string };
   // The tab is shown.
   focused?: boolean;
+  // The place the tab kit gives it.
+  style?: StyleProp<ViewStyle>;
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }) {
   const notifications = useAppSelector((state) => state.timeline.notifications ?? noNews);
@@ -30,6 +34,7 @@ export function NotificationTabBarButton({
       icon={ImageAssets.icon.newNotifications}
       focused={focused}
       badge={unread}
+      style={style}
       onPress={() => navigation.navigate(route.name)}
     />
   );

@@ -37,7 +37,7 @@ export function TabBarButton({
       aria-label={label}
       aria-selected={focused}
       onPress={onPress}
-      style={[style, styles.place]}
+      style={[styles.place, style]}
     >
       <WithBadge
         value={badge}
