@@ -14,6 +14,7 @@ import { browser } from '../../platform/fakes/browser';
 import { storage } from '../../platform/storage';
 import { storeVersion } from '../../platform/fakes/storeVersion';
 import { updates } from '../../platform/fakes/updates';
+import { RequestActions } from '../../screens/requests/RequestActions';
 import { withPending, item } from '../../testing/pendingKinds';
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { engineerDevicesTypes } from '../../screens/equipment/devices/engineerDevicesReducer';
@@ -56,6 +57,8 @@ function Themed({ children }: { children: ReactNode }) {
 
 async function openMenu(prepare: (t: TestStore) => void = withPending()) {
   jest.spyOn(SignHelper, 'checkForUserSign').mockResolvedValue(true);
+  // The list the main part reloads at mount has no server here.
+  jest.spyOn(RequestActions, 'getRequests').mockImplementation(() => async () => undefined);
   const t = await startTestStore();
   prepare(t);
   container = createRef();

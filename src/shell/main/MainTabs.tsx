@@ -58,9 +58,9 @@ const MenuTab = () => null;
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarWrapper {...props} />;
 
-// The status place is as wide as its own row; the other places share the rest.
+// The status place takes half the bar; the other places share the rest.
 const statusOptions = ({ navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
-  tabBarItemStyle: { flex: 0 },
+  tabBarItemStyle: { flexGrow: 0, flexShrink: 0, flexBasis: '50%' },
   tabBarButton: () => <StatusButton navigation={navigation} />,
 });
 const timelineOptions = ({ navigation, route }: TabOptionsArgs): BottomTabNavigationOptions => ({

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { notice } from '../../platform/notice';
@@ -18,13 +18,12 @@ export function StatusButton({
 }) {
   const status = useAppSelector((state) => state.tracker.status);
   const statusValue = useAppSelector((state) => state.tracker.statusValue);
-  const { width } = useWindowDimensions();
   const press = () => {
     if (statusValue === 'stopWork') notice.error(DAY_OVER_TITLE, DAY_OVER_TEXT);
     else navigation.navigate('PlaceCheck');
   };
   return (
-    <View style={[styles.row, { width: width / 2 }]}>
+    <View style={styles.row}>
       <Icon source={ImageAssets.icon.newHammer} size={25} color="text" />
       <ButtonBigClose testID="status-button" statusButton text={status} onPress={press} />
     </View>
@@ -32,10 +31,5 @@ export function StatusButton({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
 });
