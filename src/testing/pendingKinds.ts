@@ -29,7 +29,7 @@ export const comment = (user_id: number, date: string): IssueComment => ({
   date,
 });
 
-const line = (sparePartsId: number | string) => ({
+export const consumableLine = (sparePartsId: number | string) => ({
   sparePartsId,
   sparePartsOstatokId: 1,
   name: 'Чековая лента',
@@ -37,9 +37,9 @@ const line = (sparePartsId: number | string) => ({
   bankTerminalOwnerId: 1,
   bankTerminalOwnerName: 'ПАО Сбербанк',
 });
-const ask = (id: number) => ({
+export const consumableAsk = (id: number | string, receiver = 9) => ({
   consumable: { id, name: 'Чековая лента' },
-  receiver: { id: 9, username: 'Пётр Смирнов' },
+  receiver: { id: receiver, username: 'Пётр Смирнов' },
   count: 1,
 });
 
@@ -50,8 +50,10 @@ export const pendingKinds: Record<PendingKind, (t: TestStore) => void> = {
   update: (t) => t.store.dispatch(appActions.updateIsAvailable(UpdateType.cloud)),
   // Two asks for a consumable the engineer holds (its id as text), one for one he does not.
   consumables: (t) => {
-    t.store.dispatch(engineerConsumablesTypes.successAction(ENGINEER_ID, [line('31')]));
-    t.store.dispatch(waitingConfirmTypes.successAction([ask(31), ask(31), ask(40)]));
+    t.store.dispatch(engineerConsumablesTypes.successAction(ENGINEER_ID, [consumableLine('31')]));
+    t.store.dispatch(
+      waitingConfirmTypes.successAction([consumableAsk(31), consumableAsk(31), consumableAsk(40)]),
+    );
   },
   devices: (t) =>
     t.store.dispatch(

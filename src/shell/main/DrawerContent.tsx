@@ -26,15 +26,13 @@ import type { Theme } from '../../ui/theme/Theme';
 import { ThemeContext } from '../../ui/theme/ThemeContext';
 import { useTheme } from '../../ui/theme/themeKit';
 import { DrawerItem } from './DrawerItem';
+import { hasTallTabBar } from './hasTallTabBar';
 import { installUpdate } from './installUpdate';
 import type { MainStackRouteName } from './MainStackParamList';
 import { useSupportUnreadCount } from './useSupportUnreadCount';
 import { useWaitingConsumablesCount } from './useWaitingConsumablesCount';
 
 const log = Logger.tag('DrawerContent');
-
-// The newer iPhones whose taller tab bar leaves the menu less room.
-const tallBarModels = ['iPhone16,1', 'iPhone15,4', 'iPhone15,5', 'iPhone16,2'];
 
 interface MenuEntry {
   title: string;
@@ -119,7 +117,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const install = () => {
     dispatch(installUpdate()).catch((error: unknown) => log.warn('the update failed', error));
   };
-  const tallBar = tallBarModels.includes(deviceShape.modelId() ?? '');
 
   return (
     <View
@@ -136,7 +133,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         </Pressable>
       ) : null}
       <ScrollView
-        style={[themed.list, tallBar && themed.shorter]}
+        style={[themed.list, hasTallTabBar() && themed.shorter]}
         contentContainerStyle={themed.content}
       >
         <View>

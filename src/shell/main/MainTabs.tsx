@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { deviceShape } from '../../platform/deviceShape';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { lightTheme } from '../../ui/theme';
 import { Timeline } from '../news/Timeline';
 import { BottomTabBarWrapper } from './BottomTabBarWrapper';
+import { hasTallTabBar } from './hasTallTabBar';
 import { MoreTabBarButton } from './MoreTabBarButton';
 import { NotificationTabBarButton } from './NotificationTabBarButton';
 import { PendingScreen } from './PendingScreen';
@@ -25,11 +25,8 @@ export type MainTabsParamList = {
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-// The newer iPhones whose home indicator needs a taller bar.
-const tallBarModels = ['iPhone16,1', 'iPhone15,4', 'iPhone15,5', 'iPhone16,2'];
-
 const tabBarStyle = () => ({
-  height: tallBarModels.includes(deviceShape.modelId() ?? '') ? 85 : 60,
+  height: hasTallTabBar() ? 85 : 60,
   justifyContent: 'center' as const,
   paddingHorizontal: 15,
   shadowOffset: { width: 0, height: 0 },

@@ -9,8 +9,7 @@ import { RootContainer } from '../../ui/RootContainer';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import { useActionMenu } from '../../ui/useActionMenu';
-import { useCopyText } from '../../ui/useCopyText';
+import { useCopyMenu } from '../../ui/useCopyMenu';
 import type { MainStackParamList } from '../main/MainStackParamList';
 import { LinkedText } from '../notification/LinkedText';
 import type { TimelineNotification } from '../timelineReducer';
@@ -35,13 +34,7 @@ export function TimelineItem({
 }: NativeStackScreenProps<MainStackParamList, 'TimelineItem'>) {
   const { notification } = route.params;
   const [styles, theme] = useTheme(itemStyles);
-  const showMenu = useActionMenu();
-  const copyText = useCopyText();
-  const offerCopy = () =>
-    showMenu({
-      Скопировать: () => copyText(notification.main_text, 'Текст скопирован'),
-      Отмена: () => undefined,
-    });
+  const offerCopy = useCopyMenu();
   return (
     <RootContainer>
       <HeadView text={notification.title} onPressBack={() => navigation.goBack()} />
@@ -62,7 +55,7 @@ export function TimelineItem({
             testID="news-text"
             variant="caption"
             text={notification.main_text ?? ''}
-            onPress={offerCopy}
+            onPress={() => offerCopy(notification.main_text)}
           />
         )}
       </ScrollView>
