@@ -5,12 +5,14 @@ import {
   byCode,
   demo,
   launchSettled,
-  openMenu,
+  menuRow,
+  openProfile,
   passNotices,
   requestsTab,
   signIn,
   signInByCode,
   signInByPassword,
+  signOut,
 } from './session';
 import { drawSignature } from './signature';
 import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './viewport';
@@ -81,11 +83,10 @@ describe('the screens at the size of the window', () => {
       expect(server.received('signSave')).toHaveLength(1);
       await expectNoSidewaysScroll(page);
 
-      await openMenu(page);
+      await openProfile(page);
       await page.getByText(byCode.name).waitFor();
       await expectNoSidewaysScroll(page);
-      await press(page.getByText('Выйти'));
-      await page.getByText('Вход по SMS').waitFor();
+      await signOut(page);
       await expectNoSidewaysScroll(page);
     });
   });
@@ -109,12 +110,12 @@ describe('the screens at the size of the window', () => {
   it('keeps the screen in place while the keyboard focus passes the closed side menu', async () => {
     const { page } = await open('/auth/login', { device: 'desktop' });
     await signIn(page);
-    const exit = page.getByRole('button', { name: 'Выйти' });
+    const firstRow = menuRow(page, 'Рейтинг мотивации');
     for (let step = 0; step < 20; step += 1) {
       await page.keyboard.press('Tab');
       await expectNoSidewaysScroll(page);
-      if (await exit.evaluate((button) => button === document.activeElement)) break;
+      if (await firstRow.evaluate((button) => button === document.activeElement)) break;
     }
-    expect(await exit.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await firstRow.evaluate((button) => button === document.activeElement)).toBe(true);
   });
 });

@@ -71,10 +71,27 @@ export async function passNotices(
   }
 }
 
-// Opens the side menu from the last tab; it is open once its way out has slid onto the screen.
+// A row of the side menu.
+export const menuRow = (page: Page, title: string) =>
+  page.getByTestId('side-menu').getByRole('button', { name: title, exact: true });
+
+// Opens the side menu from the last tab; it is open once its last entry has slid onto the screen.
 export async function openMenu(page: Page): Promise<void> {
   await press(page.getByRole('tab', { name: 'Меню' }));
-  await expectInViewport(page.getByText('Выйти'));
+  await expectInViewport(menuRow(page, 'Настройки'));
+}
+
+// Opens the engineer's profile through the side menu; it shows his name and the way out.
+export async function openProfile(page: Page): Promise<void> {
+  await openMenu(page);
+  await press(menuRow(page, 'Настройки'));
+  await expectInViewport(page.getByText('Выйти', { exact: true }));
+}
+
+// Signs the engineer out from his open profile; sign-in by SMS code shows.
+export async function signOut(page: Page): Promise<void> {
+  await press(page.getByText('Выйти', { exact: true }));
+  await page.getByText('Вход по SMS').waitFor();
 }
 
 // Signs the demo engineer in and brings him to the requests tab.

@@ -6,11 +6,12 @@ import {
   byCode,
   demo,
   launchSettled,
-  openMenu,
+  openProfile,
   passNotices,
   signIn,
   signInByCode,
   signInByPassword,
+  signOut,
 } from './session';
 import { press } from './viewport';
 
@@ -33,7 +34,7 @@ describe('signing in', () => {
     await press(page.getByText('Войти', { exact: true }));
     await passNotices(page, settled);
     expect(pathOf(page)).toBe('/main');
-    await openMenu(page);
+    await openProfile(page);
     await page.getByText(demo.name).waitFor();
   });
 
@@ -57,10 +58,9 @@ describe('signing in', () => {
     await passNotices(page, settled);
     expect(pathOf(page)).toBe('/main');
 
-    await openMenu(page);
+    await openProfile(page);
     await page.getByText(demo.name).waitFor();
-    await press(page.getByText('Выйти'));
-    await page.getByText('Вход по SMS').waitFor();
+    await signOut(page);
     expect(pathOf(page)).toBe('/auth/code');
 
     await page.reload();
@@ -73,7 +73,7 @@ describe('signing in', () => {
     const { page, server } = app;
     await signInByCode(page);
     await press(page.getByText('Позже', { exact: true }));
-    await openMenu(page);
+    await openProfile(page);
     await page.getByText(byCode.name).waitFor();
     expect(server.received('authConfirmByCode')).toHaveLength(1);
   });

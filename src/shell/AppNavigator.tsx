@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { checkUpdate } from './checkUpdate';
+import { DevIndicator } from './DevIndicator';
 import { RootDeepLinks } from './links/RootDeepLinks';
 import { Navigator } from './navigation/Navigator';
 import type { RouteChangeEvent } from './navigation/routeChanges';
@@ -20,7 +21,8 @@ function RootView({ children }: { children: ReactNode }) {
 }
 
 // The root navigator: follows the network and the app's return to the foreground, checks once for
-// a script update, and holds the navigation container with the links followed on every screen.
+// a script update, and holds the navigation container under the server indicator, with the links
+// followed on every screen.
 export function AppNavigator({
   navigationEvent,
 }: {
@@ -34,6 +36,7 @@ export function AppNavigator({
 
   return (
     <RootView>
+      <DevIndicator />
       <Navigator onRouteChange={navigationEvent} />
       <RootDeepLinks />
     </RootView>

@@ -21,7 +21,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { appActions } from '../core/settings/appReducer';
 import type { AuthParamList, RootParamList } from '../shell/navigation/routes';
 import { Surroundings } from './formKit';
-import { signInAs, startTestStore, type Engineer } from './testStore';
+import { signInAs, startTestStore, type Engineer, type TestStore } from './testStore';
 
 // A server address nobody answers at, for screens whose server calls the test answers itself.
 export const testDomain = 'https://korvo.test/api/';
@@ -68,6 +68,8 @@ export interface RenderScreenOptions {
   // The engineer signed in before the screen is drawn, his client pointed at `domain` as a
   // sign-in leaves it; no one unless given.
   engineer?: Engineer;
+  // Readies the store before the screen mounts.
+  prepare?: (t: TestStore) => void;
 }
 
 // The route of the screen under test.
@@ -82,6 +84,7 @@ export async function renderScreen(
     params,
     screens = {},
     engineer,
+    prepare,
   }: RenderScreenOptions = {},
 ) {
   const t = await startTestStore();
@@ -91,6 +94,7 @@ export async function renderScreen(
   }
   if (domain !== null) t.store.dispatch(appActions.setSettings({ ...config, domain }));
   t.store.dispatch(appActions.setEmailLogin(emailLogin));
+  prepare?.(t);
 
   // The screen's own navigate, goBack and dispatch are recorded, and carried out by the
   // container (its stack is the screen's).

@@ -15,6 +15,22 @@ export interface EngineerDeviceRecord {
   [field: string]: unknown;
 }
 
+// The moves the engineer still has to answer: a transfer to him, or an ask to hand an item over.
+const awaitsAnswer = (device: EngineerDeviceRecord) =>
+  device.move_status === 'wait_accept' || device.move_status === 'ask_to_move';
+
+// The items waiting for the engineer's acceptance, in list order; no list counts as empty.
+export function getWaitAcceptsDevices(
+  devices?: EngineerDeviceRecord[] | null,
+): EngineerDeviceRecord[] {
+  return (devices ?? []).filter(awaitsAnswer);
+}
+
+// Some item waits for the engineer's acceptance; no list counts as empty.
+export function hasWaitAccepts(devices?: EngineerDeviceRecord[] | null): boolean {
+  return (devices ?? []).some(awaitsAnswer);
+}
+
 export const DeviceHelper = {
   // The return date is set and already past, whatever the phone's time zone.
   needReturnToStore(device: EngineerDeviceRecord): boolean {

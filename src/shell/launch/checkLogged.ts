@@ -5,7 +5,7 @@ import { SettingsActions } from '../../core/settings/SettingsActions';
 import type { AppDispatch, AppThunk } from '../../core/store/makeStore';
 import { StorageActions } from '../../core/storage/StorageActions';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
-import { SparePartsActions } from '../../screens/closing/blocks/SparePartsActions';
+import { ConsumablesActions } from '../../screens/equipment/consumables/ConsumablesActions';
 import { EngineerDevicesActions } from '../../screens/equipment/devices/EngineerDevicesActions';
 import { AgreementsActions } from '../news/AgreementsActions';
 import { InfoActions } from '../news/InfoActions';
@@ -45,7 +45,7 @@ const unawaited = (dispatch: AppDispatch, clearCasheMonth: number): (() => Promi
   ...(clearCasheMonth !== new Date().getMonth() + 1
     ? [() => dispatch(StorageActions.initDirectory())]
     : []),
-  () => dispatch(SparePartsActions.getWaitingConfirmConsumables()),
+  () => dispatch(ConsumablesActions.getWaitingConfirmConsumables({ silence: true })),
   () => dispatch(EngineerDevicesActions.getEngineerTmc()),
   () => dispatch(EngineerDevicesActions.getEngineerDevices({ force: true })),
   () => dispatch(TimelineActions.getTimeline({ force: true })),

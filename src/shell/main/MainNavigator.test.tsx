@@ -9,6 +9,7 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClientProvider } from '../../core/query/ApiClientProvider';
+import { RequestActions } from '../../screens/requests/RequestActions';
 import { startTestStore } from '../../testing/testStore';
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { appActions } from '../../core/settings/appReducer';
@@ -78,6 +79,8 @@ async function openMain({ hasSign = true as boolean | Error | null, online = tru
     if (hasSign instanceof Error) check.mockRejectedValue(hasSign);
     else check.mockResolvedValue(hasSign);
   }
+  // The list the main part reloads at mount has no server here (the banner's own tests load it).
+  jest.spyOn(RequestActions, 'getRequests').mockImplementation(() => async () => undefined);
   const { store, api } = await startTestStore();
   store.dispatch(appActions.changeNetworkState(online));
   container = createRef();
@@ -170,9 +173,15 @@ describe('the signature prompt', () => {
 
   it('asks nothing while the network is marked unavailable', async () => {
     const read = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
-    await openMain({ hasSign: null, online: false });
-    await act(async () => undefined);
-    expect(fakeAlert.shown()).toEqual([]);
+    // The offline banner blinks meanwhile (its own tests follow it on a fake clock).
+    jest.useFakeTimers();
+    try {
+      await openMain({ hasSign: null, online: false });
+      await act(async () => undefined);
+      expect(fakeAlert.shown()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
     read.mockRestore();
   });
 });

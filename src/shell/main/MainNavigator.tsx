@@ -18,6 +18,7 @@ import { NavigatePush } from '../push/NavigatePush';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
+import { NetworkAvailable } from './NetworkAvailable';
 import { PendingScreen } from './PendingScreen';
 
 export const SIGN_PROMPT_TITLE = 'Создание подписи';
@@ -116,6 +117,7 @@ export function MainNavigator() {
         show={openEngineerSign}
         onClose={() => setOpenEngineerSign(false)}
       />
+      <NetworkAvailable />
     </SafeAreaView>
   );
 }

@@ -1,19 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { deviceShape } from '../../platform/deviceShape';
 import { ListRequest } from '../../screens/requests/ListRequest';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { lightTheme } from '../../ui/theme';
+import { Timeline } from '../news/Timeline';
+import { BottomTabBarWrapper } from './BottomTabBarWrapper';
+import { hasTallTabBar } from './hasTallTabBar';
+import { MoreTabBarButton } from './MoreTabBarButton';
+import { NotificationTabBarButton } from './NotificationTabBarButton';
 import { PendingScreen } from './PendingScreen';
+import { StatusButton } from './StatusButton';
 
 export type MainTabsParamList = {
   Status: { backButton?: boolean } | undefined;
@@ -24,11 +26,8 @@ export type MainTabsParamList = {
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-// The newer iPhones whose home indicator needs a taller bar.
-const tallBarModels = ['iPhone16,1', 'iPhone15,4', 'iPhone15,5', 'iPhone16,2'];
-
 const tabBarStyle = () => ({
-  height: tallBarModels.includes(deviceShape.modelId() ?? '') ? 85 : 60,
+  height: hasTallTabBar() ? 85 : 60,
   justifyContent: 'center' as const,
   paddingHorizontal: 15,
   shadowOffset: { width: 0, height: 0 },
@@ -37,55 +36,47 @@ const tabBarStyle = () => ({
   elevation: 20,
 });
 
-function tabIcon(source: ImageSourcePropType) {
-  return function TabIcon({ focused }: { focused: boolean }) {
-    return <Icon source={source} size={22} color={focused ? 'blue' : 'inactiveText'} />;
-  };
+function RequestsIcon({ focused }: { focused: boolean }) {
+  return (
+    <Icon
+      source={ImageAssets.icon.newListRequest}
+      size={22}
+      color={focused ? 'blue' : 'inactiveText'}
+    />
+  );
 }
 
 type TabRoute = { route: RouteProp<MainTabsParamList> };
+type TabOptionsArgs = { navigation: NavigationProp<ParamListBase>; route: { name: string } };
 
 const StatusTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
-const TimelineTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
+// Never shown: its place opens the side menu instead.
 const MenuTab = () => null;
 
-interface TabEntry {
-  name: keyof MainTabsParamList;
-  component: (props: TabRoute) => ReactElement | null;
-  // The accessible name of the tab button (the labels are hidden).
-  label: string;
-  icon: ImageSourcePropType;
-}
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabBarWrapper {...props} />;
 
-// The tabs in order.
-const tabs: TabEntry[] = [
-  { name: 'Status', component: StatusTab, label: 'Статус', icon: ImageAssets.icon.newGPS },
-  {
-    name: 'Timeline',
-    component: TimelineTab,
-    label: 'Новости',
-    icon: ImageAssets.icon.notifications,
-  },
-  {
-    name: 'requests',
-    component: ListRequest,
-    label: 'Заявки',
-    icon: ImageAssets.icon.newListRequest,
-  },
-  {
-    name: 'MoreTabBarButton',
-    component: MenuTab,
-    label: 'Меню',
-    icon: ImageAssets.icon.newHamburger,
-  },
-];
-
-// The last tab is no screen: it opens the side menu.
-const opensMenu = ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => ({
-  tabPress: (event: { preventDefault(): void }) => {
-    event.preventDefault();
-    navigation.dispatch(DrawerActions.openDrawer());
-  },
+// The status place takes half the bar; the other places share the rest.
+const statusOptions = ({ navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
+  tabBarItemStyle: { flexGrow: 0, flexShrink: 0, flexBasis: '50%' },
+  tabBarButton: () => <StatusButton navigation={navigation} />,
+});
+const timelineOptions = ({ navigation, route }: TabOptionsArgs): BottomTabNavigationOptions => ({
+  tabBarButton: (props) => (
+    <NotificationTabBarButton
+      route={route}
+      navigation={navigation}
+      focused={Boolean(props['aria-selected'])}
+      style={props.style}
+    />
+  ),
+});
+const requestsOptions: BottomTabNavigationOptions = {
+  title: 'Заявки',
+  tabBarAccessibilityLabel: 'Заявки',
+  tabBarIcon: RequestsIcon,
+};
+const moreOptions = ({ navigation }: TabOptionsArgs): BottomTabNavigationOptions => ({
+  tabBarButton: (props) => <MoreTabBarButton navigation={navigation} style={props.style} />,
 });
 
 // "Main": the bottom tabs, opening on the request lists.
@@ -93,6 +84,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="requests"
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -102,15 +94,10 @@ export function MainTabs() {
         tabBarActiveTintColor: lightTheme.colors.blue,
       }}
     >
-      {tabs.map(({ name, component, label, icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ title: label, tabBarAccessibilityLabel: label, tabBarIcon: tabIcon(icon) }}
-          listeners={name === 'MoreTabBarButton' ? opensMenu : undefined}
-        />
-      ))}
+      <Tabs.Screen name="Status" component={StatusTab} options={statusOptions} />
+      <Tabs.Screen name="Timeline" component={Timeline} options={timelineOptions} />
+      <Tabs.Screen name="requests" component={ListRequest} options={requestsOptions} />
+      <Tabs.Screen name="MoreTabBarButton" component={MenuTab} options={moreOptions} />
     </Tabs.Navigator>
   );
 }

@@ -14,7 +14,7 @@ export interface PendingScreenProps {
   title?: string;
   // A tab has no way back.
   tab?: boolean;
-  // What the placeholder already shows of the screen's data, above the notice.
+  // What the placeholder already shows of the screen's data, or offers already.
   children?: ReactNode;
   // Drawn under a header of its parent's (a tab of a tabbed screen): no header of its own.
   bare?: boolean;

@@ -8,9 +8,11 @@ import { RequestHistory } from '../../screens/requests/RequestHistory';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { About } from '../about/About';
+import { TimelineItem } from '../news/TimelineItem';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
+import { ProfilePending } from './ProfilePending';
 
 export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
   MainStackParamList,
@@ -53,7 +55,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
-  { name: 'TimelineItem' },
+  { name: 'TimelineItem', component: TimelineItem },
   { name: 'RequestHistory', component: RequestHistory },
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
@@ -73,6 +75,6 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RodiTerminalConfiguration' },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
-  { name: 'Profile' },
+  { name: 'Profile', component: ProfilePending },
   { name: 'Esim' },
 ];

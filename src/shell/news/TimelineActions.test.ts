@@ -47,6 +47,8 @@ describe('getTimeline', () => {
     expect(first.map(({ id, is_view }) => [id, is_view])).toEqual([
       [11, true],
       [12, false],
+      [13, true],
+      [14, true],
     ]);
     const stateAfterFirst = stand.t.store.getState();
 
@@ -60,7 +62,7 @@ describe('getTimeline', () => {
     storeListAged([item(1)], HOUR + 1000);
     await stand.t.store.dispatch(TimelineActions.getTimeline());
     expect(gets()).toBe(1);
-    expect(timeline().notifications.map(({ id }) => id)).toEqual([11, 12]);
+    expect(timeline().notifications.map(({ id }) => id)).toEqual([11, 12, 13, 14]);
   });
 
   it.each([
@@ -113,7 +115,12 @@ describe('setViewTimeline', () => {
   it('with updateNotificationInCache marks the stored item read after the server took it', async () => {
     await stand.t.store.dispatch(TimelineActions.getTimeline());
     await stand.t.store.dispatch(TimelineActions.setViewTimeline(12, updateNotificationInCache));
-    expect(timeline().notifications.map(({ is_view }) => is_view)).toEqual([true, true]);
+    expect(timeline().notifications.map(({ is_view }) => is_view)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('passes a failed mark on and calls no callback', async () => {

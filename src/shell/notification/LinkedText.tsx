@@ -1,9 +1,11 @@
-import { Fragment } from 'react';
-import type { TextStyle } from 'react-native';
+import { findAll } from 'highlight-words-core';
+import { Fragment, type ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Logger } from '../../core/Logger';
 import { LinkHelper } from '../../ui/LinkHelper';
 import { ThemedText } from '../../ui/ThemedText';
+import type { FontKey } from '../../ui/theme/Theme';
 
 // Web addresses in running text: with a scheme, or starting with "www.".
 const ADDRESS = /((?:https?:\/\/|www\.)[^\s]+)/gi;
@@ -31,32 +33,65 @@ export function splitLinks(text: string): TextPiece[] {
 const openLink = (url: string) =>
   LinkHelper.openUrl(url).catch((error: unknown) => log.warn('a link did not open', error));
 
+// The text with every occurrence of the search words, in any letter case, in `style`.
+export function highlighted(
+  text: string,
+  searchWords: string[],
+  style: StyleProp<TextStyle>,
+): ReactNode {
+  const words = searchWords.filter(Boolean);
+  if (words.length === 0) return text;
+  return findAll({ textToHighlight: text, searchWords: words, autoEscape: true }).map(
+    ({ start, end, highlight }) => {
+      const chunk = text.slice(start, end);
+      return highlight ? (
+        <ThemedText key={start} testID="highlight" style={style}>
+          {chunk}
+        </ThemedText>
+      ) : (
+        chunk
+      );
+    },
+  );
+}
+
+export interface LinkedTextProps {
+  text: string;
+  variant?: FontKey;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  // Marked wherever they occur, links included.
+  searchWords?: string[];
+  highlightStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
 // Text whose web addresses are underlined in blue and open when tapped; a tap elsewhere goes to
 // `onPress`.
 export function LinkedText({
   text,
+  variant = 'subheading',
   style,
   onPress,
-}: {
-  text: string;
-  style?: TextStyle;
-  onPress?: () => void;
-}) {
+  searchWords = [],
+  highlightStyle,
+  testID,
+}: LinkedTextProps) {
   return (
-    <ThemedText variant="subheading" style={style} onPress={onPress}>
+    <ThemedText testID={testID} variant={variant} style={style} onPress={onPress}>
       {splitLinks(text).map((piece, index) => (
         <Fragment key={index}>
           {piece.url ? (
             <ThemedText
-              variant="subheading"
+              variant={variant}
               color="blue"
               underline
               onPress={() => void openLink(piece.url as string)}
             >
-              {piece.text}
+              {highlighted(piece.text, searchWords, highlightStyle)}
             </ThemedText>
           ) : (
-            piece.text
+            highlighted(piece.text, searchWords, highlightStyle)
           )}
         </Fragment>
       ))}

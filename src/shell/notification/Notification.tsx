@@ -10,8 +10,7 @@ import { ContainerWithLoader } from '../../screens/requests/ContainerWithLoader'
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import { useActionMenu } from '../../ui/useActionMenu';
-import { useCopyText } from '../../ui/useCopyText';
+import { useCopyMenu } from '../../ui/useCopyMenu';
 import { LinkedText } from './LinkedText';
 import { NoticePager } from './NoticePager';
 import type { NotificationItem, NotificationParams } from './NotificationItem';
@@ -33,19 +32,13 @@ function nextOfAnotherType(items: NotificationItem[], from: number): number {
 
 function NoticePage({ item, indicatorRoom }: { item: NotificationItem; indicatorRoom: number }) {
   const [styles] = useTheme(pageStyles);
-  const showMenu = useActionMenu();
-  const copyText = useCopyText();
-  const offerCopy = () =>
-    showMenu({
-      Скопировать: () => copyText(item.body, 'Текст скопирован'),
-      Отмена: () => undefined,
-    });
+  const offerCopy = useCopyMenu();
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingTop: indicatorRoom }]}>
       <ThemedText variant="title" style={styles.title}>
         {item.title}
       </ThemedText>
-      <LinkedText text={item.body} onPress={offerCopy} />
+      <LinkedText text={item.body} onPress={() => offerCopy(item.body)} />
     </ScrollView>
   );
 }

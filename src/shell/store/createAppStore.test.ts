@@ -8,7 +8,7 @@ import { appActions, type AppSettings } from '../../core/settings/appReducer';
 import type { AppThunk, RootState } from '../../core/store/makeStore';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import { trackerActions } from '../../core/tracker/trackerReducer';
-import { SparePartsActions } from '../../screens/closing/blocks/SparePartsActions';
+import { ConsumablesActions } from '../../screens/equipment/consumables/ConsumablesActions';
 import { EngineerDevicesActions } from '../../screens/equipment/devices/EngineerDevicesActions';
 import { RequestActions } from '../../screens/requests/RequestActions';
 import { AgreementsActions } from '../news/AgreementsActions';
@@ -96,8 +96,8 @@ const loads: Load[] = [
   {
     name: 'the consumables waiting for acceptance',
     key: 'getWaitingConfirmConsumables',
-    run: () => dispatch(SparePartsActions.getWaitingConfirmConsumables()),
-    stored: (root) => root.spareParts.waitingConsumables,
+    run: () => dispatch(ConsumablesActions.getWaitingConfirmConsumables()),
+    stored: (root) => root.consumables.waitingConfirm.data,
     wrong: wrongForList,
   },
   {

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { ConsumableRecord } from './ConsumableRecord';
 
@@ -7,4 +7,10 @@ export type EngineerConsumablesState = StoreRecords<ConsumableRecord[]>;
 
 export const initialEngineerConsumablesState: EngineerConsumablesState = {};
 
-export const EngineerConsumablesReducer = placeholderSlice(initialEngineerConsumablesState);
+export const engineerConsumablesTypes = keyedRecordLoad<ConsumableRecord[]>(
+  'GET_ENGINEER_CONSUMABLES',
+);
+
+export const EngineerConsumablesReducer = engineerConsumablesTypes.reducer(
+  initialEngineerConsumablesState,
+);

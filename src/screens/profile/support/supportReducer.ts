@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { SupportIssue } from './SupportIssue';
 
 export interface SupportState {
@@ -18,4 +18,11 @@ export const initialSupportState: SupportState = {
   lastViews: {},
 };
 
-export const supportReducer = placeholderSlice(initialSupportState);
+const slice = sliceKit(initialSupportState);
+
+export const supportActions = {
+  setIssues: slice.set('setIssues', 'issues'),
+  setLastViews: slice.set('setLastViews', 'lastViews'),
+};
+
+export const supportReducer = slice.reducer();
