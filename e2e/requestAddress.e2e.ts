@@ -1,10 +1,9 @@
 import { useApp } from './harness';
-import { signIn } from './session';
+import { passNotices, signIn } from './session';
 import { expectInViewport, expectNoSidewaysScroll } from './viewport';
 
 // A request's address opens its screen over the tabs: the screen loads the request and marks it
-// opened on this device. A launch with notices to read opens the reader in its place, so the
-// engineer here holds no device overdue and has read the rest at his sign-in.
+// opened on this device, also after the launch's notices were read first.
 describe('a request opened by its address', () => {
   const open = useApp();
 
@@ -22,5 +21,18 @@ describe('a request opened by its address', () => {
     expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
     await page.waitForFunction(() => localStorage.getItem('oldRequestId') === '[48211]');
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the request once the notices the launch opened are read', async () => {
+    const { page, context, server, origin } = await open('/auth/login', { device: 'phone' });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    await signIn(page);
+
+    const settled = page.goto(`${origin}/main/request/48211`);
+    const shown = page.getByText('48211/IM00048211');
+    await passNotices(page, settled, shown);
+    await expectInViewport(shown);
+    expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
   });
 });

@@ -9,12 +9,15 @@ import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './v
 const listTab = (page: Page, caption: string) => page.getByRole('tab', { name: caption });
 const searchInput = (page: Page) => page.getByPlaceholder('Поиск');
 
-// Resolves once the persisted store holds the text (the request filters are written on change).
-const stored = (page: Page, text: string) =>
+// Whether the stored request filters hold the text (they are written on change).
+const filtersHold = (page: Page, text: string, held: boolean) =>
   page.waitForFunction(
-    (wanted) =>
-      Object.keys(localStorage).some((key) => localStorage.getItem(key)?.includes(wanted)),
-    text,
+    ({ wanted, held }) =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.endsWith('state:request/filters') && localStorage.getItem(key)?.includes(wanted),
+      ) === held,
+    { wanted: text, held },
   );
 
 // A reload runs the launch again, with its notices.
@@ -73,7 +76,7 @@ describe('the requests tab', () => {
       const { page } = await openSignedIn(device);
       await press(page.getByRole('button', { name: 'Поиск', exact: true }));
       await searchInput(page).fill('Тверская');
-      await stored(page, 'Тверская');
+      await filtersHold(page, 'Тверская', true);
 
       await reload(page);
       await expectInViewport(searchInput(page));
@@ -82,10 +85,7 @@ describe('the requests tab', () => {
 
       await press(page.getByText('Отменить', { exact: true }));
       await searchInput(page).waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        () =>
-          !Object.keys(localStorage).some((key) => localStorage.getItem(key)?.includes('Тверская')),
-      );
+      await filtersHold(page, 'Тверская', false);
       await reload(page);
       await listTab(page, 'В работе').waitFor();
       expect(await searchInput(page).count()).toBe(0);

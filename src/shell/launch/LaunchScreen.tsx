@@ -26,7 +26,7 @@ export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
         openMain: () => navigation.dispatch(leaveLaunch('Main', path)),
         // The launch is gone by then: the reader opens through the root navigator.
         openNotices: (items) =>
-          NavigationService.navigate('Notification', { items, strictMode: true }),
+          NavigationService.navigate('Notification', { items, strictMode: true, path }),
       }),
     ).catch((error: unknown) => log.error('the start-up stopped', error));
   }, [dispatch, navigation, path]);

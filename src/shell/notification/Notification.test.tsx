@@ -11,7 +11,7 @@ import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
 import { Notification } from './Notification';
 import type { NotificationItem, NotificationType } from './NotificationItem';
 
-type Navigation = { navigate: jest.Mock; goBack: jest.Mock };
+type Navigation = { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };
 
 let navigation: Navigation;
 let actions: string[];
@@ -40,12 +40,12 @@ const agreement = (id: number, extra: Partial<NotificationItem> = {}) =>
   });
 const device = () => notice('device', 'returnedDevices', { require: true });
 
-async function open(items: NotificationItem[], strictMode?: boolean) {
+async function open(items: NotificationItem[], strictMode?: boolean, path?: string) {
   const { wrap } = await startTestStore();
   await render(
     wrap(
       <ThemeProvider themes={themesFor('default')}>
-        <Notification navigation={navigation} route={{ params: { items, strictMode } }} />
+        <Notification navigation={navigation} route={{ params: { items, strictMode, path } }} />
       </ThemeProvider>,
     ),
   );
@@ -59,7 +59,7 @@ const ALL_BUTTONS = ['Прочитал', 'Далее', 'Напомнить по�
 const press = (label: string) => fireEvent.press(screen.getByText(label, { exact: true }));
 
 beforeEach(() => {
-  navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   actions = [];
 });
 
@@ -105,6 +105,20 @@ describe('in strict mode', () => {
     await press('Напомнить позже');
     expect(navigation.navigate).toHaveBeenCalledWith('Main');
     expect(actions).toEqual([]);
+  });
+
+  it('leaves for the address the app was opened at once the last notice is read', async () => {
+    await open([notice('news', 11)], true, 'main/request/48211');
+    await press('Прочитал');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    const [action] = navigation.dispatch.mock.calls[0] as [{ payload: object }];
+    expect(action.payload).toMatchObject({
+      name: 'Main',
+      params: {
+        screen: 'MainNavigator',
+        params: { screen: 'Request', params: { requestId: 48211 } },
+      },
+    });
   });
 
   it('"Далее" on an agreement moves on without accepting it', async () => {

@@ -11,12 +11,13 @@ import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { useCopyMenu } from '../../ui/useCopyMenu';
+import { leaveLaunch } from '../navigation/linking';
 import { LinkedText } from './LinkedText';
 import { NoticePager } from './NoticePager';
 import type { NotificationItem, NotificationParams } from './NotificationItem';
 
 export interface NotificationProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;
   route: { params?: Partial<NotificationParams> };
 }
 
@@ -47,6 +48,10 @@ function NoticePage({ item, indicatorRoom }: { item: NotificationItem; indicator
 // launch (strict mode) the engineer moves only with the buttons and leaves for "Main" at the end.
 export function Notification({ navigation, route }: NotificationProps) {
   const items = route.params?.items ?? [];
+  const path = route.params?.path;
+  // The main part opens where the app was opened at, when the launch read notices first.
+  const leave = () =>
+    path ? navigation.dispatch(leaveLaunch('Main', path)) : navigation.navigate('Main');
   const strict = Boolean(route.params?.strictMode);
   const [styles] = useTheme(readerStyles);
   const [index, setIndex] = useState(0);
@@ -70,14 +75,14 @@ export function Notification({ navigation, route }: NotificationProps) {
 
   const moveBy = (pages: number) => {
     const target = index + pages;
-    if (target >= items.length) navigation.navigate('Main');
+    if (target >= items.length) leave();
     else setIndex(target);
   };
   const next = () => moveBy(1);
 
   const skip = () => {
     const target = nextOfAnotherType(items, index);
-    if (target < 0) navigation.navigate('Main');
+    if (target < 0) leave();
     else moveBy(target - index);
   };
 

@@ -20,4 +20,6 @@ export interface NotificationParams {
   items: NotificationItem[];
   // From the launch: no swiping by hand, no way back, only read or put off.
   strictMode?: boolean;
+  // From the launch: the address the app was opened at, shown once the notices are done.
+  path?: string;
 }
