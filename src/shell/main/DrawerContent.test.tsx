@@ -25,6 +25,9 @@ import { themeStorageKey, useThemeChoice } from '../../ui/theme/useThemeChoice';
 import { infoActions } from '../infoReducer';
 import { MainDrawer } from './MainDrawer';
 
+// The menu is under test, not the request lists under it (they talk to a server).
+jest.mock('../../screens/requests/ListRequest', () => ({ ListRequest: () => null }));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -170,7 +173,7 @@ describe('the side menu', () => {
     await waitFor(() => expect(tint()).toHaveStyle({ tintColor: '#fff' }));
     expect(await storage.getItem(themeStorageKey)).toBe('dark');
     expect(drawerOpen()).toBe(true);
-    expect(container.current?.getCurrentRoute()?.name).toBe('requests/in-work');
+    expect(container.current?.getCurrentRoute()?.name).toBe('requests');
     await fireEvent.press(screen.getByTestId('theme-switch'));
     await waitFor(() =>
       expect(tint()).toHaveStyle({ tintColor: themesFor('default').default.colors.blue }),
