@@ -39,7 +39,11 @@ export const deviceInfo: DeviceInfoService = {
     return estimate?.quota === undefined ? undefined : estimate.quota - (estimate.usage ?? 0);
   },
   // A browser that cannot load the script tells no memory size.
-  getTotalMemory: () => expoDevice().then((device) => known(device.totalMemory), () => undefined),
+  getTotalMemory: () =>
+    expoDevice().then(
+      (device) => known(device.totalMemory),
+      () => undefined,
+    ),
   getUsedMemory: async () =>
     typeof performance === 'undefined'
       ? undefined
