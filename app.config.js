@@ -1,6 +1,10 @@
 // Deployment settings built into the app:
-// - the list of organisations' servers, from config/servers.json or the file named by
-//   QUENTA_SERVERS_FILE;
+// - the deployment settings file, config/deployment.json or the file named by
+//   QUENTA_DEPLOYMENT_FILE (or, as before, QUENTA_SERVERS_FILE): `servers`, the list of
+//   organisations' servers, and `tileServer`, the raster tile server of the map (the public
+//   OpenStreetMap server unless set), and `googleMapsApiKey`, the key of the map on Android
+//   (without it the Android map draws no ground). A file holding a bare list of servers still
+//   serves;
 // - the address of the error-reporting project, from QUENTA_SENTRY_DSN (none: nothing is reported);
 // - the server of over-the-air script updates, from QUENTA_UPDATES_URL (none: no updates), with the
 //   code-signing certificate in QUENTA_UPDATES_CERTIFICATE that every package must be signed for.
@@ -31,14 +35,40 @@ function updatesFrom(env) {
   };
 }
 
+const PUBLIC_TILE_SERVER = 'https://tile.openstreetmap.org/';
+
+// The settings of the deployment file; a bare list is the servers alone.
+function deploymentFrom(env) {
+  const file =
+    env.QUENTA_DEPLOYMENT_FILE ||
+    env.QUENTA_SERVERS_FILE ||
+    path.join(__dirname, 'config', 'deployment.json');
+  const read = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const settings = Array.isArray(read) ? { servers: read } : read;
+  if (!settings || !Array.isArray(settings.servers)) {
+    throw new Error(`${file} holds no list of servers ("servers")`);
+  }
+  return {
+    servers: settings.servers,
+    tileServer: settings.tileServer || PUBLIC_TILE_SERVER,
+    googleMapsApiKey: settings.googleMapsApiKey || undefined,
+  };
+}
+
 module.exports = ({ config }) => {
   const env = process.env;
-  const file = env.QUENTA_SERVERS_FILE || path.join(__dirname, 'config', 'servers.json');
-  const servers = JSON.parse(fs.readFileSync(file, 'utf8'));
+  const { servers, tileServer, googleMapsApiKey } = deploymentFrom(env);
   const sentryDsn = env.QUENTA_SENTRY_DSN ?? '';
+  const android = googleMapsApiKey && {
+    android: {
+      ...config.android,
+      config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } },
+    },
+  };
   return {
     ...config,
+    ...android,
     updates: { ...config.updates, ...updatesFrom(env) },
-    extra: { ...config.extra, servers, sentryDsn },
+    extra: { ...config.extra, servers, tileServer, sentryDsn },
   };
 };

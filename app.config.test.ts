@@ -8,7 +8,13 @@ import path from 'path';
 
 type ManifestItem = { $: Record<string, string> };
 
-const deploymentKeys = ['QUENTA_SENTRY_DSN', 'QUENTA_UPDATES_URL', 'QUENTA_UPDATES_CERTIFICATE'];
+const deploymentKeys = [
+  'QUENTA_SENTRY_DSN',
+  'QUENTA_UPDATES_URL',
+  'QUENTA_UPDATES_CERTIFICATE',
+  'QUENTA_DEPLOYMENT_FILE',
+  'QUENTA_SERVERS_FILE',
+];
 
 async function resolvedConfig(env: Record<string, string> = {}) {
   const saved = { ...process.env };
@@ -138,5 +144,61 @@ describe('the phone builds', () => {
     await expect(
       resolvedConfig({ QUENTA_UPDATES_URL: 'https://updates.korvo.test/manifest' }),
     ).rejects.toThrow(/QUENTA_UPDATES_CERTIFICATE/);
+  });
+});
+
+describe('the deployment settings', () => {
+  const appConfig = require('./app.config.js') as (input: { config: object }) => {
+    extra: { servers: unknown; tileServer: string };
+    android?: { config?: { googleMaps?: { apiKey?: string } } };
+  };
+  const demoServers = [{ name: 'Демо-сервер', api: 'http://localhost:8080/api/' }];
+
+  function configWith(env: Record<string, string>, content?: unknown) {
+    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-deployment-'));
+    const file = path.join(folder, 'settings.json');
+    if (content !== undefined) fs.writeFileSync(file, JSON.stringify(content));
+    const saved = { ...process.env };
+    for (const key of deploymentKeys) delete process.env[key];
+    for (const [key, value] of Object.entries(env)) process.env[key] = value.replace('FILE', file);
+    try {
+      return appConfig({ config: {} });
+    } finally {
+      process.env = saved;
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  }
+
+  it('come from config/deployment.json, the map tiles from the stand-in server', () => {
+    const { extra, android } = configWith({});
+    expect(extra.servers).toEqual(expect.arrayContaining(demoServers));
+    expect(extra.tileServer).toBe('http://localhost:8080/tiles/');
+    expect(android).toBeUndefined();
+  });
+
+  it("give the Android map the deployment's key", () => {
+    const content = { servers: demoServers, googleMapsApiKey: 'AIza-test-key' };
+    const { android } = configWith({ QUENTA_DEPLOYMENT_FILE: 'FILE' }, content);
+    expect(android?.config?.googleMaps?.apiKey).toBe('AIza-test-key');
+  });
+
+  it.each([
+    ['QUENTA_DEPLOYMENT_FILE', { servers: demoServers, tileServer: 'https://tiles.korvo.test/' }],
+    ['QUENTA_SERVERS_FILE', { servers: demoServers, tileServer: 'https://tiles.korvo.test/' }],
+  ])('come from the file %s names', (variable, content) => {
+    expect(configWith({ [variable]: 'FILE' }, content).extra).toMatchObject(content);
+  });
+
+  it('take a bare list of servers as before, with the public tile server', () => {
+    expect(configWith({ QUENTA_SERVERS_FILE: 'FILE' }, demoServers).extra).toMatchObject({
+      servers: demoServers,
+      tileServer: 'https://tile.openstreetmap.org/',
+    });
+  });
+
+  it('refuse a file without a list of servers', () => {
+    expect(() => configWith({ QUENTA_DEPLOYMENT_FILE: 'FILE' }, { tileServer: 'x' })).toThrow(
+      /no list of servers/,
+    );
   });
 });

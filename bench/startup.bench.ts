@@ -108,7 +108,7 @@ it('starts the web build beside a blank Expo app', async () => {
     const blankDir = path.join(out, 'blank');
     exportWeb({
       outDir: appDir,
-      env: { QUENTA_SERVERS_FILE: path.join(root, 'e2e', 'servers.json') },
+      env: { QUENTA_DEPLOYMENT_FILE: path.join(root, 'e2e', 'deployment.json') },
       quiet: true,
     });
     exportWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: blankDir, quiet: true });
@@ -117,7 +117,7 @@ it('starts the web build beside a blank Expo app', async () => {
     servers.push(app);
     const blank = await startServer({ webDir: blankDir });
     servers.push(blank);
-    // The build's servers are names under ".localhost" (e2e/servers.json).
+    // The build's servers are names under ".localhost" (e2e/deployment.json).
     browser = await launchBrowser(Number(new URL(app.url).port));
     const openBrowser = browser;
     const appUrl = 'http://demo.localhost/';

@@ -9,7 +9,7 @@ import path from 'path';
 
 import { startServer, type StandInServer } from '../server/startServer';
 
-// The end-to-end build talks to fixed names under ".localhost" (see e2e/servers.json); the
+// The end-to-end build talks to fixed names under ".localhost" (see e2e/deployment.json); the
 // browser of a run resolves every one of them to the stand-in server the run started on a free
 // port, so runs side by side on one machine never meet. The page is served under the first name:
 // the default organisation's server is the page's own origin, and a ".localhost" origin is a

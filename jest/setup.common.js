@@ -27,6 +27,7 @@ const fakes = [
   'keyboard',
   'linking',
   'location',
+  'map',
   'network',
   'push',
   'reporting',

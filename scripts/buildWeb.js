@@ -1,5 +1,5 @@
-// Exports the web build. "demo" builds dist/ against config/servers.json; "e2e" builds dist-e2e/
-// against the end-to-end server list (names the test browser resolves to the stand-in server of
+// Exports the web build. "demo" builds dist/ with config/deployment.json; "e2e" builds
+// dist-e2e/ with the end-to-end settings (names the test browser resolves to the stand-in server of
 // its run), with the kit preview at /kit. The benchmarks build through exportWeb() too.
 //
 // Builds may run side by side (two checkouts, or two test runs of one checkout): each export
@@ -67,7 +67,7 @@ if (require.main === module) {
     env:
       mode === 'e2e'
         ? {
-            QUENTA_SERVERS_FILE: path.join(root, 'e2e', 'servers.json'),
+            QUENTA_DEPLOYMENT_FILE: path.join(root, 'e2e', 'deployment.json'),
             EXPO_PUBLIC_KIT_PREVIEW: '1',
           }
         : {},

@@ -6,7 +6,13 @@ import {
 } from './fixtures/devices';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
-import { RequestFixture, seedRequests } from './fixtures/requests';
+import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
+import {
+  ReassignAskFixture,
+  RequestFixture,
+  seedReassignAsks,
+  seedRequests,
+} from './fixtures/requests';
 import { users, UserFixture } from './fixtures/users';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
@@ -14,7 +20,10 @@ import { users, UserFixture } from './fixtures/users';
 export interface ServerData {
   users: UserFixture[];
   requests: RequestFixture[];
+  // Other engineers' asks to take over a request.
+  reassignAsks: ReassignAskFixture[];
   engineerGeo: EngineerGeoData;
+  overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
   waitingConsumables: WaitingConsumableFixture[];
@@ -24,7 +33,9 @@ export function seedData(): ServerData {
   return {
     ...structuredClone({ users }),
     requests: seedRequests(),
+    reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
+    overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
     waitingConsumables: seedWaitingConsumables(),

@@ -10,6 +10,7 @@ import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
+import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
@@ -31,6 +32,7 @@ const resources = [
   urlRoutes,
   deviceRoutes,
   sparePartsRoutes,
+  referenceRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import { apiScope } from './apiScope';
 import { controlRoutes } from './controlRoutes';
+import { tileRoutes } from './routes/references';
 import type { FailureRule } from './FailureRules';
 import type { ReceivedRequest } from './Recorder';
 import type { ServerData } from './ServerData';
@@ -74,6 +75,7 @@ export async function startServer(opts: StartServerOptions = {}): Promise<StandI
     maxAge: 600,
   });
   await app.register(async (scope) => apiScope(scope, state));
+  await app.register(tileRoutes);
   if (!demo) await app.register(async (scope) => controlRoutes(scope, state));
   if (webDir) await app.register(async (scope) => webRoutes(scope, webDir));
 

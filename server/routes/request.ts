@@ -1,8 +1,15 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { RequestFixture, RequestStatusId, ServiceLevel } from '../fixtures/requests';
+import {
+  engineers,
+  serverTime,
+  type RequestFixture,
+  type RequestStatusId,
+  type ServiceLevel,
+} from '../fixtures/requests';
 import type { UserFixture } from '../fixtures/users';
-import { apiRoute, ResourceRoutes, signedInUser } from './apiRoute';
+import type { StandInState } from '../StandInState';
+import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -164,7 +171,168 @@ export const requestRoutes: ResourceRoutes = (app, state) => {
     return envelope(route, ownCount(request));
   });
 
+  closingRoutes(app, state);
+  workRoutes(app, state);
+  reassignRoutes(app, state);
+  commentRoutes(app, state);
+};
+
+const success = { success: true };
+
+const requestOf = (state: StandInState, id: unknown) =>
+  id === undefined || id === null || id === ''
+    ? undefined
+    : state.data.requests.find((item) => String(item.id) === String(id));
+
+const noSuchRequest = (reply: FastifyReply, id: unknown) =>
+  reply.code(400).send({ message: `Заявка ${String(id ?? '')} не найдена` });
+
+// Reads the request a call names under `field`, or answers that there is none; the handler
+// answers undefined then.
+function namedRequest(
+  state: StandInState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  field = 'requestId',
+): RequestFixture | undefined {
+  const id = formFields(request)[field];
+  const item = requestOf(state, id);
+  if (!item) void noSuchRequest(reply, id);
+  return item;
+}
+
+const nowText = () => serverTime(new Date());
+
+// What a closing of each kind leaves the request in.
+const closedStatus: Record<string, RequestStatusId> = {
+  execute: 'executed',
+  refuse: 'executed',
+  suspend: 'frozen',
+  order_zip: 'zip_wait',
+};
+
+const closingRoutes: ResourceRoutes = (app, state) => {
+  apiRoute(app, 'GET', 'getRequestItem', async (request, reply) => {
+    const id = queryText(request, 'id');
+    const item = requestOf(state, id);
+    if (!item) return reply.code(404).send({ message: `Заявка ${id ?? ''} не найдена` });
+    if (item.department_korvo_id !== signedInUser(request).departmentKorvo.id) {
+      return reply.code(403).send({ message: 'У вас нет доступа к этой заявке' });
+    }
+    return item;
+  });
+
+  // A closing of a known request changes its status; the calls are recorded either way.
   (['execute', 'suspend', 'reclamation'] as const).forEach((key) =>
-    apiRoute(app, 'POST', key, async () => ({ success: true })),
+    apiRoute(app, 'POST', key, async (request) => {
+      const item = requestOf(state, formFields(request).requestId);
+      const status = closedStatus[queryText(request, 'scenario') ?? key];
+      if (item && status) {
+        item.req_status_id = status;
+        if (status === 'executed') item.gm_execute_time = nowText();
+      }
+      return success;
+    }),
   );
+
+  // The photos and documents of a closing, sent later; the files are recorded, not kept.
+  apiRoute(app, 'POST', 'attachRequestFiles', async (request, reply) => {
+    if (!request.isMultipart()) return reply.code(400).send({ message: 'Ожидались файлы' });
+    return namedRequest(state, request, reply) ? success : reply;
+  });
+};
+
+const workRoutes: ResourceRoutes = (app, state) => {
+  apiRoute(app, 'POST', 'assignRequest', async (request, reply) => {
+    const item = namedRequest(state, request, reply);
+    if (!item) return reply;
+    const engineerId = Number(formFields(request).engineerId);
+    const engineer =
+      Object.values(engineers).find(({ id }) => id === engineerId) ??
+      state.data.users.find(({ id }) => id === engineerId);
+    if (!engineer) return reply.code(400).send({ message: 'Инженер не найден' });
+    item.engineer_id = engineer.id;
+    item.engineer_name = engineer.name;
+    if (item.req_status_id === 'new') item.req_status_id = 'processed';
+    item.executeButtonEnabled = true;
+    return success;
+  });
+
+  apiRoute(app, 'POST', 'startWork', async (request, reply) => {
+    const item = namedRequest(state, request, reply);
+    if (!item) return reply;
+    item.workstart_date = nowText();
+    item.zipWaitButtonEnabled = true;
+    return success;
+  });
+
+  // A pause of a request whose work has not started is refused in the body, as the server does.
+  apiRoute(app, 'POST', 'pauseWork', async (request, reply) => {
+    const item = namedRequest(state, request, reply);
+    if (!item) return reply;
+    if (!item.workstart_date) return { success: false, message: 'Работа по заявке не начата' };
+    item.req_status_id = 'zip_wait';
+    item.zipWaitButtonEnabled = false;
+    return success;
+  });
+};
+
+const reassignRoutes: ResourceRoutes = (app, state) => {
+  const ownAsks = (request: FastifyRequest) => {
+    const user = signedInUser(request);
+    return state.data.reassignAsks.filter(
+      (ask) => requestOf(state, ask.request_id)?.engineer_id === user.id,
+    );
+  };
+
+  // Takes the ask for the named request off the list, or answers that there is none.
+  function answeredAsk(request: FastifyRequest, reply: FastifyReply) {
+    const id = String(formFields(request).requestId ?? '');
+    const ask = ownAsks(request).find((item) => String(item.request_id) === id);
+    if (!ask) {
+      void reply.code(400).send({ message: 'Запрос на передачу заявки не найден' });
+      return undefined;
+    }
+    state.data.reassignAsks = state.data.reassignAsks.filter((item) => item !== ask);
+    return ask;
+  }
+
+  apiRoute(app, 'GET', 'getWaitingReassignRequests', async (request) => ownAsks(request));
+
+  apiRoute(app, 'POST', 'acceptReassignRequest', async (request, reply) => {
+    const ask = answeredAsk(request, reply);
+    const item = ask && requestOf(state, ask.request_id);
+    if (!ask || !item) return reply;
+    item.engineer_id = ask.engineer.id;
+    item.engineer_name = ask.engineer.username;
+    return success;
+  });
+
+  apiRoute(app, 'POST', 'rejectReassignRequest', async (request, reply) =>
+    answeredAsk(request, reply) ? success : reply,
+  );
+};
+
+const commentRoutes: ResourceRoutes = (app, state) => {
+  (['addComment', 'addInternalComment'] as const).forEach((key) => {
+    const internal = key === 'addInternalComment';
+    apiRoute(app, 'POST', key, async (request, reply) => {
+      const item = namedRequest(state, request, reply, 'request_id');
+      if (!item) return reply;
+      const comment = String(formFields(request).comment ?? '').trim();
+      if (!comment) {
+        const message = 'Комментарий не может быть пустым';
+        // An internal comment is refused in the body, a public one with a status.
+        return internal ? { success: false, message } : reply.code(400).send({ message });
+      }
+      item.request_comment_list.push({
+        type: internal ? 'internal' : 'public',
+        username: signedInUser(request).username,
+        date: nowText(),
+        comment,
+      });
+      item.comments_counters.all[internal ? 'internal' : 'external'] += 1;
+      return success;
+    });
+  });
 };

@@ -21,7 +21,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { appActions } from '../core/settings/appReducer';
 import type { AuthParamList, RootParamList } from '../shell/navigation/routes';
 import { Surroundings } from './formKit';
-import { startTestStore } from './testStore';
+import { signInAs, startTestStore, type Engineer } from './testStore';
 
 // A server address nobody answers at, for screens whose server calls the test answers itself.
 export const testDomain = 'https://korvo.test/api/';
@@ -65,6 +65,9 @@ export interface RenderScreenOptions {
   params?: object;
   // Further screens of the stack, by route name.
   screens?: Record<string, StackScreen>;
+  // The engineer signed in before the screen is drawn, his client pointed at `domain` as a
+  // sign-in leaves it; no one unless given.
+  engineer?: Engineer;
 }
 
 // The route of the screen under test.
@@ -78,9 +81,14 @@ export async function renderScreen(
     name = screenRoute,
     params,
     screens = {},
+    engineer,
   }: RenderScreenOptions = {},
 ) {
   const t = await startTestStore();
+  if (engineer) {
+    signInAs(t, engineer);
+    if (domain !== null) t.api.setBaseUrl(domain);
+  }
   if (domain !== null) t.store.dispatch(appActions.setSettings({ ...config, domain }));
   t.store.dispatch(appActions.setEmailLogin(emailLogin));
 

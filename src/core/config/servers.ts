@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // The organisations' servers offered at sign-in, first the default one. The list is a deployment
-// setting: the build reads it from config/servers.json (see app.config.js).
+// setting: the build reads it from config/deployment.json (see app.config.js).
 export type Server = { name: string; api: string };
 
 function isServer(entry: unknown): entry is Server {

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import { randomUUID } from 'expo-crypto';
 
 import { storage } from '../../platform/storage';
+import { isObject, parseObject, readQueueObject, serialized } from '../storage/queueStorage';
 import { Logger } from '../Logger';
 import type { PositionFix } from './trackerReducer';
 
@@ -56,19 +57,16 @@ export const newQueueKey = (): string => randomUUID();
 
 type Members = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isCoordinate = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value);
 
 // A check-in the server can take: a position with numeric coordinates, its date, and an owner id
 // that is a whole number when there is one.
 function isQueuedPosition(value: unknown): value is QueuedPosition {
-  if (!isRecord(value) || !isRecord(value.position)) return false;
+  if (!isObject(value) || !isObject(value.position)) return false;
   const { coords } = value.position;
   return (
-    isRecord(coords) &&
+    isObject(coords) &&
     isCoordinate(coords.latitude) &&
     isCoordinate(coords.longitude) &&
     typeof value.positionDate === 'string' &&
@@ -77,43 +75,25 @@ function isQueuedPosition(value: unknown): value is QueuedPosition {
   );
 }
 
-function parseQueue(text: string): Members | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // Reads and rewrites of the queue run one after another, so that a check-in queued while a resend
 // removes what it delivered is never overwritten.
-let tail: Promise<unknown> = Promise.resolve();
-
-function exclusive<T>(task: () => Promise<T>): Promise<T> {
-  const run = tail.then(task, task);
-  tail = run.catch(() => undefined);
-  return run;
-}
+const exclusive = serialized();
 
 // Adds the members to the object kept under the key, which may hold some already.
 async function setAside(key: string, members: Members): Promise<void> {
-  const kept = parseQueue((await storage.getItem(key)) ?? '{}') ?? {};
+  const kept = parseObject((await storage.getItem(key)) ?? '{}') ?? {};
   await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
 }
 
 // The queue's check-ins. Members that are none are set aside first and the queue is written
 // without them; a queue that does not parse is set aside whole.
 async function readQueue(): Promise<Record<string, QueuedPosition>> {
-  const text = await storage.getItem(POSITIONS_KEY);
-  if (text === null) return {};
-  const members = parseQueue(text);
-  if (!members) {
-    const asideKey = `${UNREADABLE_POSITIONS_PREFIX}${Date.now()}`;
-    await storage.setItem(asideKey, text);
-    await storage.removeItem(POSITIONS_KEY);
-    log.error('the stored position queue could not be read; it was moved to', asideKey);
-    return {};
+  const { queue: members, asideKey: unreadable } = await readQueueObject(
+    POSITIONS_KEY,
+    UNREADABLE_POSITIONS_PREFIX,
+  );
+  if (unreadable) {
+    log.error('the stored position queue could not be read; it was moved to', unreadable);
   }
   const queue: Record<string, QueuedPosition> = {};
   const malformed: Members = {};

@@ -3,6 +3,13 @@ import { location, LocationError, LocationErrorCode } from '../../platform/locat
 import { notice } from '../../platform/notice';
 import type { ApiClient } from '../api/ApiClient';
 import { replyChecks } from '../api/replyChecks';
+import {
+  isCurrent,
+  oneResendAtATime,
+  sessionOf,
+  signedInId,
+  type EngineerSession,
+} from '../auth/EngineerSession';
 import { problemOf } from '../errors/problemOf';
 import type { AttachedFile } from '../helpers/AttachedFile';
 import { Logger } from '../Logger';
@@ -65,15 +72,10 @@ function showPermissionAlert(): void {
   ]);
 }
 
-// The engineer signed in now, the sign-in of the client he is signed in under and its key.
-interface ResendSession {
-  userId: number;
-  id: number;
-  key: string;
-}
-
-// The last resend asked for, while it runs: one resend at a time, so that no record goes twice.
-let lastResend: { session: number; run: Promise<void> } | undefined;
+// One resend at a time, so that no record goes twice.
+const resendOnce = oneResendAtATime((error) =>
+  log.error('the position queue could not be resent', error),
+);
 
 function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise<PositionFix>> {
   return async (dispatch, getState) => {
@@ -120,14 +122,6 @@ function sendPositions(positions: PositionRecord[], authKey?: string): AppThunk 
   };
 }
 
-// The signed-in engineer's id as the queue keeps it: a whole number (a text of digits is read
-// as one).
-function signedInId(state: RootState): number | undefined {
-  const id: unknown = state.auth.user?.id;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return Number(id);
-  return Number.isInteger(id) ? (id as number) : undefined;
-}
-
 // Queues a check-in for a later resend; resolves once it is stored and fails when it could not be.
 function savePositions(checkIn: CheckIn): AppThunk {
   const date = positionDate(checkIn.position.timestamp);
@@ -151,18 +145,6 @@ function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos)
       throw error;
     }
   };
-}
-
-function sessionOf(state: RootState, api: ApiClient): ResendSession | undefined {
-  const userId = signedInId(state);
-  const session = api.session();
-  return userId === undefined || !session ? undefined : { userId, ...session };
-}
-
-// Whether the engineer of the resend is still the one signed in, under the same sign-in.
-function isCurrent(session: ResendSession, getState: () => RootState, api: ApiClient): boolean {
-  const now = sessionOf(getState(), api);
-  return now?.id === session.id && now.userId === session.userId;
 }
 
 interface Delivery {
@@ -205,7 +187,7 @@ async function resend(
   dispatch: AppDispatch,
   getState: () => RootState,
   api: ApiClient,
-  session: ResendSession,
+  session: EngineerSession,
 ): Promise<void> {
   if (!isCurrent(session, getState, api)) return;
   const entries = await PositionQueue.entriesOf(session.userId);
@@ -229,16 +211,7 @@ function checkSavedPositions(): AppThunk {
   return async (dispatch, getState, { api }) => {
     const session = sessionOf(getState(), api);
     if (!session) return;
-    if (lastResend?.session === session.id) return lastResend.run;
-    const run = (lastResend?.run ?? Promise.resolve())
-      .then(() => resend(dispatch, getState, api, session))
-      .catch((error: unknown) => log.error('the position queue could not be resent', error));
-    const entry = { session: session.id, run };
-    lastResend = entry;
-    void run.finally(() => {
-      if (lastResend === entry) lastResend = undefined;
-    });
-    return run;
+    return resendOnce(session, () => resend(dispatch, getState, api, session));
   };
 }
 

@@ -1,12 +1,25 @@
 import type { AppThunk } from '../../core/store/makeStore';
+import { commentActions } from './commentActions';
+import { requestItemActions } from './requestItemActions';
 import { requestListActions } from './requestListActions';
 import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
+import { workActions } from './workActions';
 
 export { setNewPriorityListCreator } from './requestListActions';
+export {
+  requestFilesPathStoreKey,
+  type ClosePayload,
+  type PendingRequestFiles,
+  type RequestItemOptions,
+} from './requestItemActions';
+export type { AnswerOptions, PauseResult } from './workActions';
 
 // Every request operation, for screens and other operations alike.
 export const RequestActions = {
   ...requestListActions,
+  ...requestItemActions,
+  ...workActions,
+  ...commentActions,
 
   // Replaces the ids of the request cards the engineer has collapsed.
   setMinimizedRequests:

@@ -101,6 +101,13 @@ export class RequestListHelper {
     return query.showWithoutActs !== '1' && narrowingKeys.every((key) => isMissing(query[key]));
   }
 
+  // A full request as the request screen keeps it: an empty closing description as none, in place
+  // (the record is the reply's own).
+  static normalizeRequest(record: RequestRecord): RequestRecord {
+    normalizeRecord(record);
+    return record;
+  }
+
   // The list of a reply as the in-work lists keep it: an empty closing description as none.
   // The records are the reply's own, parsed for this load alone, and change in place: a copy of a
   // busy engineer's 2,000 records would cost half as much as their parse.

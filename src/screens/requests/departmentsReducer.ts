@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../core/store/sliceKit';
+import { sliceKit } from '../../core/store/sliceKit';
 import type { DepartmentRecord } from './ReferenceRecord';
 
 export interface DepartmentsState {
@@ -12,4 +12,18 @@ export const initialDepartmentsState: DepartmentsState = {
   departments: [],
 };
 
-export const departmentsReducer = placeholderSlice(initialDepartmentsState);
+// The type's text is singular, unlike the constant's name.
+export const TOGGLE_PROCESS_DEPARTMENTS = 'TOGGLE_PROCESS_DEPARTMENT';
+export const SET_DEPARTMENTS = 'SET_DEPARTMENTS';
+
+export type DepartmentsAction =
+  | { type: typeof TOGGLE_PROCESS_DEPARTMENTS; state: NetworkStatus }
+  | { type: typeof SET_DEPARTMENTS; departments: DepartmentRecord[] };
+
+const slice = sliceKit<DepartmentsState, DepartmentsAction>(initialDepartmentsState);
+slice.setCarried({
+  [TOGGLE_PROCESS_DEPARTMENTS]: ['networkStatus', 'state'],
+  [SET_DEPARTMENTS]: ['departments'],
+});
+
+export const departmentsReducer = slice.reducer();

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../core/store/sliceKit';
+import { sliceKit } from '../../core/store/sliceKit';
 import type { DepartmentEngineer, WorkScheduleCalendar } from './ReferenceRecord';
 
 export interface EngineerState {
@@ -14,4 +14,26 @@ export const initialEngineerState: EngineerState = {
   workSchedule: {},
 };
 
-export const engineerReducer = placeholderSlice(initialEngineerState);
+export const TOGGLE_PROCESS_ENGINEER = 'TOGGLE_PROCESS_ENGINEER';
+export const SET_ENGINEER = 'SET_ENGINEER';
+export const SET_ENGINEER_WORK_TIME = 'SET_ENGINEER_WORK_TIME';
+
+export type EngineerAction =
+  | { type: typeof TOGGLE_PROCESS_ENGINEER; state: NetworkStatus }
+  | { type: typeof SET_ENGINEER; engineers: DepartmentEngineer[] }
+  | { type: typeof SET_ENGINEER_WORK_TIME; events: WorkScheduleCalendar };
+
+const slice = sliceKit<EngineerState, EngineerAction>(initialEngineerState);
+slice.setCarried({
+  [TOGGLE_PROCESS_ENGINEER]: ['networkStatus', 'state'],
+  [SET_ENGINEER]: ['engineers'],
+});
+// A loaded month lies over the calendar: its days replace or add, other months stay.
+slice.handle(
+  SET_ENGINEER_WORK_TIME,
+  (state, { events }: Extract<EngineerAction, { events: object }>) => {
+    state.workSchedule = { ...state.workSchedule, ...events };
+  },
+);
+
+export const engineerReducer = slice.reducer();

@@ -20,7 +20,7 @@ import {
   SET_REQUEST_FILTERS,
   SET_REQUEST_FROZEN,
   SET_REQUEST_NEW,
-  TOGGLE_PROCESS_REQUEST,
+  toggleProcess,
   type RequestAction,
   type RequestFilters,
   type RequestRecord,
@@ -29,11 +29,6 @@ import {
 const log = Logger.tag('requests');
 
 const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
-
-const toggleProcess = (state: NetworkStatus): RequestAction => ({
-  type: TOGGLE_PROCESS_REQUEST,
-  state,
-});
 
 // The action that stores a loaded list where its kind belongs.
 function storeList(kind: RequestListKind, envelope: RequestListEnvelope): RequestAction {

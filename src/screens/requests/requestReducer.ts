@@ -132,6 +132,12 @@ export type RequestAction =
   | { type: typeof CLOSE_REQUEST_STATUS; state: boolean }
   | { type: typeof SET_MINIMIZED_REQUESTS; minimizedRequests: RequestId[] };
 
+// The process state of every request operation.
+export const toggleProcess = (state: NetworkStatus): RequestAction => ({
+  type: TOGGLE_PROCESS_REQUEST,
+  state,
+});
+
 // The request operations build their actions themselves (above): each action type, the field it
 // replaces and, when named otherwise, the action's field that carries the value.
 const slice = sliceKit<RequestState, RequestAction>(initialRequestState);

@@ -33,7 +33,7 @@ export interface ClosingFiles {
   signFiles?: BlockFilesEntry[];
 }
 
-// A request as the map places it: `position` is "latitude,longitude".
+// A request as the map places it: `position` is "latitude,longitude" (a blank is read too).
 export interface MapAddress {
   id: RequestRecord['id'];
   address?: string;
@@ -92,7 +92,9 @@ export type AttachRequestFilesParams = ClosingResultParams & {
 export type MapScreenParams = {
   addresses?: MapAddress[];
   frozenAddresses?: MapAddress[];
-  selectMarker?: (requestId: RequestId) => void;
+  // The id under which the map's caller holds what opens a request (a plain value, as navigation
+  // state keeps plain values only).
+  selectMarkerId?: string;
 };
 
 export type AddCommentParams = {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RootContainer } from '../../ui/RootContainer';
@@ -13,6 +14,10 @@ export interface PendingScreenProps {
   title?: string;
   // A tab has no way back.
   tab?: boolean;
+  // What the placeholder already shows of the screen's data, above the notice.
+  children?: ReactNode;
+  // Drawn under a header of its parent's (a tab of a tabbed screen): no header of its own.
+  bare?: boolean;
 }
 
 const noBack = () => null;
@@ -30,13 +35,14 @@ const noBack = () => null;
  * - texts exactly as the engineer sees them, `testID`s on what tests press;
  * - styles from the theme through `useTheme`, their factory at the bottom of the file.
  */
-export function PendingScreen({ route, title, tab }: PendingScreenProps) {
+export function PendingScreen({ route, title, tab, bare, children }: PendingScreenProps) {
   const [styles] = useTheme(pendingStyles);
   const shownTitle = title ?? pendingTitles[route.name as keyof typeof pendingTitles];
   return (
     <RootContainer>
-      <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />
+      {bare ? null : <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />}
       <View style={styles.centre}>
+        {children}
         <ThemedText color="inactiveText" center>
           Раздел в разработке
         </ThemedText>

@@ -2,6 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { PlaceCheck } from '../../screens/request/PlaceCheck';
+import { Request } from '../../screens/request/Request';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { Notification } from '../notification/Notification';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
@@ -26,13 +29,18 @@ export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStac
 // push notifications open by name.
 export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
-  { name: 'PlaceCheck', fixed: true },
-  { name: paths.request },
+  { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
+  { name: paths.request, component: Request },
   { name: 'CloseRequestWizard', fixed: true },
   { name: 'Success' },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
-  { name: 'MapScreen' },
+  {
+    name: 'MapScreen',
+    component: lazyScreen(() =>
+      import('../../screens/requests/map/MapScreen').then((m) => m.MapScreen),
+    ),
+  },
   { name: 'AttachRequestFiles', fixed: true },
   { name: 'About' },
   { name: 'DeviceItem' },

@@ -54,6 +54,9 @@ export function Navigator({
     <NavigationContainer
       ref={takeContainer}
       linking={{ ...linking, enabled: Platform.OS === 'web' }}
+      // Screens, links and notices open a tab of the requests list by its own name
+      // ("requests/new"), wherever in the tree it sits.
+      navigationInChildEnabled
       theme={theme}
       documentTitle={{ formatter: () => 'Quenta' }}
       onReady={() => routes.start(container.current?.getRootState())}

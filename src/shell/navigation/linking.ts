@@ -8,6 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { paths } from '../../core/navigation/paths';
 import type { RootParamList, RootRouteName } from './routes';
 
 // The notices exist only as the reader's parameters: the address leaves them out.
@@ -23,7 +24,17 @@ export const rootPaths: PathConfigMap<RootParamList> = {
   },
   Logout: 'logout',
   Notification: { path: 'notification', stringify: { items: leftOut, strictMode: leftOut } },
-  Main: { path: 'main', screens: { MainNavigator: '' } },
+  Main: {
+    path: 'main',
+    screens: {
+      MainNavigator: {
+        path: '',
+        // An address of a request opens it over the tabs, which the way back returns to.
+        initialRouteName: 'Main',
+        screens: { [paths.request]: { path: 'request/:requestId', parse: { requestId: Number } } },
+      },
+    },
+  },
 };
 
 const config = { screens: rootPaths };

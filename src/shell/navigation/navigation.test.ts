@@ -62,6 +62,15 @@ describe('addresses in the browser', () => {
       payload: { name: 'Auth', params: { screen: 'Login' } },
     });
     expect(leaveLaunch('Main', '/auth/login')).toEqual(CommonActions.navigate('Main'));
+    expect(leaveLaunch('Main', '/main/request/48211')).toMatchObject({
+      payload: {
+        name: 'Main',
+        params: {
+          screen: 'MainNavigator',
+          params: { screen: 'Request', params: { requestId: 48211 } },
+        },
+      },
+    });
     expect(leaveLaunch('Auth', undefined)).toEqual(CommonActions.navigate('Auth'));
   });
 

@@ -1,0 +1,44 @@
+import { storage } from '../../platform/storage';
+
+// Helpers of the queues kept in device storage as one JSON object (check-ins, comments).
+
+// A runner of tasks one after another: a queue's reads and rewrites go through one, so that an
+// entry added while a resend removes what it sent is never overwritten.
+export function serialized() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = tail.then(task, task);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+export const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The JSON object a stored text holds; none when it holds anything else or no JSON at all.
+export function parseObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isObject(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The queue object stored under `key`, or an empty one when none is stored. A stored text that
+// holds no object is moved under `asidePrefix` and the time, so that a new queue can begin
+// without losing it; the result names where it went.
+export async function readQueueObject(
+  key: string,
+  asidePrefix: string,
+): Promise<{ queue: Record<string, unknown>; asideKey?: string }> {
+  const text = await storage.getItem(key);
+  if (text === null) return { queue: {} };
+  const queue = parseObject(text);
+  if (queue) return { queue };
+  const asideKey = `${asidePrefix}${Date.now()}`;
+  await storage.setItem(asideKey, text);
+  await storage.removeItem(key);
+  return { queue: {}, asideKey };
+}

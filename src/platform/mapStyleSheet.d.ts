@@ -1,0 +1,2 @@
+// Leaflet's style sheet, which the browser's bundler adds to the page.
+declare module 'leaflet/dist/leaflet.css';

@@ -1,0 +1,234 @@
+import { isAxiosError } from 'axios';
+
+import { isRecord, type ReplyCheck } from '../../core/api/replyChecks';
+import type { ApiKey } from '../../core/config/api';
+import { BAD_REPLY_TEXT } from '../../core/errors/BadReplyError';
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import { problemOf } from '../../core/errors/problemOf';
+import type { FormValues } from '../../core/helpers/FormDataHelper';
+import { Logger } from '../../core/Logger';
+import type { AppThunk } from '../../core/store/makeStore';
+import { storage } from '../../platform/storage';
+import type { ClosingFiles } from '../../shell/main/MainStackParamList';
+import { OldRequestIds } from './OldRequestIds';
+import { RequestListHelper } from './RequestListHelper';
+import type { RequestRecord } from './RequestRecord';
+import {
+  SET_PROGRESS_PERCENT,
+  SET_REQUEST,
+  SET_REQUEST_ITEM,
+  toggleProcess,
+  type RequestAction,
+  type RequestId,
+} from './requestReducer';
+import { workActions } from './workActions';
+
+const log = Logger.tag('requests');
+
+// The closings whose photos and documents are still to be uploaded: a JSON list of records.
+export const requestFilesPathStoreKey = 'requestFilesPathStoreKey';
+
+// One closing whose files the engineer left for later.
+export interface PendingRequestFiles extends ClosingFiles {
+  requestId: RequestId;
+}
+
+export interface RequestItemOptions {
+  // A pull-to-refresh: the refresh indicator instead of the loader.
+  refetch?: boolean;
+  // Drop the request shown so far, so the screen shows its loader.
+  force?: boolean;
+  // Leave the process state alone (an access check of a request already shown).
+  silence?: boolean;
+}
+
+// A closing's form values as a flat record; unset fields are left out of the body.
+export interface ClosePayload extends FormValues {
+  requestId?: RequestId;
+  // "refuse", "suspend", "order_zip", "reclamation", or none for an execution.
+  scenario?: string;
+}
+
+const requestReply: ReplyCheck<RequestRecord> = {
+  expected: 'a request record with its id',
+  read: (body) =>
+    isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string')
+      ? (body as RequestRecord)
+      : undefined,
+};
+
+const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
+
+const closingPaths: Record<string, ApiKey> = { suspend: 'suspend', reclamation: 'reclamation' };
+
+const messageOf = (body: unknown): string | undefined =>
+  isRecord(body) && typeof body.message === 'string' && body.message !== ''
+    ? body.message
+    : undefined;
+
+// The text a failed closing or upload shows: the `message` of a 400's record, or the record as
+// JSON text when it has none; for any other failure the server's `message` or the client's text.
+function failureText(error: unknown): string {
+  if (isAxiosError(error) && error.response?.status === 400 && isRecord(error.response.data)) {
+    return messageOf(error.response.data) ?? JSON.stringify(error.response.data);
+  }
+  return problemOf(error).text;
+}
+
+// A reply of a success status other than 200 fails with the body's `message`.
+function expectOk(status: number, body: unknown): void {
+  if (status !== 200) throw new Error(messageOf(body) ?? BAD_REPLY_TEXT);
+}
+
+const isAccepted = (body: unknown) => body === true || (isRecord(body) && body.success === true);
+
+function parsePending(text: string | null): PendingRequestFiles[] {
+  if (text === null) return [];
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new Error(`"${requestFilesPathStoreKey}" holds no list`);
+  return list as PendingRequestFiles[];
+}
+
+const readPending = async () => parsePending(await storage.getItem(requestFilesPathStoreKey));
+
+const writePending = (list: PendingRequestFiles[]) =>
+  storage.setItem(requestFilesPathStoreKey, JSON.stringify(list));
+
+const setProgress = (progressPercent: number): RequestAction => ({
+  type: SET_PROGRESS_PERCENT,
+  progressPercent,
+});
+
+export const requestItemActions = {
+  // Loads the full request into `requestItem` and into its place in the in-work list, where it
+  // keeps its new mark; resolves with the record and passes a failure on as it came.
+  getRequestItem:
+    (requestId: RequestId, options: RequestItemOptions = {}): AppThunk<Promise<RequestRecord>> =>
+    async (dispatch, getState, { api }) => {
+      const { refetch, force, silence } = options;
+      if (!silence)
+        dispatch(toggleProcess(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
+      try {
+        if (force) dispatch({ type: SET_REQUEST_ITEM, requestItem: null } satisfies RequestAction);
+        const reply = await api.get('getRequestItem', { id: requestId }, { reply: requestReply });
+        const record = RequestListHelper.normalizeRequest(reply.data);
+        dispatch({ type: SET_REQUEST_ITEM, requestItem: record } satisfies RequestAction);
+        const inWork = getState().request.request;
+        const index = inWork.requests.findIndex((item) => sameId(item.id, record.id));
+        if (index >= 0) {
+          const requests = [...inWork.requests];
+          const { isNew } = requests[index];
+          requests[index] = isNew === undefined ? record : { ...record, isNew };
+          dispatch({ type: SET_REQUEST, request: { ...inWork, requests } } satisfies RequestAction);
+        }
+        return record;
+      } finally {
+        if (!silence) dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Records that the engineer has opened the request; resolves true, or with nothing when the
+  // device storage failed, and never fails.
+  setViewRequestItem:
+    (requestId: RequestId): AppThunk<Promise<true | undefined>> =>
+    async (dispatch, getState) => {
+      dispatch(toggleProcess(NetworkStatus.loading));
+      try {
+        // A stored text that is no list is logged by the reader and replaced by a new list.
+        const ids = await OldRequestIds.read();
+        if (ids.some((id) => sameId(id, requestId))) return true;
+        await OldRequestIds.write([...ids, requestId]);
+        const inWork = getState().request.request;
+        const index = inWork.requests.findIndex((item) => sameId(item.id, requestId));
+        // Only a request the list counts as new lowers its count.
+        if (index >= 0 && inWork.requests[index].isNew) {
+          const requests = [...inWork.requests];
+          requests[index] = { ...requests[index], isNew: false };
+          const newRequest = Math.max(0, (inWork.newRequest ?? 0) - 1);
+          dispatch({
+            type: SET_REQUEST,
+            request: { ...inWork, requests, newRequest },
+          } satisfies RequestAction);
+        }
+        return true;
+      } catch (error) {
+        log.error('the opened request could not be recorded', error);
+        return undefined;
+      } finally {
+        dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Submits a closing (or a suspension, refusal, spare-part order or reclamation) as one
+  // multipart body; resolves true once the server accepted it, or fails with the text to show.
+  closeRequest:
+    (requestId: RequestId, payload: ClosePayload): AppThunk<Promise<true>> =>
+    async (dispatch, _getState, { api }) => {
+      dispatch(toggleProcess(NetworkStatus.loading));
+      try {
+        const { scenario } = payload;
+        const key = closingPaths[scenario ?? ''] ?? 'execute';
+        const reply = await api.postForm(key, payload, { scenario });
+        expectOk(reply.status, reply.data);
+        if (!isAccepted(reply.data)) throw new Error(JSON.stringify(reply.data));
+        const ids = await OldRequestIds.read();
+        if (ids.some((id) => sameId(id, requestId))) {
+          await OldRequestIds.write(ids.filter((id) => !sameId(id, requestId)));
+        }
+        await dispatch(workActions.setCloseRequestStatus(true));
+        // The server has the closing; a failed reload only leaves the request shown as it was.
+        await dispatch(requestItemActions.getRequestItem(requestId)).catch((error: unknown) =>
+          log.warn('the closed request could not be reloaded', error),
+        );
+        return true;
+      } catch (error) {
+        const text = failureText(error);
+        log.error(text);
+        throw new Error(text, { cause: error });
+      } finally {
+        dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Uploads the photos and documents of a closed request, the request id first; the progress
+  // figure stays below 100 until the server has answered and returns to 0 either way.
+  attachFiles:
+    (requestId: RequestId, values: FormValues): AppThunk =>
+    async (dispatch, _getState, { api }) => {
+      dispatch(toggleProcess(NetworkStatus.loading));
+      try {
+        const reply = await api.postForm(
+          'attachRequestFiles',
+          { requestId, ...values },
+          undefined,
+          {
+            onUploadProgress: ({ loaded, total }) => {
+              if (!total) return;
+              dispatch(setProgress(Math.max(0, Math.round((loaded * 100) / total) - 1)));
+            },
+          },
+        );
+        expectOk(reply.status, reply.data);
+      } catch (error) {
+        throw new Error(failureText(error), { cause: error });
+      } finally {
+        dispatch(setProgress(0));
+        dispatch(toggleProcess(NetworkStatus.ready));
+      }
+    },
+
+  // Saves the request's files for a later upload as its only record, at the end of the list.
+  setRequestFilesPath:
+    (record: PendingRequestFiles): AppThunk =>
+    async (dispatch) => {
+      await dispatch(requestItemActions.clearRequestFilesPath(record.requestId));
+      await writePending([...(await readPending()), record]);
+    },
+
+  clearRequestFilesPath:
+    (requestId: RequestId): AppThunk =>
+    async () => {
+      const list = await readPending();
+      await writePending(list.filter((record) => !sameId(record.requestId, requestId)));
+    },
+};
