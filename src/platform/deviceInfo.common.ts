@@ -1,6 +1,7 @@
 // Readings that expo-battery and expo-device give alike on phones and in the browser.
 import * as Battery from 'expo-battery';
-import * as ExpoDevice from 'expo-device';
+
+type ExpoDevice = typeof import('expo-device');
 
 export const known = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
@@ -9,7 +10,5 @@ export async function readBatteryLevel(): Promise<number | undefined> {
   return level < 0 ? undefined : level;
 }
 
-export const readTotalMemory = async (): Promise<number | undefined> =>
-  known(ExpoDevice.totalMemory);
-
-export const isTablet = (): boolean => ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET;
+export const isTablet = (device: ExpoDevice): boolean =>
+  device.deviceType === device.DeviceType.TABLET;

@@ -6,7 +6,7 @@ import * as Location from 'expo-location';
 import * as Network from 'expo-network';
 import { Platform } from 'react-native';
 
-import { isTablet, known, readBatteryLevel, readTotalMemory } from './deviceInfo.common';
+import { isTablet, known, readBatteryLevel } from './deviceInfo.common';
 import type { DeviceInfoService } from './deviceInfoTypes';
 
 export type * from './deviceInfoTypes';
@@ -33,7 +33,7 @@ export const deviceInfo: DeviceInfoService = {
       bundleId: known(Application.applicationId),
       operator: known(operator),
       deviceId: known(ExpoDevice.modelId ?? ExpoDevice.modelName),
-      isTablet: isTablet(),
+      isTablet: isTablet(ExpoDevice),
       ip,
       uniqueDeviceId,
     };
@@ -41,7 +41,7 @@ export const deviceInfo: DeviceInfoService = {
   getBatteryLevel: readBatteryLevel,
   isLocationEnabled: () => Location.hasServicesEnabledAsync(),
   getFreeDiskStorage: async () => Paths.availableDiskSpace,
-  getTotalMemory: readTotalMemory,
+  getTotalMemory: async () => known(ExpoDevice.totalMemory),
   // The phone platforms give an app no reading of its own memory use through Expo.
   getUsedMemory: async () => undefined,
   async getAvailableLocationProviders() {

@@ -29,6 +29,11 @@ import { TouchBreadcrumbs } from './TouchBreadcrumbs';
 const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
 startReporting();
+// A start with an engineer's profile stored goes on to the main part: it loads while the launch
+// runs instead of after it.
+persistor.subscribe(() => {
+  if (store.getState().auth.user) loadDeferredPart().catch(() => undefined);
+});
 
 // The stored state may be what broke the app: it goes, the identity on the device stays.
 function restartApp(): void {
