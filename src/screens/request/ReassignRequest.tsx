@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useRequestNotify } from '../../core/query/useRequestNotify';
+import { useAppDispatch } from '../../core/store/useAppDispatch';
+import { useAppSelector } from '../../core/store/useAppSelector';
+import { showAlert } from '../../platform/alert';
+import { ButtonRounded } from '../../ui/ButtonRounded';
+import { ImageAssets } from '../../ui/ImageAssets';
+import { InfoBlock } from '../../ui/InfoBlock';
+import { RequestActions } from '../requests/RequestActions';
+import type { RequestId } from '../requests/requestReducer';
+
+type Answer = 'accept' | 'reject';
+
+const CONFIRM_TITLE = 'Подтвердите действие';
+
+// Another engineer has asked for this request: hand it over or refuse.
+export function ReassignRequest({ id }: { id: RequestId }) {
+  const dispatch = useAppDispatch();
+  const notify = useRequestNotify();
+  const navigation = useNavigation();
+  const ask = useAppSelector((state) =>
+    state.request.waitingReassignRequests.find((item) => String(item.request_id) === String(id)),
+  );
+  const [answering, setAnswering] = useState<Answer>();
+  if (!ask) return null;
+  const name = ask.engineer.username;
+
+  // The request and the name are those of the press: the ask leaves the list before the notice.
+  const answer = async (kind: Answer) => {
+    setAnswering(kind);
+    try {
+      if (kind === 'accept') {
+        await dispatch(RequestActions.acceptReassign(id, { silence: true }));
+        notify.success('Операция выполнена', `Вы передали заявку инженеру ${name}`);
+        navigation.goBack();
+      } else {
+        await dispatch(RequestActions.rejectReassign(id, { silence: true }));
+        notify.info('Внимание', `Вы отклонили запрос инженера ${name}`);
+      }
+    } catch (error) {
+      notify.requestError(error);
+    } finally {
+      setAnswering(undefined);
+    }
+  };
+
+  const confirm = (kind: Answer, question: string) =>
+    showAlert(CONFIRM_TITLE, question, [
+      { text: 'Да', onPress: () => void answer(kind) },
+      { text: 'Нет', style: 'cancel' },
+    ]);
+
+  return (
+    <InfoBlock
+      icon={ImageAssets.icon.info}
+      title={`${name}\nзапросил у вас заявку`}
+      style={styles.box}
+    >
+      <View style={styles.buttons}>
+        <ButtonRounded
+          testID="reassign-reject"
+          text="Отклонить"
+          error
+          style={styles.button}
+          loading={answering === 'reject'}
+          disabled={answering === 'accept'}
+          onPress={() => confirm('reject', `Отклонить запрос от ${name}?`)}
+        />
+        <ButtonRounded
+          testID="reassign-accept"
+          text="Передать"
+          primary
+          style={styles.button}
+          loading={answering === 'accept'}
+          disabled={answering === 'reject'}
+          onPress={() => confirm('accept', `Передать заявку ${name}?`)}
+        />
+      </View>
+    </InfoBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
+  button: { width: 110 },
+});
