@@ -11,6 +11,7 @@ import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { playerRoutes } from './routes/player';
 import { requestRoutes } from './routes/request';
+import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { timelineRoutes } from './routes/timeline';
@@ -22,6 +23,7 @@ const resources = [
   authRoutes,
   userRoutes,
   requestRoutes,
+  requestScreenRoutes,
   playerRoutes,
   signatureRoutes,
   geolocationRoutes,
