@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,11 +15,16 @@ type Answer = 'accept' | 'reject';
 
 const CONFIRM_TITLE = 'Подтвердите действие';
 
+export interface ReassignRequestProps {
+  id: RequestId;
+  // The request is no longer the engineer's: the screen showing it closes.
+  onHandedOver: () => void;
+}
+
 // Another engineer has asked for this request: hand it over or refuse.
-export function ReassignRequest({ id }: { id: RequestId }) {
+export function ReassignRequest({ id, onHandedOver }: ReassignRequestProps) {
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
-  const navigation = useNavigation();
   const ask = useAppSelector((state) =>
     state.request.waitingReassignRequests.find((item) => String(item.request_id) === String(id)),
   );
@@ -35,7 +39,7 @@ export function ReassignRequest({ id }: { id: RequestId }) {
       if (kind === 'accept') {
         await dispatch(RequestActions.acceptReassign(id, { silence: true }));
         notify.success('Операция выполнена', `Вы передали заявку инженеру ${name}`);
-        navigation.goBack();
+        onHandedOver();
       } else {
         await dispatch(RequestActions.rejectReassign(id, { silence: true }));
         notify.info('Внимание', `Вы отклонили запрос инженера ${name}`);

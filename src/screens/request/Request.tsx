@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -69,14 +69,17 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
   const request: RequestRecord | undefined = params.request ?? requestItem ?? undefined;
   const loading = networkStatus === NetworkStatus.loading;
 
-  const getRequestItem = useCallback(
-    async (id: RequestId, options: RequestItemOptions = { force: true }) => {
-      try {
-        const record = await dispatch(RequestActions.getRequestItem(id, options));
+  const getRequestItem = (
+    id: RequestId,
+    options: RequestItemOptions = { force: true },
+  ): Promise<RequestRecord> =>
+    dispatch(RequestActions.getRequestItem(id, options)).then(
+      (record) => {
         setAccessError('');
         navigation.setParams({ requestId: record.id, request: record });
         return record;
-      } catch (error) {
+      },
+      (error: unknown) => {
         const problem = problemOf(error);
         if (problem.status === ACCESS_DENIED) {
           setAccessError(problem.text);
@@ -85,41 +88,40 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
           notice.error('Ошибка', problem.text, NOTICE_MS);
         }
         throw error;
-      }
-    },
-    [dispatch, navigation, store],
-  );
+      },
+    );
 
   // Opening: a request the caller gave is shown at once, checked silently and marked as seen
   // side by side; one given by id alone is loaded first and marked once it has come.
-  const opening = useRef({ params, getRequestItem });
-  useEffect(() => {
-    const { params: first, getRequestItem: load } = opening.current;
-    if (first.request) {
-      load(first.requestId, { silence: true }).catch(ignore);
-      void dispatch(RequestActions.setViewRequestItem(first.requestId));
+  const openRequest = useEffectEvent(() => {
+    const { requestId } = params;
+    if (params.request) {
+      getRequestItem(requestId, { silence: true }).catch(ignore);
+      void dispatch(RequestActions.setViewRequestItem(requestId));
       return;
     }
-    load(first.requestId).then(
-      () => dispatch(RequestActions.setViewRequestItem(first.requestId)),
+    getRequestItem(requestId).then(
+      () => dispatch(RequestActions.setViewRequestItem(requestId)),
       () => {
         navigation.goBack();
         notice.error('Внимание', NOT_FOUND_TEXT, NOTICE_MS);
       },
     );
-  }, [dispatch, navigation]);
+  });
+  useEffect(() => openRequest(), []);
 
-  const onRefresh = useCallback(() => {
+  const onRefresh = () => {
     getRequestItem(params.requestId, { refetch: true }).catch(ignore);
-  }, [getRequestItem, params.requestId]);
+  };
 
   // Coming back to the screen (from the closing, a comment) shows the request afresh.
   const isFocused = useIsFocused();
   const wasFocused = useRef(isFocused);
+  const refreshOnReturn = useEffectEvent(onRefresh);
   useEffect(() => {
-    if (isFocused && !wasFocused.current) onRefresh();
+    if (isFocused && !wasFocused.current) refreshOnReturn();
     wasFocused.current = isFocused;
-  }, [isFocused, onRefresh]);
+  }, [isFocused]);
 
   const { previous, next } = request ? requestNeighbours(params.listRequest, request.id) : {};
   const step = (neighbour?: RequestRecord) =>
@@ -163,7 +165,7 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
             <Image testID="request-level-picture" source={picture} style={styles.levelPicture} />
           ) : null}
         </View>
-        <ReassignRequest id={shown.id} />
+        <ReassignRequest id={shown.id} onHandedOver={() => navigation.goBack()} />
         {params.isButtonVisible === false ? null : (
           <MainAction
             request={shown}

@@ -13,7 +13,8 @@ export function SavePlace({ id }: Pick<RequestRecord, 'id'>) {
   const navigation = useNavigation();
   const passesGate = useWorkDayGate();
   const open = () => {
-    if (passesGate(GATE_TEXT)) navigation.navigate('PlaceCheck', { place: Place.request, requestId: id });
+    if (passesGate(GATE_TEXT))
+      navigation.navigate('PlaceCheck', { place: Place.request, requestId: id });
   };
   return (
     <RequestTile

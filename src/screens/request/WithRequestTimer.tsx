@@ -34,11 +34,11 @@ export function WithRequestTimer({
   children,
 }: WithRequestTimerProps) {
   const [shared, { colors }] = useTheme(createStyles);
-  const [left, setLeft] = useState(() => timeLeftText(gm_estimated_time));
+  const [, setTicks] = useState(0);
+  const left = timeLeftText(gm_estimated_time);
 
   useEffect(() => {
-    setLeft(timeLeftText(gm_estimated_time));
-    const timer = setInterval(() => setLeft(timeLeftText(gm_estimated_time)), TICK_MS);
+    const timer = setInterval(() => setTicks((ticks) => ticks + 1), TICK_MS);
     return () => clearInterval(timer);
   }, [gm_estimated_time]);
 
@@ -49,7 +49,9 @@ export function WithRequestTimer({
           <View />
         ) : (
           <View testID="request-time-left">
-            <ThemedText style={[styles.caption, { color: left.passed ? colors.red : colors.lightText }]}>
+            <ThemedText
+              style={[styles.caption, { color: left.passed ? colors.red : colors.lightText }]}
+            >
               Осталось:
             </ThemedText>
             <ThemedText
