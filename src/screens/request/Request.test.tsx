@@ -40,17 +40,18 @@ const pull = (testID: string) =>
 
 // What the store held as the loaded request each time the seen mark was written.
 let shownAtMark: unknown[] = [];
+let markSpy: jest.SpyInstance | undefined;
 let storeOf: () => { getState: () => { request: { requestItem: RequestRecord | null } } };
 beforeEach(async () => {
   await storage.removeItem(OLD_REQUEST_ID_KEY);
   shownAtMark = [];
   const write = storage.setItem.bind(storage);
-  jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+  markSpy = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
     if (key === OLD_REQUEST_ID_KEY) shownAtMark.push(storeOf().getState().request.requestItem?.id);
     return write(key, value);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => markSpy?.mockRestore());
 
 const openTracked = async (params: RequestParams) => {
   const t = await open(params);

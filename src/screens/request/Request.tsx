@@ -27,6 +27,7 @@ import type { RequestId } from '../requests/requestReducer';
 import type { RequestRecord } from '../requests/RequestRecord';
 import { AccessError } from './AccessError';
 import { AttachedFiles } from './AttachedFiles';
+import { copiedNumber } from './copiedNumber';
 import { goToNavigator, parseCoordinate, type NavigatorApp } from './goToNavigator';
 import { imageType } from './imageType';
 import { MainAction } from './MainAction';
@@ -44,10 +45,6 @@ const NOTICE_MS = 10000;
 const NOT_FOUND_TEXT = 'Запрашиваемая заявка не найдена.';
 
 const ignore = () => undefined;
-
-// The text the title copies: the id, and the number after a "/" when the request has one.
-export const copiedNumber = ({ id, req_nom }: Pick<RequestRecord, 'id' | 'req_nom'>) =>
-  req_nom ? `${id}/${req_nom}` : String(id);
 
 // The screen of one service request: loaded, marked as seen, stepped through the list it came
 // from, and laid out with the panels of its actions.
