@@ -238,7 +238,7 @@ const closingRoutes: ResourceRoutes = (app, state) => {
   // The photos and documents of a closing, sent later; the files are recorded, not kept.
   apiRoute(app, 'POST', 'attachRequestFiles', async (request, reply) => {
     if (!request.isMultipart()) return reply.code(400).send({ message: 'Ожидались файлы' });
-    return namedRequest(state, request, reply) && success;
+    return namedRequest(state, request, reply) ? success : reply;
   });
 };
 

@@ -1,0 +1,26 @@
+import { useApp } from './harness';
+import { signIn } from './session';
+import { expectInViewport, expectNoSidewaysScroll } from './viewport';
+
+// A request's address opens its screen over the tabs: the screen loads the request and marks it
+// opened on this device. A launch with notices to read opens the reader in its place, so the
+// engineer here holds no device overdue and has read the rest at his sign-in.
+describe('a request opened by its address', () => {
+  const open = useApp();
+
+  it.each(['phone', 'desktop'] as const)('shows the request on a %s', async (device) => {
+    const { page, context, server, origin, consoleErrors } = await open('/auth/login', { device });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
+    await signIn(page);
+
+    await page.goto(`${origin}/main/request/48211`);
+    await expectInViewport(page.getByText('48211/IM00048211'));
+    await expectInViewport(page.getByText('Ремонт POS-терминала'));
+    await expectNoSidewaysScroll(page);
+    expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
+    await page.waitForFunction(() => localStorage.getItem('oldRequestId') === '[48211]');
+    expect(consoleErrors).toEqual([]);
+  });
+});
