@@ -260,11 +260,13 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
       {accessError || !request ? null : (
         <View style={styles.navigators}>
           <Button
+            primary
             style={styles.half}
             text=" Показать в 2GIS"
             onPress={() => goToNavigationApp('2gis')}
           />
           <Button
+            primary
             style={styles.half}
             text="Показать в Yandex Maps"
             onPress={() => goToNavigationApp('yandexMap')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequestNotify } from '../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
@@ -60,9 +60,9 @@ export function RequestTimeArrival({ request }: { request: Pick<RequestRecord, '
       size="lg"
       disabledKeyboardEvents
       renderContent={({ close }) => (
-        <>
+        <BottomPanel.Content style={styles.panel}>
           <BottomPanel.Header label="Время планируемого прибытия" onClose={close} />
-          <BottomPanel.Content padding style={styles.content}>
+          <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.presets}>
               {arrivalPresets.map(({ label, offset }) => (
                 <View key={label} style={styles.preset}>
@@ -81,7 +81,7 @@ export function RequestTimeArrival({ request }: { request: Pick<RequestRecord, '
               value={picked}
               onDateChange={(_text, date) => setPicked(date)}
             />
-          </BottomPanel.Content>
+          </ScrollView>
           <Button
             asFooter
             primary
@@ -91,7 +91,7 @@ export function RequestTimeArrival({ request }: { request: Pick<RequestRecord, '
             loading={sending}
             onPress={() => picked && void sendArrivalTime(picked, close)}
           />
-        </>
+        </BottomPanel.Content>
       )}
     >
       {({ open }) => (
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
     borderRightWidth: 2,
     borderBottomWidth: 2,
   },
-  content: { gap: 16 },
+  panel: { flex: 1 },
+  content: { gap: 16, paddingHorizontal: 20, paddingVertical: 14 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
   preset: { width: '48.5%' },
   presetText: { color: '#FFFFFF', fontSize: 13 },
