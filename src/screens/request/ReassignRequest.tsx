@@ -15,6 +15,26 @@ type Answer = 'accept' | 'reject';
 
 const CONFIRM_TITLE = 'Подтвердите действие';
 
+const answers: {
+  kind: Answer;
+  text: string;
+  question: (name: string) => string;
+  look: { error?: boolean; primary?: boolean };
+}[] = [
+  {
+    kind: 'reject',
+    text: 'Отклонить',
+    question: (name) => `Отклонить запрос от ${name}?`,
+    look: { error: true },
+  },
+  {
+    kind: 'accept',
+    text: 'Передать',
+    question: (name) => `Передать заявку ${name}?`,
+    look: { primary: true },
+  },
+];
+
 export interface ReassignRequestProps {
   id: RequestId;
   // The request is no longer the engineer's: the screen showing it closes.
@@ -64,24 +84,18 @@ export function ReassignRequest({ id, onHandedOver }: ReassignRequestProps) {
       style={styles.box}
     >
       <View style={styles.buttons}>
-        <ButtonRounded
-          testID="reassign-reject"
-          text="Отклонить"
-          error
-          style={styles.button}
-          loading={answering === 'reject'}
-          disabled={answering === 'accept'}
-          onPress={() => confirm('reject', `Отклонить запрос от ${name}?`)}
-        />
-        <ButtonRounded
-          testID="reassign-accept"
-          text="Передать"
-          primary
-          style={styles.button}
-          loading={answering === 'accept'}
-          disabled={answering === 'reject'}
-          onPress={() => confirm('accept', `Передать заявку ${name}?`)}
-        />
+        {answers.map(({ kind, text, question, look }) => (
+          <ButtonRounded
+            key={kind}
+            testID={`reassign-${kind}`}
+            text={text}
+            {...look}
+            style={styles.button}
+            loading={answering === kind}
+            disabled={answering !== undefined && answering !== kind}
+            onPress={() => confirm(kind, question(name))}
+          />
+        ))}
       </View>
     </InfoBlock>
   );

@@ -180,20 +180,26 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
           </ThemedText>
         ) : null}
         {shown.isTechPassportButtonEnabled ? (
-          <Button
-            link
-            style={styles.gap}
-            text="Тех. Паспорт"
-            onPress={() => setModalOpen((open) => !open)}
-          />
+          <RequestWindow
+            label="Тех. Паспорт"
+            testID="tech-passport-window"
+            visible={isModalOpen}
+            onToggle={() => setModalOpen((open) => !open)}
+            onClose={() => setModalOpen(false)}
+          >
+            <TechPassportScreen tid={shown.client_device_id} />
+          </RequestWindow>
         ) : null}
         {shown.showTechSupportButton ? (
-          <Button
-            link
-            style={styles.gap}
-            text="Отправить ТП в ТГ"
-            onPress={() => setSendInfoToTgModalOpen((open) => !open)}
-          />
+          <RequestWindow
+            label="Отправить ТП в ТГ"
+            testID="send-info-to-tg-window"
+            visible={isSendInfoToTgModalOpen}
+            onToggle={() => setSendInfoToTgModalOpen((open) => !open)}
+            onClose={() => setSendInfoToTgModalOpen(false)}
+          >
+            <SendInfoToTg sendToTelegramData={sendToTelegramData(shown)} />
+          </RequestWindow>
         ) : null}
         {shown.plannedArrivalDatetime ? (
           <ThemedText testID="request-planned-arrival" style={styles.gap}>
@@ -219,20 +225,6 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
             onPress={() => void removeRequestFieldFromAsyncStorage(shown.id)}
           />
         ) : null}
-        <RequestWindow
-          testID="tech-passport-window"
-          visible={isModalOpen}
-          onClose={() => setModalOpen(false)}
-        >
-          <TechPassportScreen tid={shown.client_device_id} />
-        </RequestWindow>
-        <RequestWindow
-          testID="send-info-to-tg-window"
-          visible={isSendInfoToTgModalOpen}
-          onClose={() => setSendInfoToTgModalOpen(false)}
-        >
-          <SendInfoToTg sendToTelegramData={sendToTelegramData(shown)} />
-        </RequestWindow>
       </ScrollView>
     );
   };

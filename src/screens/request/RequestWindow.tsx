@@ -7,14 +7,25 @@ import { useTheme } from '../../ui/theme/themeKit';
 import type { Theme } from '../../ui/theme/Theme';
 
 export interface RequestWindowProps {
+  // The link that opens the window and, pressed again, closes it.
+  label: string;
   visible: boolean;
+  onToggle: () => void;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
 }
 
-// A full-screen window over the request with "Закрыть"; the back button closes it too.
-export function RequestWindow({ visible, onClose, children, testID }: RequestWindowProps) {
+// A link of the request that opens a full-screen window with "Закрыть"; the back button closes
+// the window too.
+export function RequestWindow({
+  label,
+  visible,
+  onToggle,
+  onClose,
+  children,
+  testID,
+}: RequestWindowProps) {
   const [styles] = useTheme(windowStyles);
   useEffect(() => {
     if (!visible) return undefined;
@@ -25,12 +36,15 @@ export function RequestWindow({ visible, onClose, children, testID }: RequestWin
     return () => subscription.remove();
   }, [visible, onClose]);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View testID={testID} style={styles.window}>
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        <Button asFooter primary text="Закрыть" onPress={onClose} />
-      </View>
-    </Modal>
+    <>
+      <Button link style={styles.link} text={label} onPress={onToggle} />
+      <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+        <View testID={testID} style={styles.window}>
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+          <Button asFooter primary text="Закрыть" onPress={onClose} />
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -38,4 +52,5 @@ const windowStyles = ({ colors }: Theme) =>
   StyleSheet.create({
     window: { flex: 1, backgroundColor: colors.background },
     content: { flexGrow: 1 },
+    link: { marginTop: 12 },
   });

@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ThemedText } from '../../../ui/ThemedText';
+import { PendingPanel } from '../PendingPanel';
 
 export interface TechPassportScreenProps {
   tid?: string;
@@ -8,18 +6,5 @@ export interface TechPassportScreenProps {
 
 // The technical passport of a terminal; its data comes with the bank-terminal screens.
 export function TechPassportScreen({ tid }: TechPassportScreenProps) {
-  return (
-    <View testID="tech-passport" style={styles.box}>
-      <ThemedText variant="subheadingBold" center>
-        {`TID ${tid ?? ''}`}
-      </ThemedText>
-      <ThemedText color="inactiveText" center>
-        Раздел в разработке
-      </ThemedText>
-    </View>
-  );
+  return <PendingPanel testID="tech-passport" title={`TID ${tid ?? ''}`} />;
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 20, gap: 8 },
-});

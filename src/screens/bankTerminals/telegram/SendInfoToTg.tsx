@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ThemedText } from '../../../ui/ThemedText';
+import { PendingPanel } from '../PendingPanel';
 
 // What the support chat is told about a request's terminal.
 export interface SendInfoToTgData {
@@ -19,20 +17,12 @@ export interface SendInfoToTgProps {
 // The hand-off of a request's terminal data to the support chat; the sending comes with the
 // bank-terminal screens.
 export function SendInfoToTg({ sendToTelegramData }: SendInfoToTgProps) {
-  const { requestNumber, tid, modelName, deviceAddress } = sendToTelegramData;
+  const { requestNumber, requestId, tid, modelName, deviceAddress } = sendToTelegramData;
   return (
-    <View testID="send-info-to-tg" style={styles.box}>
-      <ThemedText variant="subheadingBold" center>
-        {`${requestNumber || sendToTelegramData.requestId}`}
-      </ThemedText>
-      <ThemedText center>{[`TID ${tid}`, modelName, deviceAddress].join('\n')}</ThemedText>
-      <ThemedText color="inactiveText" center>
-        Раздел в разработке
-      </ThemedText>
-    </View>
+    <PendingPanel
+      testID="send-info-to-tg"
+      title={String(requestNumber || requestId)}
+      lines={[`TID ${tid}`, modelName, deviceAddress]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { padding: 20, gap: 8 },
-});
