@@ -13,6 +13,7 @@ import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
+import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { timelineRoutes } from './routes/timeline';
@@ -25,6 +26,7 @@ const resources = [
   userRoutes,
   requestRoutes,
   requestHistoryRoutes,
+  requestScreenRoutes,
   playerRoutes,
   signatureRoutes,
   geolocationRoutes,

@@ -132,7 +132,7 @@ it('hands its navigation to the list picker', async () => {
 it('takes the keyboard away when a screen is pushed and when it is popped', async () => {
   await openMain();
   const before = keyboardDismissCount();
-  await act(async () => container.current?.navigate('Request', { requestId: 5 }));
+  await act(async () => container.current?.navigate('About'));
   await waitFor(() => expect(keyboardDismissCount()).toBe(before + 1));
   await act(async () => container.current?.goBack());
   await waitFor(() => expect(keyboardDismissCount()).toBe(before + 2));

@@ -14,6 +14,27 @@ import type { RootParamList, RootRouteName } from './routes';
 // The notices exist only as the reader's parameters: the address leaves them out.
 const leftOut = () => undefined as unknown as string;
 
+const flag = (text: string) => text === 'true';
+
+// A request's address carries its id and flags; the records it was opened with stay out, so a
+// reload opens it by id.
+const requestPath = {
+  path: 'request/:requestId',
+  parse: {
+    requestId: Number,
+    readOnly: flag,
+    isButtonVisible: flag,
+    isFromFrozenList: flag,
+    priorityDestination: flag,
+  },
+  stringify: { request: leftOut, listRequest: leftOut, req_status_id: leftOut },
+};
+
+// The share link's form of a request's address, "/request?id%3D" and the id.
+const SHARED_REQUEST = /^\/?request\?id(?:%3D|=)([^&#]+)/i;
+const withSharedRequest = (path: string) =>
+  path.replace(SHARED_REQUEST, (_link, id: string) => `/main/request/${id}`);
+
 // The address of every root route and sign-in screen; in the browser the address follows the
 // screen shown, so that a reload lands on the same screen.
 export const rootPaths: PathConfigMap<RootParamList> = {
@@ -31,7 +52,7 @@ export const rootPaths: PathConfigMap<RootParamList> = {
         path: '',
         // An address of a request opens it over the tabs, which the way back returns to.
         initialRouteName: 'Main',
-        screens: { [paths.request]: { path: 'request/:requestId', parse: { requestId: Number } } },
+        screens: { [paths.request]: requestPath },
       },
     },
   },
@@ -50,13 +71,30 @@ let launched = false;
 
 type ShownState = Parameters<typeof getPathFromState>[0];
 
+interface NestedState {
+  routes: { name: string; params?: object; state?: NestedState }[];
+  index?: number;
+}
+
+const focused = (state?: NestedState) => state?.routes[state.index ?? state.routes.length - 1];
+
+// The request screen keeps its address inside the main part; nothing else there does.
+function addressedMain(main?: NestedState): NestedState | undefined {
+  const navigator = focused(main);
+  const screen = focused(navigator?.state);
+  if (!navigator || screen?.name !== paths.request) return undefined;
+  return { routes: [{ ...navigator, state: { routes: [screen], index: 0 } }], index: 0 };
+}
+
 // Inside the main part the address stays "/main": its screens take parameters (callbacks,
 // records) that have no place in an address, so a reload opens the main part afresh.
 const withoutMainScreens = (state: ShownState): ShownState =>
   ({
     ...state,
     routes: state.routes.map((route) =>
-      route.name === 'Main' ? { ...route, state: undefined } : route,
+      route.name === 'Main'
+        ? { ...route, state: addressedMain(route.state as NestedState | undefined) }
+        : route,
     ),
   }) as ShownState;
 
@@ -64,7 +102,8 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config,
   getPathFromState: (state, options) => getPathFromState(withoutMainScreens(state), options),
-  getStateFromPath(path, options) {
+  getStateFromPath(address, options) {
+    const path = withSharedRequest(address);
     const state = getStateFromPath(path, options);
     if (launched || !state || rootNameOf(state) === 'Launch') return state;
     return { routes: [{ name: 'Launch', params: { path } }] };
@@ -75,7 +114,7 @@ export const linking: LinkingOptions<RootParamList> = {
 // under `root`, else `root` itself.
 export function leaveLaunch(root: Extract<RootRouteName, 'Auth' | 'Main'>, path?: string) {
   launched = true;
-  const state = path ? getStateFromPath(path, config) : undefined;
+  const state = path ? getStateFromPath(withSharedRequest(path), config) : undefined;
   const action: NavigationAction | undefined =
     state && rootNameOf(state) === root ? getActionFromState(state, config) : undefined;
   return action ?? CommonActions.navigate(root);

@@ -1,0 +1,72 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { useApp, type Device } from './harness';
+import { signIn } from './session';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+
+// The request screen opened by its address (the in-work list does not open it yet): the planned
+// arrival sent from its panel, the files by caption, the refused request and the share link.
+// The arrows through a list and the answer to a colleague's ask (the in-work list loads the asks)
+// are covered by the screen's component tests until a list opens the screen in the browser.
+// Pictures of the screen to look at, outside the project.
+const shot = (name: string) => path.join(tmpdir(), 'quenta-request-screen', `${name}.png`);
+
+describe('the request screen', () => {
+  const open = useApp();
+
+  async function signedIn(device: Device) {
+    const session = await open('/auth/login', { device });
+    const { page, context, server } = session;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
+    await signIn(page);
+    return session;
+  }
+
+  it.each(['phone', 'desktop'] as const)('sends a planned arrival on a %s', async (device) => {
+    const { page, server, origin, consoleErrors } = await signedIn(device);
+    await page.goto(`${origin}/main/request/48215`);
+    await expectInViewport(page.getByText('Установка POS-терминала'));
+    await expectInViewport(
+      page.getByText('Время до которого вас ожидают на заявке:', { exact: false }),
+    );
+    await expectInViewport(page.getByText('Осталось:'));
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot(`request-${device}`) });
+
+    await press(page.getByTestId('request-time-arrival'));
+    await expectInViewport(page.getByText('Время планируемого прибытия'));
+    await page.screenshot({ path: shot(`request-arrival-${device}`) });
+    await press(page.getByText('Через 1 час'));
+    await expectInViewport(page.getByText('Время планируемого прибытия установлено'));
+    const [call] = server.received('setArrivalTime');
+    expect(call.body).toEqual({
+      requestId: 48215,
+      plannedArrivalDateTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the files by caption and the refused request on a phone', async () => {
+    const { page, origin, consoleErrors } = await signedIn('phone');
+    await page.goto(`${origin}/main/request/48290`);
+    await expectInViewport(page.getByText('Диагностика POS-терминала'));
+    await page.getByText('Фото терминала').scrollIntoViewIfNeeded();
+    await expectInViewport(page.getByText('Фото терминала'));
+    await expectInViewport(page.getByText('Регформа терминала'));
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot('request-files-phone'), fullPage: true });
+
+    expect(consoleErrors).toEqual([]);
+
+    await page.goto(`${origin}/main/request/48270`);
+    await expectInViewport(page.getByText('У вас нет доступа к этой заявке').last());
+    expect(await page.getByText(' Показать в 2GIS').count()).toBe(0);
+    await page.goto(`${origin}/request?id%3D48211`);
+    await expectInViewport(page.getByText('Ремонт POS-терминала'));
+    // Only the refusal itself is reported.
+    expect(consoleErrors.filter((text) => !/403|Forbidden/.test(text))).toEqual([]);
+  });
+});

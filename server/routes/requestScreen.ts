@@ -1,0 +1,40 @@
+import type { FastifyReply } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { serverTime } from '../fixtures/requests';
+import { apiRoute, formFields, type ResourceRoutes } from './apiRoute';
+
+// Every picture a request's files name is the same small one, every document the same empty page.
+const picture = readFileSync(path.join(__dirname, '../../assets/favicon.png'));
+const document = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
+    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
+    'trailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
+
+// What the request screen itself sends, and the pictures of the requests' files.
+export const requestScreenRoutes: ResourceRoutes = (app, state) => {
+  apiRoute(app, 'POST', 'setArrivalTime', async (request, reply) => {
+    const { requestId, plannedArrivalDateTime } = formFields(request);
+    const item = state.data.requests.find(({ id }) => String(id) === String(requestId));
+    if (!item) return reply.code(404).send({ message: `Заявка ${String(requestId)} не найдена` });
+    const arrival =
+      typeof plannedArrivalDateTime === 'string' ? new Date(plannedArrivalDateTime) : undefined;
+    if (!arrival || Number.isNaN(arrival.getTime())) {
+      return badRequest(reply, 'Неверное время прибытия');
+    }
+    item.plannedArrivalDatetime = serverTime(arrival);
+    return { success: true };
+  });
+
+  app.get('/api/files/requests/:id/:name', async (request, reply) => {
+    const { name } = request.params as { name: string };
+    if (name.endsWith('.png')) return reply.type('image/png').send(picture);
+    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(document);
+    return reply.code(404).send({ message: 'Не найдено' });
+  });
+};
