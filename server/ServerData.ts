@@ -6,6 +6,7 @@ import {
 } from './fixtures/devices';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
+import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
 import {
   ReassignAskFixture,
   RequestFixture,
@@ -22,6 +23,7 @@ export interface ServerData {
   // Other engineers' asks to take over a request.
   reassignAsks: ReassignAskFixture[];
   engineerGeo: EngineerGeoData;
+  overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
   waitingConsumables: WaitingConsumableFixture[];
@@ -33,6 +35,7 @@ export function seedData(): ServerData {
     requests: seedRequests(),
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
+    overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
     waitingConsumables: seedWaitingConsumables(),

@@ -1,5 +1,6 @@
 import { serverTime } from '../fixtures/requests';
 import { standbyStatus, startWorkStatus } from '../fixtures/engineerStatuses';
+import { OVERTIME_UNKNOWN } from '../fixtures/overtime';
 import { apiRoute, ResourceRoutes, signedInUser } from './apiRoute';
 
 export const engineerRoutes: ResourceRoutes = (app, state) => {
@@ -16,5 +17,11 @@ export const engineerRoutes: ResourceRoutes = (app, state) => {
     geo.workDayStarts[user.id] = now;
     geo.statuses[user.id] = startWorkStatus(now);
     return { success: true, date: now };
+  });
+
+  // The engineer's overtime state; one the server knows nothing of is in an unknown state.
+  apiRoute(app, 'GET', 'getOvertimeEngineerState', async (request) => {
+    const user = signedInUser(request);
+    return { state: state.data.overtimeStates[user.id] ?? OVERTIME_UNKNOWN };
   });
 };

@@ -107,9 +107,9 @@ const stackState = () => rootState().routes[0].state as NavigationState | undefi
 
 afterEach(() => jest.restoreAllMocks());
 
-it('opens on the "requests" tab', async () => {
+it('opens on the "requests" tab, at its in-work list', async () => {
   await openMain();
-  expect(container.current?.getCurrentRoute()?.name).toBe('requests');
+  expect(container.current?.getCurrentRoute()?.name).toBe('requests/in-work');
   expect(screen.getByText('Заявки')).toBeTruthy();
 });
 
@@ -133,7 +133,7 @@ it('takes the keyboard away when a screen is pushed and when it is popped', asyn
   await waitFor(() => expect(keyboardDismissCount()).toBe(before + 1));
   await act(async () => container.current?.goBack());
   await waitFor(() => expect(keyboardDismissCount()).toBe(before + 2));
-  expect(container.current?.getCurrentRoute()?.name).toBe('requests');
+  expect(container.current?.getCurrentRoute()?.name).toBe('requests/in-work');
 });
 
 describe('the signature prompt', () => {

@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { deviceShape } from '../../platform/deviceShape';
+import { ListRequest } from '../../screens/requests/ListRequest';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { lightTheme } from '../../ui/theme';
@@ -46,7 +47,6 @@ type TabRoute = { route: RouteProp<MainTabsParamList> };
 
 const StatusTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
 const TimelineTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
-const RequestsTab = ({ route }: TabRoute) => <PendingScreen route={route} title="Заявки" tab />;
 const MenuTab = () => null;
 
 interface TabEntry {
@@ -68,7 +68,7 @@ const tabs: TabEntry[] = [
   },
   {
     name: 'requests',
-    component: RequestsTab,
+    component: ListRequest,
     label: 'Заявки',
     icon: ImageAssets.icon.newListRequest,
   },

@@ -16,6 +16,8 @@ export interface PendingScreenProps {
   tab?: boolean;
   // What the placeholder already shows of the screen's data, above the notice.
   children?: ReactNode;
+  // Drawn under a header of its parent's (a tab of a tabbed screen): no header of its own.
+  bare?: boolean;
 }
 
 const noBack = () => null;
@@ -33,12 +35,12 @@ const noBack = () => null;
  * - texts exactly as the engineer sees them, `testID`s on what tests press;
  * - styles from the theme through `useTheme`, their factory at the bottom of the file.
  */
-export function PendingScreen({ route, title, tab, children }: PendingScreenProps) {
+export function PendingScreen({ route, title, tab, bare, children }: PendingScreenProps) {
   const [styles] = useTheme(pendingStyles);
   const shownTitle = title ?? pendingTitles[route.name as keyof typeof pendingTitles];
   return (
     <RootContainer>
-      <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />
+      {bare ? null : <ScreenHeader title={shownTitle} renderLeftItem={tab ? noBack : undefined} />}
       <View style={styles.centre}>
         {children}
         <ThemedText color="inactiveText" center>

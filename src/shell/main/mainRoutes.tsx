@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
@@ -28,7 +29,7 @@ export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStac
 // push notifications open by name.
 export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
-  { name: 'PlaceCheck', fixed: true },
+  { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
   { name: 'CloseRequestWizard', fixed: true },
   { name: 'Success' },

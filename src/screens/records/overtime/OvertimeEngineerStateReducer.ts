@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import type { OvertimeEngineerStateRecord } from './OvertimeRecord';
 
@@ -6,4 +6,13 @@ export type OvertimeEngineerStateState = CachedRecord<OvertimeEngineerStateRecor
 
 export const initialOvertimeEngineerStateState: OvertimeEngineerStateState = pendingRecord(null);
 
-export const OvertimeEngineerStateReducer = placeholderSlice(initialOvertimeEngineerStateState);
+// "GET_OVERTIME_ENGINEER_STATE_PENDING", "…_SUCCESS" (stamped), "…_FAILURE": a failure keeps the
+// state last read beside the error text.
+export const overtimeEngineerStateTypes = recordLoad<OvertimeEngineerStateRecord | null>(
+  'GET_OVERTIME_ENGINEER_STATE',
+  { stamp: true },
+);
+
+export const OvertimeEngineerStateReducer = overtimeEngineerStateTypes.reducer(
+  initialOvertimeEngineerStateState,
+);

@@ -1,0 +1,9 @@
+import { createQuery } from '../../../core/query/createQuery';
+import { OvertimeWorkActions } from './OvertimeWorkActions';
+
+// The engineer's overtime state, read from the server each time the calling screen shows.
+export const useOvertimeEngineerStateQuery = createQuery({
+  action: OvertimeWorkActions.getOvertimeEngineerState,
+  selector: (state) => state.overtimeWork.engineerState,
+  cachePolicy: 'cache-and-network',
+});
