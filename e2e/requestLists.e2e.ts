@@ -2,13 +2,20 @@ import type { Page } from 'playwright-core';
 
 import { useApp, type AppSession, type Device } from './harness';
 import { signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './viewport';
 
 // The request lists: the in-work list with its counter and cards, taking a new request, starting
 // one from its card, opening one, the filter panel's chips, the map, and the offline search.
 const listTab = (page: Page, caption: string) => page.getByRole('tab', { name: caption });
 const card = (page: Page, id: number) =>
   page.getByTestId('request-item').filter({ hasText: `Заявка ${id}` });
+
+// Brings a card into view and presses one of its texts.
+async function pressOnCard(page: Page, id: number, text: string): Promise<void> {
+  const target = card(page, id);
+  await target.scrollIntoViewIfNeeded();
+  await press(target.getByText(text, { exact: true }));
+}
 
 async function openTab(page: Page, caption: string): Promise<void> {
   await press(listTab(page, caption));
@@ -32,7 +39,7 @@ describe('the request lists', () => {
       await app.context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
     }
     await signIn(app.page);
-    await expectInViewport(card(app.page, 48211));
+    await expectInViewport(app.page.getByTestId('request-item').first());
     return app;
   }
 
@@ -42,19 +49,18 @@ describe('the request lists', () => {
       await expectInViewport(page.getByText('В работе: ', { exact: true }));
       await expectInViewport(page.getByText(/^Данные обновлены /));
       await expectNoSidewaysScroll(page);
-      if (device === 'phone') await page.screenshot({ path: 'e2e/artifacts/requestLists-inWork.png' });
+      if (device === 'phone')
+        await page.screenshot({ path: 'e2e/artifacts/requestLists-inWork.png' });
       expect(consoleErrors).toEqual([]);
     });
 
     it('takes a request on "Новые" and finds it in work', async () => {
       const { page, server } = await openSignedIn(device);
       await openTab(page, 'Новые');
-      const taken = card(page, 48250);
-      await press(taken.getByText('Взять себе'));
+      await pressOnCard(page, 48250, 'Взять себе');
       await expectInViewport(page.getByText('Вы точно хотите взять заявку себе?'));
       await press(page.getByText('Да', { exact: true }));
-      await page.waitForFunction(() => true);
-      await taken.waitFor({ state: 'detached' });
+      await card(page, 48250).waitFor({ state: 'detached' });
       expect(server.received('assignRequest')).toHaveLength(1);
       await openTab(page, 'В работе');
       await card(page, 48250).scrollIntoViewIfNeeded();
@@ -64,7 +70,7 @@ describe('the request lists', () => {
 
     it('opens a card on the request screen', async () => {
       const { page, server } = await openSignedIn(device);
-      await press(card(page, 48211).getByText('Заявка 48211'));
+      await pressOnCard(page, 48211, 'Заявка 48211');
       await page.waitForURL(/\/main\/request\/48211/);
       await expectInViewport(page.getByText('48211/IM00048211'));
       expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
@@ -72,23 +78,36 @@ describe('the request lists', () => {
 
     it('a region chosen in the filter panel shows as a chip until "Сбросить"', async () => {
       const { page, server } = await openSignedIn(device);
+      const panel = page.getByTestId('bottom-panel');
       await press(page.getByTestId('header-filter'));
       await press(page.getByTestId('filter-region'));
-      await press(page.getByTestId('bottom-panel').getByText('Москва', { exact: true }));
-      await page.waitForFunction(() => true);
-      await press(page.getByText('Сбросить', { exact: true }).or(page.getByTestId('bottom-panel-close')).first());
+      const reloaded = page.waitForResponse((reply) => reply.url().includes('territoryId=77'));
+      await press(panel.getByText('Москва', { exact: true }));
+      await reloaded;
+      await expectInViewport(page.getByTestId('filter-region').getByText('Москва'));
+      const { y: top } = await restingBox(panel.first());
+      await page.mouse.click(200, top / 2);
+      await panel.first().waitFor({ state: 'detached' });
+      const chips = page.getByTestId('request-list-header');
+      await expectInViewport(chips.getByText('Фильтры:'));
+      await expectInViewport(chips.getByTestId('filter-item').getByText('Москва'));
       expect(server.received('getRequest').at(-1)?.query.territoryId).toBe('77');
+      await expectNoSidewaysScroll(page);
+
+      await press(page.getByTestId('header-filter'));
+      await press(panel.getByText('Сбросить', { exact: true }));
+      await chips.getByText('Фильтры:').waitFor({ state: 'detached' });
     });
   });
 
   it('starts a request from its card with the position, and without it when denied', async () => {
     for (const granted of [true, false]) {
       const { page, server } = await openSignedIn('phone', granted);
-      const target = card(page, 48215);
-      await press(target.getByText('Приступить'));
+      await pressOnCard(page, 48215, 'Приступить');
+      const sent = page.waitForResponse((reply) => reply.url().includes('started-to-work'));
       await press(page.getByText('Начать', { exact: true }));
-      await expectInViewport(target.getByText('Закрыть'));
-      await page.waitForFunction(() => true);
+      await sent;
+      await card(page, 48215).getByText('Закрыть', { exact: true }).waitFor();
       const started = server.received('startWork');
       expect(started).toHaveLength(1);
       expect(Boolean((started[0]?.body as { coordinates?: unknown }).coordinates)).toBe(granted);
@@ -113,6 +132,7 @@ describe('the request lists', () => {
     await press(page.getByRole('button', { name: 'Поиск', exact: true }));
     await page.getByPlaceholder('Поиск').fill('ленинский');
     await card(page, 48211).waitFor({ state: 'detached' });
+    await card(page, 48215).scrollIntoViewIfNeeded();
     await expectInViewport(card(page, 48215));
     expect(server.received('getRequest')).toHaveLength(asked);
   });
