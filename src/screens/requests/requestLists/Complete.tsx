@@ -1,36 +1,24 @@
 import { useCallback } from 'react';
 
-import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { paths } from '../../../core/navigation/paths';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import { useAppSelector } from '../../../core/store/useAppSelector';
-import { RequestActions } from '../RequestActions';
+import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestClosed } from '../RequestClosed';
 import type { RequestRecord } from '../RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
-import { useListLoad } from './useListLoad';
-import { useTabNavigation } from './useTabNavigation';
+import { useRequestTab } from './useRequestTab';
 
 // The "Выполнены" tab: the engineer's executed requests. The request screen opened from one can
+
+const executedList: GetRequestsOptions = { statusId: 'executed' };
+
 // step through the list.
 export function Complete() {
-  const dispatch = useAppDispatch();
-  const navigation = useTabNavigation();
-  const envelope = useAppSelector((state) => state.request.requestClosed);
-  const refreshing = useAppSelector(
-    (state) => state.request.networkStatus === NetworkStatus.refetch,
+  const { navigation, envelope, refreshing, onRefresh } = useRequestTab(
+    (state) => state.requestClosed,
+    executedList,
+    'changed',
   );
-
-  const load = useCallback(
-    (refetch?: boolean) =>
-      void dispatch(
-        RequestActions.getRequests({ statusId: 'executed', ...(refetch ? { refetch } : {}) }),
-      ),
-    [dispatch],
-  );
-  useListLoad(load, 'changed');
-  const onRefresh = useCallback(() => load(true), [load]);
 
   const renderItem = useCallback(
     (request: RequestRecord) => (

@@ -1,39 +1,25 @@
 import { useCallback } from 'react';
 
-import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { paths } from '../../../core/navigation/paths';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import { useAppSelector } from '../../../core/store/useAppSelector';
 import { RequestActions } from '../RequestActions';
+import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
 import type { RequestRecord } from '../RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
-import { useListLoad } from './useListLoad';
-import { useTabNavigation } from './useTabNavigation';
+import { useRequestTab } from './useRequestTab';
 
 // The "Подразделение" tab: the requests of the engineer's whole department, with whom each is.
+
+const departmentList: GetRequestsOptions = { onlyEngineerDeparmentKorvo: true };
+
 // Its close opens the wizard at once, whatever the work day.
 export function Frozen() {
-  const dispatch = useAppDispatch();
-  const navigation = useTabNavigation();
-  const envelope = useAppSelector((state) => state.request.requestsFrozen);
-  const refreshing = useAppSelector(
-    (state) => state.request.networkStatus === NetworkStatus.refetch,
+  const { dispatch, navigation, envelope, refreshing, onRefresh } = useRequestTab(
+    (state) => state.requestsFrozen,
+    departmentList,
+    'every',
   );
-
-  const load = useCallback(
-    (refetch?: boolean) =>
-      void dispatch(
-        RequestActions.getRequests({
-          onlyEngineerDeparmentKorvo: true,
-          ...(refetch ? { refetch } : {}),
-        }),
-      ),
-    [dispatch],
-  );
-  useListLoad(load, 'every');
-  const onRefresh = useCallback(() => load(true), [load]);
 
   const renderItem = useCallback(
     (request: RequestRecord) => (

@@ -11,16 +11,20 @@ import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import { ThemedText } from '../../../ui/ThemedText';
 import { checkInventoryResults } from '../../equipment/inventory/checkInventoryResults';
 import { RequestActions } from '../RequestActions';
+import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
 import type { RequestRecord } from '../RequestRecord';
 import { useStatusRules } from '../useStatusRules';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
 import { useListLoad } from './useListLoad';
+import { withRefetch } from './useRequestTab';
 import { useTabNavigation } from './useTabNavigation';
 import { useWorkingDateCheck } from './useWorkingDateCheck';
 
 const log = Logger.tag('InWork');
+
+const inWorkList: GetRequestsOptions = { statusId: 'processed' };
 
 // Whether the engineer's region works by the route alone.
 export const getIsPriorityPathRequired = (state: RootState): boolean =>
@@ -54,9 +58,7 @@ export function InWork() {
       dispatch(RequestActions.getWaitingReassignRequests()).catch((error: unknown) =>
         log.warn('the reassignment asks could not be read', error),
       );
-      void dispatch(
-        RequestActions.getRequests({ statusId: 'processed', ...(refetch ? { refetch } : {}) }),
-      );
+      void dispatch(RequestActions.getRequests(withRefetch(inWorkList, refetch)));
     },
     [dispatch],
   );

@@ -3,39 +3,30 @@ import { useCallback } from 'react';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { Logger } from '../../../core/Logger';
 import { paths } from '../../../core/navigation/paths';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import { useAppSelector } from '../../../core/store/useAppSelector';
 import { showAlert } from '../../../platform/alert';
 import { RequestActions } from '../RequestActions';
+import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
 import type { RequestRecord } from '../RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
-import { useListLoad } from './useListLoad';
-import { useTabNavigation } from './useTabNavigation';
+import { useRequestTab } from './useRequestTab';
 import { useWorkingDateCheck } from './useWorkingDateCheck';
 
 const log = Logger.tag('New');
 
+const newList: GetRequestsOptions = { statusId: 'new' };
+
 // The "Новые" tab: requests not yet taken, which the engineer may take for himself.
 export function New() {
-  const dispatch = useAppDispatch();
-  const navigation = useTabNavigation();
-  const envelope = useAppSelector((state) => state.request.requestsNew);
-  const networkStatus = useAppSelector((state) => state.request.networkStatus);
+  const { dispatch, navigation, envelope, refreshing, onRefresh, networkStatus } = useRequestTab(
+    (state) => state.requestsNew,
+    newList,
+    'every',
+  );
   const checkWorkingDateIsStarted = useWorkingDateCheck(
     'Чтобы взять заявку, начните новый рабочий день',
   );
-
-  const load = useCallback(
-    (refetch?: boolean) =>
-      void dispatch(
-        RequestActions.getRequests({ statusId: 'new', ...(refetch ? { refetch } : {}) }),
-      ),
-    [dispatch],
-  );
-  useListLoad(load, 'every');
-  const onRefresh = useCallback(() => load(true), [load]);
 
   const assignRequest = useCallback(
     (request: RequestRecord) => {
@@ -72,7 +63,7 @@ export function New() {
       quantityInfo={<QuantityInfo label="Новые: " envelope={envelope} />}
       data={envelope.requests}
       renderItem={renderItem}
-      refreshing={networkStatus === NetworkStatus.refetch}
+      refreshing={refreshing}
       onRefresh={onRefresh}
     />
   );
