@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp, type AppSession, type Device } from './harness';
 import { signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // The request lists: the in-work list with its counter and cards, taking a new request, starting
 // one from its card, opening one, the filter panel's chips, the map, and the offline search.
@@ -59,9 +59,14 @@ describe('the request lists', () => {
       await openTab(page, 'Новые');
       await pressOnCard(page, 48250, 'Взять себе');
       await expectInViewport(page.getByText('Вы точно хотите взять заявку себе?'));
+      const reloaded = page.waitForResponse(
+        (reply) => reply.url().includes('statusId=processed') && reply.request().method() === 'GET',
+      );
       await press(page.getByText('Да', { exact: true }));
-      await card(page, 48250).waitFor({ state: 'detached' });
-      expect(server.received('assignRequest')).toHaveLength(1);
+      await reloaded;
+      expect(server.received('assignRequest').map((call) => call.body)).toEqual([
+        expect.objectContaining({ requestId: 48250 }),
+      ]);
       await openTab(page, 'В работе');
       await card(page, 48250).scrollIntoViewIfNeeded();
       await expectInViewport(card(page, 48250));
@@ -71,8 +76,8 @@ describe('the request lists', () => {
     it('opens a card on the request screen', async () => {
       const { page, server } = await openSignedIn(device);
       await pressOnCard(page, 48211, 'Заявка 48211');
-      await page.waitForURL(/\/main\/request\/48211/);
       await expectInViewport(page.getByText('48211/IM00048211'));
+      expect(new URL(page.url()).pathname).toBe('/main/request/48211');
       expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
     });
 
@@ -85,9 +90,8 @@ describe('the request lists', () => {
       await press(panel.getByText('Москва', { exact: true }));
       await reloaded;
       await expectInViewport(page.getByTestId('filter-region').getByText('Москва'));
-      const { y: top } = await restingBox(panel.first());
-      await page.mouse.click(200, top / 2);
-      await panel.first().waitFor({ state: 'detached' });
+      await press(panel.getByText('Готово', { exact: true }));
+      await panel.waitFor({ state: 'detached' });
       const chips = page.getByTestId('request-list-header');
       await expectInViewport(chips.getByText('Фильтры:'));
       await expectInViewport(chips.getByTestId('filter-item').getByText('Москва'));
@@ -100,19 +104,20 @@ describe('the request lists', () => {
     });
   });
 
-  it('starts a request from its card with the position, and without it when denied', async () => {
-    for (const granted of [true, false]) {
+  it.each([true, false])(
+    'starts a request from its card, position granted: %p',
+    async (granted) => {
       const { page, server } = await openSignedIn('phone', granted);
-      await pressOnCard(page, 48215, 'Приступить');
+      await pressOnCard(page, 48238, 'Приступить');
       const sent = page.waitForResponse((reply) => reply.url().includes('started-to-work'));
       await press(page.getByText('Начать', { exact: true }));
       await sent;
-      await card(page, 48215).getByText('Закрыть', { exact: true }).waitFor();
+      await card(page, 48238).getByText('Закрыть', { exact: true }).waitFor();
       const started = server.received('startWork');
       expect(started).toHaveLength(1);
       expect(Boolean((started[0]?.body as { coordinates?: unknown }).coordinates)).toBe(granted);
-    }
-  });
+    },
+  );
 
   it('opens the map and copies the address from a marker sheet', async () => {
     const { page } = await openSignedIn('phone');
