@@ -9,13 +9,17 @@ import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './v
 const listTab = (page: Page, caption: string) => page.getByRole('tab', { name: caption });
 const searchInput = (page: Page) => page.getByPlaceholder('Поиск');
 
-// Resolves once the persisted store holds the text (the request filters are written on change).
-const stored = (page: Page, text: string) =>
-  page.waitForFunction(
-    (wanted) =>
-      Object.keys(localStorage).some((key) => localStorage.getItem(key)?.includes(wanted)),
-    text,
+// Whether the persisted store holds the text as the search text (the request filters are written
+// on change; the stored lists hold addresses with the same words).
+const storedAsSearch = ({ text, present }: { text: string; present: boolean }) => {
+  const searchText = new RegExp(`searchText\\W+${text}`);
+  const found = Object.keys(localStorage).some((key) =>
+    searchText.test(localStorage.getItem(key) ?? ''),
   );
+  return found === present;
+};
+const stored = (page: Page, text: string, present = true) =>
+  page.waitForFunction(storedAsSearch, { text, present });
 
 // A reload runs the launch again, with its notices.
 async function reload(page: Page): Promise<void> {
@@ -82,10 +86,7 @@ describe('the requests tab', () => {
 
       await press(page.getByText('Отменить', { exact: true }));
       await searchInput(page).waitFor({ state: 'detached' });
-      await page.waitForFunction(
-        () =>
-          !Object.keys(localStorage).some((key) => localStorage.getItem(key)?.includes('Тверская')),
-      );
+      await stored(page, 'Тверская', false);
       await reload(page);
       await listTab(page, 'В работе').waitFor();
       expect(await searchInput(page).count()).toBe(0);
