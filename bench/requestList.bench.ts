@@ -3,27 +3,18 @@
 // the end ever shows a screen without cards, and how soon the first cards of a signed-in start
 // show beside a blank Expo app's first text (median of paired runs). Not a test: it prints, it
 // checks nothing.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { devices, launchBrowser } from '../e2e/harness';
+import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { generateRequests } from '../server/fixtures/requests';
-import { startServer, type StandInServer } from '../server/startServer';
 import { ratioLine } from './goal';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../scripts/buildWeb') as {
-  exportWeb(options: { projectRoot?: string; outDir: string; env?: object; quiet?: boolean }): void;
-};
+import { withWebBuilds } from './webBuilds';
 
 const REQUESTS = 2000;
 const RUNS = 5;
 const WINDOW_SCREENS = 11;
 const PAGE_TIMEOUT_MS = 30000;
-const root = path.join(__dirname, '..');
 const goals = { firstCardsRatio: 3 };
 
 const phone: BrowserContextOptions = {
@@ -104,29 +95,10 @@ async function scrollThrough(
   }, CARD);
 }
 
-it(`shows ${REQUESTS} in-work requests`, async () => {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-bench-'));
-  const servers: StandInServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appDir = path.join(out, 'app');
-    const blankDir = path.join(out, 'blank');
-    exportWeb({
-      outDir: appDir,
-      env: { QUENTA_DEPLOYMENT_FILE: path.join(root, 'e2e', 'deployment.json') },
-      quiet: true,
-    });
-    exportWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: blankDir, quiet: true });
-    const app = await startServer({ webDir: appDir });
-    servers.push(app);
-    const blank = await startServer({ webDir: blankDir });
-    servers.push(blank);
+it(`shows ${REQUESTS} in-work requests`, () =>
+  withWebBuilds(async ({ app, blank, browser: openBrowser, appUrl }) => {
     app.data.requests = generateRequests(REQUESTS);
     app.data.devices = [];
-    browser = await launchBrowser(Number(new URL(app.url).port));
-    const openBrowser = browser;
-    const appUrl = 'http://demo.localhost/';
-
     const signedIn = await inContext(openBrowser, phone, async (page) => {
       await page.goto(`${appUrl}auth/login`);
       await signIn(page);
@@ -162,9 +134,4 @@ it(`shows ${REQUESTS} in-work requests`, async () => {
         ),
       ].join('\n'),
     );
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    fs.rmSync(out, { recursive: true, force: true });
-  }
-});
+  }));
