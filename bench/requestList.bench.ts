@@ -3,13 +3,13 @@
 // the end ever shows a screen without cards, and how soon the first cards of a signed-in start
 // show beside a blank Expo app's first text (median of paired runs). Not a test: it prints, it
 // checks nothing.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { generateRequests } from '../server/fixtures/requests';
 import { ratioLine } from './goal';
-import { withWebBuilds } from './webBuilds';
+import { inFreshContext, withWebBuilds } from './webBuilds';
 
 const REQUESTS = 2000;
 const RUNS = 5;
@@ -47,19 +47,6 @@ async function timeShown(page: Page, url: string, mark: Mark): Promise<number> {
 
 const middle = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function inContext<T>(
-  browser: Browser,
-  options: BrowserContextOptions,
-  run: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext(options);
-  try {
-    return await run(await context.newPage());
-  } finally {
-    await context.close();
-  }
-}
 
 // The cards mounted, their mean height, and how many scroll steps of one screen, down to the end,
 // left the screen's list area without a card.
@@ -99,7 +86,7 @@ it(`shows ${REQUESTS} in-work requests`, () =>
   withWebBuilds(async ({ app, blank, browser: openBrowser, appUrl }) => {
     app.data.requests = generateRequests(REQUESTS);
     app.data.devices = [];
-    const signedIn = await inContext(openBrowser, phone, async (page) => {
+    const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
       await page.goto(`${appUrl}auth/login`);
       await signIn(page);
       await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
@@ -109,10 +96,10 @@ it(`shows ${REQUESTS} in-work requests`, () =>
 
     const ratios: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const blankMs = await inContext(openBrowser, phone, (page) =>
+      const blankMs = await inFreshContext(openBrowser, phone, (page) =>
         timeShown(page, `${blank.url}/`, { text: 'Пустое приложение' }),
       );
-      const cardsMs = await inContext(
+      const cardsMs = await inFreshContext(
         openBrowser,
         { ...phone, storageState: signedIn.state },
         (page) => timeShown(page, appUrl, { selector: CARD }),

@@ -5,12 +5,12 @@
 // ratios; and the gzip weight of the script the sign-in page has loaded by the time its text
 // shows. Not a test: it prints, it checks nothing.
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { ratioLine } from './goal';
-import { withWebBuilds } from './webBuilds';
+import { inFreshContext, withWebBuilds } from './webBuilds';
 
 const RUNS = 11;
 const PAGE_TIMEOUT_MS = 20000;
@@ -72,19 +72,6 @@ async function timeFirstScreen(page: Page, url: string, mark: Mark): Promise<Sho
   const ms = (await handle.jsonValue()) as number;
   const sizes = await Promise.all(scripts);
   return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
-}
-
-async function inFreshContext<T>(
-  browser: Browser,
-  options: BrowserContextOptions,
-  run: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext(options);
-  try {
-    return await run(await context.newPage());
-  } finally {
-    await context.close();
-  }
 }
 
 const median = (values: number[]) =>

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/harness';
 import { startServer, type StandInServer } from '../server/startServer';
@@ -47,5 +47,19 @@ export async function withWebBuilds(run: (builds: WebBuilds) => Promise<void>): 
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
     fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+// Runs in a page of a fresh browser context (its caches cold), closed afterwards.
+export async function inFreshContext<T>(
+  browser: Browser,
+  options: BrowserContextOptions,
+  run: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext(options);
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
   }
 }
