@@ -4,25 +4,16 @@
 // paired runs (each pair in a fresh browser context, its caches cold), as the median of the
 // ratios; and the gzip weight of the script the sign-in page has loaded by the time its text
 // shows. Not a test: it prints, it checks nothing.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { devices, launchBrowser } from '../e2e/harness';
+import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
-import { startServer, type StandInServer } from '../server/startServer';
 import { ratioLine } from './goal';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../scripts/buildWeb') as {
-  exportWeb(options: { projectRoot?: string; outDir: string; env?: object; quiet?: boolean }): void;
-};
+import { inFreshContext, withWebBuilds } from './webBuilds';
 
 const RUNS = 11;
 const PAGE_TIMEOUT_MS = 20000;
-const root = path.join(__dirname, '..');
 
 const goals = { signInRatio: 2.5, signedInRatio: 3, scriptKiB: 350 };
 
@@ -83,92 +74,57 @@ async function timeFirstScreen(page: Page, url: string, mark: Mark): Promise<Sho
   return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
 
-async function inFreshContext<T>(
-  browser: Browser,
-  options: BrowserContextOptions,
-  run: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext(options);
-  try {
-    return await run(await context.newPage());
-  } finally {
-    await context.close();
-  }
-}
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-it('starts the web build beside a blank Expo app', async () => {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-bench-'));
-  const servers: StandInServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appDir = path.join(out, 'app');
-    const blankDir = path.join(out, 'blank');
-    exportWeb({
-      outDir: appDir,
-      env: { QUENTA_DEPLOYMENT_FILE: path.join(root, 'e2e', 'deployment.json') },
-      quiet: true,
-    });
-    exportWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: blankDir, quiet: true });
+it(
+  'starts the web build beside a blank Expo app',
+  () =>
+    withWebBuilds(async ({ app, blank, browser: openBrowser, appUrl }) => {
+      // A signed-in engineer's storage, taken once: each signed-in start opens with a copy of it.
+      // He has read his notices at that sign-in and has no equipment overdue, so his starts stay
+      // on the requests tab.
+      app.data.devices = [];
+      const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
+        await page.goto(`${appUrl}auth/login`);
+        await signIn(page);
+        return page.context().storageState();
+      });
 
-    const app = await startServer({ webDir: appDir });
-    servers.push(app);
-    const blank = await startServer({ webDir: blankDir });
-    servers.push(blank);
-    // The build's servers are names under ".localhost" (e2e/deployment.json).
-    browser = await launchBrowser(Number(new URL(app.url).port));
-    const openBrowser = browser;
-    const appUrl = 'http://demo.localhost/';
+      const pairs: { blank: Shown; signIn: Shown; signedIn: Shown }[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        const blankShown = await inFreshContext(openBrowser, phone, (page) =>
+          timeFirstScreen(page, `${blank.url}/`, blankText),
+        );
+        const signInShown = await inFreshContext(openBrowser, phone, (page) =>
+          timeFirstScreen(page, appUrl, signInText),
+        );
+        const signedInShown = await inFreshContext(
+          openBrowser,
+          { ...phone, storageState: signedIn },
+          (page) => timeFirstScreen(page, appUrl, requestsTab),
+        );
+        pairs.push({ blank: blankShown, signIn: signInShown, signedIn: signedInShown });
+      }
 
-    // A signed-in engineer's storage, taken once: each signed-in start opens with a copy of it.
-    // He has read his notices at that sign-in and has no equipment overdue, so his starts stay
-    // on the requests tab.
-    app.data.devices = [];
-    const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
-      await page.goto(`${appUrl}auth/login`);
-      await signIn(page);
-      return page.context().storageState();
-    });
-
-    const pairs: { blank: Shown; signIn: Shown; signedIn: Shown }[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const blankShown = await inFreshContext(openBrowser, phone, (page) =>
-        timeFirstScreen(page, `${blank.url}/`, blankText),
+      const signInRatio = median(pairs.map((pair) => pair.signIn.ms / pair.blank.ms));
+      const signedInRatio = median(pairs.map((pair) => pair.signedIn.ms / pair.blank.ms));
+      const scriptKiB = median(pairs.map((pair) => pair.signIn.scriptBytes)) / 1024;
+      const blankKiB = median(pairs.map((pair) => pair.blank.scriptBytes)) / 1024;
+      const ms = (pick: (pair: (typeof pairs)[number]) => Shown) =>
+        `${median(pairs.map((pair) => pick(pair).ms)).toFixed(0)} ms`;
+      process.stdout.write(
+        [
+          `web start in Chromium, ${RUNS} paired runs, medians (goal beside each ratio):`,
+          `  blank Expo app, first text: ${ms((pair) => pair.blank)}`,
+          `  sign-in text: ${ms((pair) => pair.signIn)}`,
+          `  signed-in start to the requests tab: ${ms((pair) => pair.signedIn)}`,
+          ratioLine('sign-in text / blank app', signInRatio, goals.signInRatio),
+          ratioLine('signed-in start / blank app', signedInRatio, goals.signedInRatio),
+          `  script before the sign-in text: ${scriptKiB.toFixed(0)} KiB gzip (goal ≤ ${goals.scriptKiB} KiB, ${scriptKiB <= goals.scriptKiB ? 'met' : 'MISSED'}; the blank app ${blankKiB.toFixed(0)} KiB)`,
+          '',
+        ].join('\n'),
       );
-      const signInShown = await inFreshContext(openBrowser, phone, (page) =>
-        timeFirstScreen(page, appUrl, signInText),
-      );
-      const signedInShown = await inFreshContext(
-        openBrowser,
-        { ...phone, storageState: signedIn },
-        (page) => timeFirstScreen(page, appUrl, requestsTab),
-      );
-      pairs.push({ blank: blankShown, signIn: signInShown, signedIn: signedInShown });
-    }
-
-    const signInRatio = median(pairs.map((pair) => pair.signIn.ms / pair.blank.ms));
-    const signedInRatio = median(pairs.map((pair) => pair.signedIn.ms / pair.blank.ms));
-    const scriptKiB = median(pairs.map((pair) => pair.signIn.scriptBytes)) / 1024;
-    const blankKiB = median(pairs.map((pair) => pair.blank.scriptBytes)) / 1024;
-    const ms = (pick: (pair: (typeof pairs)[number]) => Shown) =>
-      `${median(pairs.map((pair) => pick(pair).ms)).toFixed(0)} ms`;
-    process.stdout.write(
-      [
-        `web start in Chromium, ${RUNS} paired runs, medians (goal beside each ratio):`,
-        `  blank Expo app, first text: ${ms((pair) => pair.blank)}`,
-        `  sign-in text: ${ms((pair) => pair.signIn)}`,
-        `  signed-in start to the requests tab: ${ms((pair) => pair.signedIn)}`,
-        ratioLine('sign-in text / blank app', signInRatio, goals.signInRatio),
-        ratioLine('signed-in start / blank app', signedInRatio, goals.signedInRatio),
-        `  script before the sign-in text: ${scriptKiB.toFixed(0)} KiB gzip (goal ≤ ${goals.scriptKiB} KiB, ${scriptKiB <= goals.scriptKiB ? 'met' : 'MISSED'}; the blank app ${blankKiB.toFixed(0)} KiB)`,
-        '',
-      ].join('\n'),
-    );
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    fs.rmSync(out, { recursive: true, force: true });
-  }
-}, 600000);
+    }),
+  600000,
+);

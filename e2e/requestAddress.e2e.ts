@@ -16,7 +16,8 @@ describe('a request opened by its address', () => {
 
     await page.goto(`${origin}/main/request/48211`);
     await expectInViewport(page.getByText('48211/IM00048211'));
-    await expectInViewport(page.getByText('Ремонт POS-терминала'));
+    // The in-work list under the request screen names the same work: the screen's is the last.
+    await expectInViewport(page.getByText('Ремонт POS-терминала').last());
     await expectNoSidewaysScroll(page);
     expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
     await page.waitForFunction(() => localStorage.getItem('oldRequestId') === '[48211]');

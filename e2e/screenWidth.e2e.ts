@@ -111,7 +111,7 @@ describe('the screens at the size of the window', () => {
     const { page } = await open('/auth/login', { device: 'desktop' });
     await signIn(page);
     const firstRow = menuRow(page, 'Рейтинг мотивации');
-    for (let step = 0; step < 20; step += 1) {
+    for (let step = 0; step < 200; step += 1) {
       await page.keyboard.press('Tab');
       await expectNoSidewaysScroll(page);
       if (await firstRow.evaluate((button) => button === document.activeElement)) break;

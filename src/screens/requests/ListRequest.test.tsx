@@ -46,11 +46,12 @@ async function openTab(prepare?: (t: SignedInStore) => void): Promise<Shown> {
       </Surroundings>,
     ),
   );
-  // The mount's reads of the overtime state and the geo status are over.
+  // The mount's reads of the overtime state and the geo status (the tab's and the in-work
+  // list's) are over.
   await settle(
     () =>
       t.store.getState().overtimeWork.engineerState.networkStatus !== NetworkStatus.loading &&
-      env.server.received('getEngineerStatus').length === 1,
+      env.server.received('getEngineerStatus').length === 2,
   );
   shownTree = unmount;
   return { ...t, container };

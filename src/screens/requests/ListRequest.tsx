@@ -27,6 +27,11 @@ import { FinishOvertimeWorkModal } from '../records/overtime/FinishOvertimeWorkM
 import { OvertimeWorkEngineerState } from '../records/overtime/OvertimeWorkEngineerState';
 import { useOvertimeEngineerStateQuery } from '../records/overtime/useOvertimeEngineerStateQuery';
 import { RequestActions } from './RequestActions';
+import { All } from './requestLists/All';
+import { Complete } from './requestLists/Complete';
+import { Frozen } from './requestLists/Frozen';
+import { InWork } from './requestLists/InWork';
+import { New } from './requestLists/New';
 import { StartWorkDayBar } from './StartWorkDayBar';
 import { TabBarLabel } from './TabBarLabel';
 import { useNavigationRequestsFilters } from './useNavigationRequestsFilters';
@@ -61,21 +66,11 @@ interface RequestTab {
 // The tabs in order; the requests tab opens on the in-work list, the third.
 const requestTabs: RequestTab[] = [
   { name: paths.requests.ordered, title: 'Маршрут', width: 80, component: ListTabPlaceholder },
-  { name: paths.requests.new, title: 'Новые', width: 50, component: ListTabPlaceholder },
-  { name: paths.requests.inWork, title: 'В работе', width: 60, component: ListTabPlaceholder },
-  {
-    name: paths.requests.frozen,
-    title: 'Подразделение',
-    width: 100,
-    component: ListTabPlaceholder,
-  },
-  {
-    name: paths.requests.completed,
-    title: 'Выполнены',
-    width: 78,
-    component: ListTabPlaceholder,
-  },
-  { name: paths.requests.all, title: 'Все', width: 30, component: ListTabPlaceholder },
+  { name: paths.requests.new, title: 'Новые', width: 50, component: New },
+  { name: paths.requests.inWork, title: 'В работе', width: 60, component: InWork },
+  { name: paths.requests.frozen, title: 'Подразделение', width: 100, component: Frozen },
+  { name: paths.requests.completed, title: 'Выполнены', width: 78, component: Complete },
+  { name: paths.requests.all, title: 'Все', width: 30, component: All },
 ];
 
 const Tabs = createMaterialTopTabNavigator<RequestTabsParamList>();

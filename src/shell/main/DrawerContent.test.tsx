@@ -16,6 +16,7 @@ import { storeVersion } from '../../platform/fakes/storeVersion';
 import { updates } from '../../platform/fakes/updates';
 import { RequestActions } from '../../screens/requests/RequestActions';
 import { withPending, item } from '../../testing/pendingKinds';
+import { settle } from '../../testing/settle';
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { engineerDevicesTypes } from '../../screens/equipment/devices/engineerDevicesReducer';
 import { engineerTmcTypes } from '../../screens/equipment/devices/engineerTmcReducer';
@@ -25,8 +26,8 @@ import { themeStorageKey, useThemeChoice } from '../../ui/theme/useThemeChoice';
 import { infoActions } from '../infoReducer';
 import { MainDrawer } from './MainDrawer';
 
-// The menu is under test, not the request lists under it (they talk to a server).
-jest.mock('../../screens/requests/ListRequest', () => ({ ListRequest: () => null }));
+// The menu is under test, not the tabs under it (their lists talk to a server, their bar animates).
+jest.mock('./MainTabs', () => ({ MainTabs: () => null }));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -108,8 +109,9 @@ describe('the side menu', () => {
     await openMenu();
     expect(drawerOpen()).toBe(true);
     await fireEvent.press(row(title));
-    await waitFor(() => expect(container.current?.getCurrentRoute()?.name).toBe(route));
-    expect(drawerOpen()).toBe(false);
+    // Drawn inside act while the menu closes and the screen opens.
+    await settle(() => container.current?.getCurrentRoute()?.name === route && !drawerOpen());
+    expect(container.current?.getCurrentRoute()?.name).toBe(route);
   });
 
   it('counts in "Мои Устройства" the devices and TMC waiting for acceptance, not the others', async () => {
@@ -173,7 +175,7 @@ describe('the side menu', () => {
     await waitFor(() => expect(tint()).toHaveStyle({ tintColor: '#fff' }));
     expect(await storage.getItem(themeStorageKey)).toBe('dark');
     expect(drawerOpen()).toBe(true);
-    expect(container.current?.getCurrentRoute()?.name).toBe('requests');
+    expect(container.current?.getCurrentRoute()?.name).toBe('Main');
     await fireEvent.press(screen.getByTestId('theme-switch'));
     await waitFor(() =>
       expect(tint()).toHaveStyle({ tintColor: themesFor('default').default.colors.blue }),

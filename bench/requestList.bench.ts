@@ -1,0 +1,124 @@
+// The in-work list of a busy engineer (2,000 requests) in the web build, in Chromium at a phone's
+// size: how many cards are mounted against the list's window of 11 screens, whether scrolling to
+// the end ever shows a screen without cards, and how soon the first cards of a signed-in start
+// show beside a blank Expo app's first text (median of paired runs). Not a test: it prints, it
+// checks nothing.
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { devices } from '../e2e/harness';
+import { signIn } from '../e2e/session';
+import { generateRequests } from '../server/fixtures/requests';
+import { ratioLine } from './goal';
+import { inFreshContext, withWebBuilds } from './webBuilds';
+
+const REQUESTS = 2000;
+const RUNS = 5;
+const WINDOW_SCREENS = 11;
+const PAGE_TIMEOUT_MS = 30000;
+const goals = { firstCardsRatio: 3 };
+
+const phone: BrowserContextOptions = {
+  ...devices.phone,
+  locale: 'ru-RU',
+  timezoneId: 'Europe/Moscow',
+};
+
+const CARD = '[data-testid="request-item"]';
+
+// What shows that a page has drawn what is timed: a text, or an element.
+type Mark = { text: string } | { selector: string };
+
+// Milliseconds from the navigation until the mark first shows.
+async function timeShown(page: Page, url: string, mark: Mark): Promise<number> {
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const seen =
+        'text' in wanted
+          ? (document.body?.textContent ?? '').includes(wanted.text)
+          : document.querySelector(wanted.selector) !== null;
+      return seen ? performance.now() : 0;
+    },
+    mark,
+    { timeout: PAGE_TIMEOUT_MS, polling: 'raf' },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const middle = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+// The cards mounted, their mean height, and how many scroll steps of one screen, down to the end,
+// left the screen's list area without a card.
+async function scrollThrough(
+  page: Page,
+): Promise<{ mounted: number; rowHeight: number; blank: number; steps: number }> {
+  return page.evaluate(async (card) => {
+    const cards = () => [...document.querySelectorAll<HTMLElement>(card)];
+    const first = cards();
+    const rowHeight = first.reduce((sum, item) => sum + item.offsetHeight, 0) / first.length;
+    let scroller: HTMLElement | null = first[0] ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    let mounted = first.length;
+    let blank = 0;
+    let steps = 0;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    while (scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+      scroller.scrollTop += scroller.clientHeight;
+      steps += 1;
+      await frame();
+      await frame();
+      const box = scroller.getBoundingClientRect();
+      const seen = cards().filter((item) => {
+        const rect = item.getBoundingClientRect();
+        return rect.bottom > box.top && rect.top < box.bottom;
+      });
+      if (seen.length === 0) blank += 1;
+      mounted = Math.max(mounted, cards().length);
+    }
+    return { mounted, rowHeight, blank, steps };
+  }, CARD);
+}
+
+it(`shows ${REQUESTS} in-work requests`, () =>
+  withWebBuilds(async ({ app, blank, browser: openBrowser, appUrl }) => {
+    app.data.requests = generateRequests(REQUESTS);
+    app.data.devices = [];
+    const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
+      await page.goto(`${appUrl}auth/login`);
+      await signIn(page);
+      await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
+      const scrolled = await scrollThrough(page);
+      return { state: await page.context().storageState(), scrolled };
+    });
+
+    const ratios: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const blankMs = await inFreshContext(openBrowser, phone, (page) =>
+        timeShown(page, `${blank.url}/`, { text: 'Пустое приложение' }),
+      );
+      const cardsMs = await inFreshContext(
+        openBrowser,
+        { ...phone, storageState: signedIn.state },
+        (page) => timeShown(page, appUrl, { selector: CARD }),
+      );
+      ratios.push(cardsMs / blankMs);
+    }
+
+    const { mounted, rowHeight, blank: blankSteps, steps } = signedIn.scrolled;
+    const windowRows = Math.ceil((WINDOW_SCREENS * phone.viewport!.height) / rowHeight);
+    console.log(
+      [
+        `The in-work list of ${REQUESTS} requests (web build, 390 × 844):`,
+        `  cards mounted at most: ${mounted} (window of ${WINDOW_SCREENS} screens ≈ ${windowRows} cards of ${rowHeight.toFixed(0)} px, ${mounted <= windowRows ? 'met' : 'MISSED'})`,
+        `  screens without a card while scrolling to the end: ${blankSteps} of ${steps} (goal 0, ${blankSteps === 0 ? 'met' : 'MISSED'})`,
+        ratioLine(
+          'first cards of a signed-in start / blank page first text',
+          middle(ratios),
+          goals.firstCardsRatio,
+        ),
+      ].join('\n'),
+    );
+  }));

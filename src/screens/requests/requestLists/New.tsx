@@ -1,0 +1,70 @@
+import { useCallback } from 'react';
+
+import { NetworkStatus } from '../../../core/errors/NetworkStatus';
+import { Logger } from '../../../core/Logger';
+import { paths } from '../../../core/navigation/paths';
+import { showAlert } from '../../../platform/alert';
+import { RequestActions } from '../RequestActions';
+import type { GetRequestsOptions } from '../RequestListHelper';
+import { RequestItem } from '../RequestItem';
+import type { RequestRecord } from '../RequestRecord';
+import { List } from './List';
+import { QuantityInfo } from './QuantityInfo';
+import { useRequestTab } from './useRequestTab';
+import { useWorkingDateCheck } from './useWorkingDateCheck';
+
+const log = Logger.tag('New');
+
+const newList: GetRequestsOptions = { statusId: 'new' };
+
+// The "Новые" tab: requests not yet taken, which the engineer may take for himself.
+export function New() {
+  const { dispatch, navigation, envelope, refreshing, onRefresh, networkStatus } = useRequestTab(
+    (state) => state.requestsNew,
+    newList,
+    'every',
+  );
+  const checkWorkingDateIsStarted = useWorkingDateCheck(
+    'Чтобы взять заявку, начните новый рабочий день',
+  );
+
+  const assignRequest = useCallback(
+    (request: RequestRecord) => {
+      if (!checkWorkingDateIsStarted()) return;
+      showAlert('Подтвердите', 'Вы точно хотите взять заявку себе?', [
+        {
+          text: 'Да',
+          onPress: () =>
+            void dispatch(RequestActions.assign(request.id)).catch((error: unknown) =>
+              log.warn('the request could not be taken', error),
+            ),
+        },
+        { text: 'Нет', style: 'cancel' },
+      ]);
+    },
+    [dispatch, checkWorkingDateIsStarted],
+  );
+
+  const loading = networkStatus === NetworkStatus.loading;
+  const renderItem = useCallback(
+    (request: RequestRecord) => (
+      <RequestItem
+        request={request}
+        disabled={loading}
+        onPress={() => navigation.navigate(paths.request, { requestId: request.id, request })}
+        onPressAssign={request.req_status_id === 'new' ? () => assignRequest(request) : undefined}
+      />
+    ),
+    [navigation, loading, assignRequest],
+  );
+
+  return (
+    <List
+      quantityInfo={<QuantityInfo label="Новые: " envelope={envelope} />}
+      data={envelope.requests}
+      renderItem={renderItem}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { Text } from 'react-native';
+
+import { ThemedText } from '../../../ui/ThemedText';
+import type { RequestListEnvelope } from '../RequestRecord';
+
+export interface QuantityInfoProps {
+  label: string;
+  envelope?: RequestListEnvelope;
+  color?: 'blue' | 'green';
+}
+
+// A tab's counter line: its label, then the server's count of the list once it came.
+export function QuantityInfo({ label, envelope, color = 'blue' }: QuantityInfoProps) {
+  return (
+    <Text numberOfLines={1}>
+      <ThemedText variant="miniCaption" typeface="bold" color={color}>
+        {label}
+      </ThemedText>
+      {envelope ? (
+        <ThemedText variant="miniCaption" color="inactiveText">
+          {envelope.total_by_status}
+        </ThemedText>
+      ) : null}
+    </Text>
+  );
+}
