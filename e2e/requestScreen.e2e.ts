@@ -1,6 +1,8 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { useApp, type Device } from './harness';
 import { signIn } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
@@ -10,6 +12,8 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 // The arrows through a list and the answer to a colleague's ask (the in-work list loads the asks)
 // are covered by the screen's component tests until a list opens the screen in the browser.
 // Pictures of the screen to look at, outside the project.
+// The request screen's own content: the list under it holds the same texts.
+const shown = (page: Page) => page.getByTestId('request-content');
 const shot = (name: string) => path.join(tmpdir(), 'quenta-request-screen', `${name}.png`);
 
 describe('the request screen', () => {
@@ -28,11 +32,11 @@ describe('the request screen', () => {
   it.each(['phone', 'desktop'] as const)('sends a planned arrival on a %s', async (device) => {
     const { page, server, origin, consoleErrors } = await signedIn(device);
     await page.goto(`${origin}/main/request/48215`);
-    await expectInViewport(page.getByText('Установка POS-терминала'));
+    await expectInViewport(shown(page).getByText('Установка POS-терминала'));
     await expectInViewport(
-      page.getByText('Время до которого вас ожидают на заявке:', { exact: false }),
+      shown(page).getByText('Время до которого вас ожидают на заявке:', { exact: false }),
     );
-    await expectInViewport(page.getByText('Осталось:'));
+    await expectInViewport(shown(page).getByText('Осталось:'));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`request-${device}`) });
 
@@ -52,20 +56,21 @@ describe('the request screen', () => {
   it('shows the files by caption and the refused request on a phone', async () => {
     const { page, origin, consoleErrors } = await signedIn('phone');
     await page.goto(`${origin}/main/request/48290`);
-    await expectInViewport(page.getByText('Диагностика POS-терминала'));
-    await page.getByText('Фото терминала').scrollIntoViewIfNeeded();
-    await expectInViewport(page.getByText('Фото терминала'));
-    await expectInViewport(page.getByText('Регформа терминала'));
+    await expectInViewport(shown(page).getByText('Диагностика POS-терминала'));
+    await shown(page).getByText('Фото терминала').scrollIntoViewIfNeeded();
+    await expectInViewport(shown(page).getByText('Фото терминала'));
+    await expectInViewport(shown(page).getByText('Регформа терминала'));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot('request-files-phone'), fullPage: true });
 
     expect(consoleErrors).toEqual([]);
 
+    // A request of another department, opened by id: refused, so the screen goes back.
     await page.goto(`${origin}/main/request/48270`);
-    await expectInViewport(page.getByText('У вас нет доступа к этой заявке').last());
+    await expectInViewport(page.getByText('Запрашиваемая заявка не найдена.'));
     expect(await page.getByText(' Показать в 2GIS').count()).toBe(0);
     await page.goto(`${origin}/request?id%3D48211`);
-    await expectInViewport(page.getByText('Ремонт POS-терминала'));
+    await expectInViewport(shown(page).getByText('Ремонт POS-терминала'));
     // Only the refusal itself is reported.
     expect(consoleErrors.filter((text) => !/403|Forbidden/.test(text))).toEqual([]);
   });

@@ -18,7 +18,7 @@ export function RequestHeaderTitle({ request, readOnly }: RequestHeaderTitleProp
         Заявка
       </ThemedText>
       {request ? (
-        <ThemedText variant="caption" center numberOfLines={1}>
+        <ThemedText testID="request-number" variant="caption" center numberOfLines={1}>
           {copiedNumber(request)}
         </ThemedText>
       ) : null}

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { paths } from '../../core/navigation/paths';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
+import { MapScreen } from '../../screens/requests/map/MapScreen';
 import { RequestHistory } from '../../screens/requests/RequestHistory';
-import { lazyScreen } from '../navigation/lazyScreen';
 import { SelectScreen } from '../../ui/select/SelectScreen';
 import { About } from '../about/About';
 import { TimelineItem } from '../news/TimelineItem';
@@ -39,12 +39,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Success' },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
-  {
-    name: 'MapScreen',
-    component: lazyScreen(() =>
-      import('../../screens/requests/map/MapScreen').then((m) => m.MapScreen),
-    ),
-  },
+  { name: 'MapScreen', component: MapScreen },
   { name: 'AttachRequestFiles', fixed: true },
   { name: 'About', component: About },
   { name: 'DeviceItem' },
