@@ -1,11 +1,9 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OVERTIME_STARTED } from '../../../server/fixtures/overtime';
 import { authActions } from '../../core/auth/authReducer';
@@ -14,7 +12,7 @@ import { trackerActions } from '../../core/tracker/trackerReducer';
 import { fakeAlert } from '../../platform/fakes/alert';
 import { pressBackButton } from '../../platform/fakes/backButton';
 import { fakeNotice } from '../../platform/fakes/notice';
-import { Surroundings } from '../../testing/formKit';
+import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
 import { standInServer } from '../../testing/standInServer';
 import { demoEngineer, signedInStore, type SignedInStore } from '../../testing/testStore';
@@ -22,8 +20,6 @@ import { PlaceCheck } from '../request/PlaceCheck';
 import { ListRequest } from './ListRequest';
 
 const env = standInServer();
-
-const Stack = createNativeStackNavigator();
 
 interface Shown extends SignedInStore {
   container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -33,19 +29,10 @@ interface Shown extends SignedInStore {
 async function openTab(prepare?: (t: SignedInStore) => void): Promise<Shown> {
   const t = await signedInStore(env.server);
   prepare?.(t);
-  const container = createNavigationContainerRef<ParamListBase>();
-  const { unmount } = await render(
-    t.wrap(
-      <Surroundings>
-        <NavigationContainer ref={container}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="requests" component={ListRequest} />
-            <Stack.Screen name="PlaceCheck" component={PlaceCheck as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Surroundings>,
-    ),
-  );
+  const { container, unmount } = await renderInStack(t, {
+    requests: ListRequest,
+    PlaceCheck,
+  });
   // The mount's reads of the overtime state and the geo status (the tab's and the in-work
   // list's) are over.
   await settle(

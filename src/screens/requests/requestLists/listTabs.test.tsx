@@ -1,10 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { authActions } from '../../../core/auth/authReducer';
@@ -14,7 +9,7 @@ import { trackerActions } from '../../../core/tracker/trackerReducer';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
-import { Surroundings } from '../../../testing/formKit';
+import { renderInStack } from '../../../testing/renderInStack';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer, signedInStore, type SignedInStore } from '../../../testing/testStore';
@@ -28,7 +23,6 @@ import { InWork } from './InWork';
 import { New } from './New';
 
 const env = standInServer();
-const Stack = createNativeStackNavigator();
 const Blank = () => null;
 
 interface Shown extends SignedInStore {
@@ -39,21 +33,12 @@ interface Shown extends SignedInStore {
 async function openTab(Tab: ComponentType, prepare?: (t: SignedInStore) => void): Promise<Shown> {
   const t = await signedInStore(env.server);
   prepare?.(t);
-  const container = createNavigationContainerRef<ParamListBase>();
-  const { unmount } = await render(
-    t.wrap(
-      <Surroundings>
-        <NavigationContainer ref={container}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="tab" component={Tab} />
-            <Stack.Screen name="Request" component={Blank} />
-            <Stack.Screen name="CloseRequestWizard" component={Blank} />
-            <Stack.Screen name="PlaceCheck" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Surroundings>,
-    ),
-  );
+  const { container, unmount } = await renderInStack(t, {
+    tab: Tab,
+    Request: Blank,
+    CloseRequestWizard: Blank,
+    PlaceCheck: Blank,
+  });
   shownTree = unmount;
   await settleLists(t);
   return { ...t, container };
@@ -105,17 +90,7 @@ describe('InWork', () => {
       spy(RequestActions, 'getWaitingReassignRequests');
       spy(RequestActions, 'getRequests');
       const t = await signedInStore(env.server);
-      const { unmount } = await render(
-        t.wrap(
-          <Surroundings>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="tab" component={InWork} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </Surroundings>,
-        ),
-      );
+      const { unmount } = await renderInStack(t, { tab: InWork });
       shownTree = unmount;
       expect(order).toEqual([
         'checkSavedComments',
