@@ -2,7 +2,9 @@
 // (8080 unless set). A port already taken is told before the build, not after it.
 const { execFileSync } = require('child_process');
 const dns = require('dns').promises;
+const fs = require('fs');
 const net = require('net');
+const os = require('os');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
@@ -27,6 +29,18 @@ async function portFree(port) {
   return (await Promise.all(tries)).every(Boolean);
 }
 
+// The demo's deployment settings with their stand-in addresses on the chosen port, so the app
+// signs in to the server it is served with.
+function demoDeployment(port) {
+  const file = path.join(root, 'config', 'deployment.json');
+  const text = fs
+    .readFileSync(file, 'utf8')
+    .replace(/\/\/(localhost|127\.0\.0\.1):8080\//g, `//$1:${port}/`);
+  const demo = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quenta-demo-')), 'deployment.json');
+  fs.writeFileSync(demo, text);
+  return demo;
+}
+
 async function main() {
   const given = process.env.PORT ?? '8080';
   const port = Number(given);
@@ -41,7 +55,11 @@ async function main() {
     );
     process.exit(1);
   }
-  execFileSync('node', ['scripts/buildWeb.js', 'demo'], { cwd: root, stdio: 'inherit' });
+  execFileSync('node', ['scripts/buildWeb.js', 'demo'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, QUENTA_DEPLOYMENT_FILE: demoDeployment(port) },
+  });
   execFileSync(
     'npx',
     ['tsx', 'server/main.ts', '--demo', '--port', String(port), '--host', host, '--web', 'dist'],
