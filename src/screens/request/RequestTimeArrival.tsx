@@ -12,7 +12,7 @@ import type { RequestRecord } from '../requests/RequestRecord';
 import { arrivalActions } from './arrivalActions';
 import { requestBlue } from './requestStyles';
 import { RequestTile } from './RequestTile';
-import { useWorkDayGate } from './useWorkDayGate';
+import { useWorkDayGate } from '../requests/useWorkDayGate';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -4,7 +4,7 @@ import { Place } from '../../core/tracker/Place';
 import { ImageAssets } from '../../ui/ImageAssets';
 import type { RequestRecord } from '../requests/RequestRecord';
 import { RequestTile } from './RequestTile';
-import { useWorkDayGate } from './useWorkDayGate';
+import { useWorkDayGate } from '../requests/useWorkDayGate';
 
 const GATE_TEXT = 'Чтобы отметиться на заявке, начните новый рабочий день';
 

@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { useRequestNotify } from '../../core/query/useRequestNotify';
-import { SettingsActions } from '../../core/settings/SettingsActions';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
-import { useAppSelector } from '../../core/store/useAppSelector';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import type { PositionFix } from '../../core/tracker/trackerReducer';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { RequestActions } from './RequestActions';
+import { useWorkDayGate } from './useWorkDayGate';
 import type { RequestRecord } from './RequestRecord';
 
 const POSITION_TIMEOUT_MS = 5000;
-const DAY_OVER_TITLE = 'Рабочий день завершен';
 const DAY_OVER_TEXT = 'Чтобы приступить к заявке, начните новый рабочий день';
 
 export interface ConfirmStartRequestProps {
@@ -33,14 +31,11 @@ export function ConfirmStartRequest({
   noRefetch = false,
 }: ConfirmStartRequestProps) {
   const dispatch = useAppDispatch();
-  const statusValue = useAppSelector((state) => state.tracker.statusValue);
+  const passesGate = useWorkDayGate();
   const notify = useRequestNotify();
 
   const startWork = async () => {
-    if (statusValue === 'stopWork') {
-      void dispatch(SettingsActions.stopWorkDay());
-      notify.error(DAY_OVER_TITLE, DAY_OVER_TEXT);
-    } else {
+    if (passesGate(DAY_OVER_TEXT)) {
       let position: PositionFix | undefined;
       try {
         // Marked first, so every card of the request reads "Закрыть" while the position comes.

@@ -20,7 +20,7 @@ import { QuantityInfo } from './QuantityInfo';
 import { useListLoad } from './useListLoad';
 import { withRefetch } from './useRequestTab';
 import { useTabNavigation } from './useTabNavigation';
-import { useWorkingDateCheck } from './useWorkingDateCheck';
+import { useWorkDayGate } from '../useWorkDayGate';
 
 const log = Logger.tag('InWork');
 
@@ -42,9 +42,7 @@ export function InWork() {
       state.request.networkStatus === NetworkStatus.refetch || state.request.requestsUpdate,
   );
   const routeOnly = useAppSelector(getIsPriorityPathRequired);
-  const checkWorkingDateIsStarted = useWorkingDateCheck(
-    'Чтобы приступить к заявке, начните новый рабочий день',
-  );
+  const passesGate = useWorkDayGate();
   useStatusRules();
 
   const load = useCallback(
@@ -89,11 +87,12 @@ export function InWork() {
         }
         onPressClose={() => {
           void dispatch(TrackerActions.checkSavedPositions());
-          if (checkWorkingDateIsStarted()) navigation.navigate('CloseRequestWizard', { request });
+          if (passesGate('Чтобы приступить к заявке, начните новый рабочий день'))
+            navigation.navigate('CloseRequestWizard', { request });
         }}
       />
     ),
-    [dispatch, navigation, envelope, checkWorkingDateIsStarted],
+    [dispatch, navigation, envelope, passesGate],
   );
 
   if (routeOnly) {

@@ -11,7 +11,7 @@ import type { RequestRecord } from '../RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
 import { useRequestTab } from './useRequestTab';
-import { useWorkingDateCheck } from './useWorkingDateCheck';
+import { useWorkDayGate } from '../useWorkDayGate';
 
 const log = Logger.tag('New');
 
@@ -24,13 +24,11 @@ export function New() {
     newList,
     'every',
   );
-  const checkWorkingDateIsStarted = useWorkingDateCheck(
-    'Чтобы взять заявку, начните новый рабочий день',
-  );
+  const passesGate = useWorkDayGate();
 
   const assignRequest = useCallback(
     (request: RequestRecord) => {
-      if (!checkWorkingDateIsStarted()) return;
+      if (!passesGate('Чтобы взять заявку, начните новый рабочий день')) return;
       showAlert('Подтвердите', 'Вы точно хотите взять заявку себе?', [
         {
           text: 'Да',
@@ -42,7 +40,7 @@ export function New() {
         { text: 'Нет', style: 'cancel' },
       ]);
     },
-    [dispatch, checkWorkingDateIsStarted],
+    [dispatch, passesGate],
   );
 
   const loading = networkStatus === NetworkStatus.loading;
