@@ -21,7 +21,8 @@ export interface RequestTileProps {
   testID?: string;
 }
 
-// One tile of the request's action row: 0.27 of the window's width by 0.14 of its height.
+// One tile of the request's action row: 0.27 of the window's width by 0.14 of its height; its
+// icon keeps within the tile on a wide window.
 export function RequestTile({ icon, label, onPress, style, testID }: RequestTileProps) {
   const { width, height } = useWindowDimensions();
   const [shared] = useTheme(createStyles);
@@ -32,7 +33,7 @@ export function RequestTile({ icon, label, onPress, style, testID }: RequestTile
       style={[shared.mainButton, { width: width * 0.27, height: height * 0.14 }, style]}
       onPress={onPress}
     >
-      <Icon source={icon} size={width * 0.08} />
+      <Icon source={icon} size={Math.min(width * 0.08, height * 0.05)} />
       <ThemedText style={[shared.textInWork, styles.label]}>{label}</ThemedText>
     </Pressable>
   );
