@@ -9,6 +9,7 @@ import { authRoutes } from './routes/auth';
 import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
+import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
@@ -25,6 +26,7 @@ const resources = [
   authRoutes,
   userRoutes,
   requestRoutes,
+  orderedRequestRoutes,
   requestHistoryRoutes,
   requestScreenRoutes,
   playerRoutes,

@@ -15,7 +15,7 @@ import { RequestType } from '../request/RequestType';
 import { ConfirmStartRequest } from './ConfirmStartRequest';
 import { RequestActions } from './RequestActions';
 import { RequestCardHelper } from './RequestCardHelper';
-import { requestCardStyles } from './requestCardStyles';
+import { openCardFrame, requestCardStyles } from './requestCardStyles';
 import type { RequestRecord } from './RequestRecord';
 import type { RequestId } from './requestReducer';
 
@@ -127,12 +127,6 @@ export const RequestItem = memo(function RequestItem({
   const short = isShort(endTime);
   const rowColor: ColorKey | undefined = penalty ? 'penalty' : undefined;
   const urgentColor: ColorKey | undefined = penalty ? 'penalty' : short ? 'red' : undefined;
-  const serviceFill =
-    request.status_type === 'vip'
-      ? styles.vip
-      : request.status_type === 'premium' || request.status_type === 'premium_light'
-        ? styles.premium
-        : undefined;
   const deviceText = request.client_device_id
     ? `${request.device_type === 'POS' ? 'TID ' : 'Korvo_'}${request.client_device_id}`
     : '';
@@ -145,15 +139,7 @@ export const RequestItem = memo(function RequestItem({
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        started ? styles.started : serviceFill,
-        frozen && styles.frozen,
-        {
-          borderRightColor: borderStyle
-            ? colors[borderStyle]
-            : started
-              ? colors.orange
-              : colors.border,
-        },
+        ...openCardFrame(styles, colors, request, borderStyle),
         pressed && styles.pressed,
       ]}
     >
@@ -279,25 +265,6 @@ const requestItemStyles = (theme: Theme) => {
   const { colors } = theme;
   return {
     ...requestCardStyles(theme),
-    premium: { backgroundColor: colors.lightBlue1 },
-    vip: { backgroundColor: colors.lightPink },
-    started: {
-      borderLeftWidth: 4,
-      borderTopWidth: 4,
-      borderBottomWidth: 4,
-      borderLeftColor: colors.orange,
-      borderTopColor: colors.orange,
-      borderBottomColor: colors.orange,
-    },
-    frozen: {
-      backgroundColor: colors.background,
-      borderLeftWidth: 1,
-      borderTopWidth: 1,
-      borderBottomWidth: 1,
-      borderLeftColor: '#EEEEEE',
-      borderTopColor: '#EEEEEE',
-      borderBottomColor: '#EEEEEE',
-    },
     banner: { backgroundColor: colors.red, marginHorizontal: -10, marginTop: -10, padding: 4 },
     bannerText: { color: 'white' },
     head: { flexDirection: 'row' as const, alignItems: 'center' as const },
