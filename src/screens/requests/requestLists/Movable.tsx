@@ -42,7 +42,8 @@ export function Movable({
   externalStyle,
   children,
 }: MovableProps) {
-  const top = useSharedValue((positions.get()[id] ?? 0) * REQ_HEIGHT);
+  // Not a number until the row has read its place, at its first drawing.
+  const top = useSharedValue(Number.NaN);
   const [raised, setRaised] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -54,9 +55,8 @@ export function Movable({
   useAnimatedReaction(
     () => positions.value[id],
     (place, previous) => {
-      if (place !== undefined && place !== previous) {
-        top.value = withSpring(place * REQ_HEIGHT, spring);
-      }
+      if (place === undefined || place === previous) return;
+      top.value = previous === null ? place * REQ_HEIGHT : withSpring(place * REQ_HEIGHT, spring);
     },
     [id, REQ_HEIGHT],
   );
