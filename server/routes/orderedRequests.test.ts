@@ -1,16 +1,9 @@
 import { addRouteNewcomer, ROUTE_NEWCOMER_ID } from '../fixtures/routeRequests';
+import { standInServer } from '../../src/testing/standInServer';
 import { users } from '../fixtures/users';
-import { StandInServer, startServer } from '../startServer';
 
 const engineer = users[0];
-
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const env = standInServer();
 
 const headers = {
   Authorization: `Bearer ${engineer.auth_key}`,
@@ -18,14 +11,16 @@ const headers = {
 };
 
 const change = (body: unknown) =>
-  fetch(`${server.apiUrl}request/priority/change`, {
+  fetch(`${env.server.apiUrl}request/priority/change`, {
     method: 'POST',
     headers,
     body: JSON.stringify(body),
   });
 
 async function routeIds(): Promise<number[]> {
-  const reply = await fetch(`${server.apiUrl}request/priority/get?statusId=processed`, { headers });
+  const reply = await fetch(`${env.server.apiUrl}request/priority/get?statusId=processed`, {
+    headers,
+  });
   const { requests } = (await reply.json()) as { requests: { id: number }[] };
   return requests.map(({ id }) => id);
 }
@@ -43,7 +38,7 @@ describe('request/priority/change', () => {
     expect(await reply.json()).toEqual({ success: true });
     expect((await routeIds()).slice(0, 2)).toEqual([second, first]);
     expect(new Set(await routeIds())).toEqual(new Set([first, second, ...rest]));
-    expect(server.received('tstPriorityChange')[0].body).toEqual({
+    expect(env.server.received('tstPriorityChange')[0].body).toEqual({
       requests,
       reason: 'Пробки',
       filter: 'sla',
@@ -70,9 +65,9 @@ describe('request/priority/change', () => {
   });
 
   it('gains the newcomer after the requests placed on the route', async () => {
-    const placed = server.data.requests.filter((item) => item.route_order !== null).length;
+    const placed = env.server.data.requests.filter((item) => item.route_order !== null).length;
     const before = await routeIds();
-    addRouteNewcomer(server.data);
+    addRouteNewcomer(env.server.data);
     const after = await routeIds();
     expect([...after].sort()).toEqual([...before, ROUTE_NEWCOMER_ID].sort());
     expect(after.indexOf(ROUTE_NEWCOMER_ID)).toBeGreaterThanOrEqual(placed);

@@ -15,6 +15,7 @@ import { RequestType } from '../request/RequestType';
 import { ConfirmStartRequest } from './ConfirmStartRequest';
 import { RequestActions } from './RequestActions';
 import { RequestCardHelper } from './RequestCardHelper';
+import { PlannedArrival } from './PlannedArrival';
 import { openCardFrame, requestCardStyles } from './requestCardStyles';
 import type { RequestRecord } from './RequestRecord';
 import type { RequestId } from './requestReducer';
@@ -191,14 +192,7 @@ export const RequestItem = memo(function RequestItem({
           )}
           <View style={styles.body}>
             <View style={styles.info}>
-              {Boolean(request.plannedArrivalDatetime) && (
-                <ThemedText style={styles.planned}>
-                  <ThemedText color="red" style={styles.planned}>
-                    Вас ожидают:{' '}
-                  </ThemedText>
-                  {request.plannedArrivalDatetime}
-                </ThemedText>
-              )}
+              <PlannedArrival request={request} />
               {!frozen && (
                 <ThemedText variant="miniCaption" color={rowColor}>
                   Осталось:{' '}
@@ -287,7 +281,6 @@ const requestItemStyles = (theme: Theme) => {
     title: { fontSize: 14 },
     contract: { color: '#007DC5' },
     body: { flexDirection: 'row' as const, marginTop: 6 },
-    planned: { fontSize: 12 },
     buttons: { width: 110, marginLeft: 8, rowGap: 8 },
     warning: { backgroundColor: colors.orange, padding: 6, marginTop: 8 },
     warningText: { color: 'white' },

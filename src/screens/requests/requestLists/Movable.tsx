@@ -89,22 +89,17 @@ export function Movable({
       style={[styles.row, raised ? styles.raised : styles.lowered, placed, externalStyle]}
     >
       <View style={[styles.box, { width: screenWidth }]}>{children}</View>
-      <IconButton
-        testID="move-up"
-        accessibilityLabel="Выше"
-        source={ImageAssets.icon.newArrowUp}
-        size={20}
-        style={styles.up}
-        onPress={() => move(moveItemUp)}
-      />
-      <IconButton
-        testID="move-down"
-        accessibilityLabel="Ниже"
-        source={ImageAssets.icon.newArrowDown}
-        size={20}
-        style={styles.down}
-        onPress={() => move(moveItemDown)}
-      />
+      {arrows.map(({ testID, label, source, style, shift }) => (
+        <IconButton
+          key={testID}
+          testID={testID}
+          accessibilityLabel={label}
+          source={source}
+          size={20}
+          style={style}
+          onPress={() => move(shift)}
+        />
+      ))}
     </Animated.View>
   );
 }
@@ -130,3 +125,21 @@ const styles = StyleSheet.create({
   up: { position: 'absolute', top: 25, right: 30 },
   down: { position: 'absolute', bottom: 45, right: 30 },
 });
+
+// The row's two arrows over its right side.
+const arrows = [
+  {
+    testID: 'move-up',
+    label: 'Выше',
+    source: ImageAssets.icon.newArrowUp,
+    style: styles.up,
+    shift: moveItemUp,
+  },
+  {
+    testID: 'move-down',
+    label: 'Ниже',
+    source: ImageAssets.icon.newArrowDown,
+    style: styles.down,
+    shift: moveItemDown,
+  },
+];

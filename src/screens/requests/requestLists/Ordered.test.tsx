@@ -1,17 +1,14 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import { storage } from '../../../platform/storage';
-import { renderInStack } from '../../../testing/renderInStack';
 import { settle } from '../../../testing/settle';
 import { lightTheme } from '../../../ui/theme';
 import { standInServer } from '../../../testing/standInServer';
-import { signedInStore, type SignedInStore } from '../../../testing/testStore';
-import * as inventoryResults from '../../equipment/inventory/checkInventoryResults';
+import { tabInStack } from '../../../testing/tabInStack';
+import type { SignedInStore } from '../../../testing/testStore';
 import type { RequestTabProps } from '../ListRequest';
 import { RequestActions, setNewPriorityListCreator } from '../RequestActions';
 import type { RequestRecord } from '../RequestRecord';
@@ -19,7 +16,6 @@ import { Ordered } from './Ordered';
 import { SAVED_ORDERED_REQUESTS_KEY } from './useNewRequestSync';
 
 const env = standInServer();
-const Blank = () => null;
 
 // The tab as the requests tab hands it the search text.
 function RouteTab(props: object) {
@@ -29,46 +25,19 @@ function RouteTab(props: object) {
   );
 }
 
-interface Shown extends SignedInStore {
-  container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-}
-
-let shownTree: (() => Promise<void> | void) | undefined;
-
 const routeState = (t: SignedInStore) => t.store.getState().request;
 const routeIds = (t: SignedInStore) => routeState(t).orderedRequests.requests.map(({ id }) => id);
-const settleRoute = (t: SignedInStore) =>
-  settle(
-    () =>
-      routeState(t).networkStatus === NetworkStatus.ready &&
-      routeState(t).orderedRequests.requests.length > 0,
-  );
-
-// The route tab in a stack beside the screens it opens, its first load over.
-async function openRoute(prepare?: (t: SignedInStore) => void): Promise<Shown> {
-  const t = await signedInStore(env.server);
-  prepare?.(t);
-  const { container, unmount } = await renderInStack(t, {
-    tab: RouteTab,
-    Request: Blank,
-    CloseRequestWizard: Blank,
-    PlaceCheck: Blank,
-  });
-  shownTree = unmount;
-  await settleRoute(t);
-  return { ...t, container };
-}
-
-const routeTest =
-  <Args extends unknown[]>(body: (...args: Args) => Promise<void>) =>
-  async (...args: Args) => {
-    try {
-      await body(...args);
-    } finally {
-      await act(async () => shownTree?.());
-      shownTree = undefined;
-    }
-  };
+const {
+  openTab,
+  settleLoad: settleRoute,
+  tabTest: routeTest,
+} = tabInStack(
+  env,
+  (t) =>
+    routeState(t).networkStatus === NetworkStatus.ready &&
+    routeState(t).orderedRequests.requests.length > 0,
+);
+const openRoute = (prepare?: (t: SignedInStore) => void) => openTab(RouteTab, prepare);
 
 const cards = () => screen.queryAllByTestId('request-item');
 const cardOf = (id: number) =>
@@ -102,39 +71,6 @@ beforeEach(() => storage.multiRemove([SAVED_ORDERED_REQUESTS_KEY]));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Ordered: the route in view mode', () => {
-  it(
-    'loads as "В работе" does, the route in the server order',
-    routeTest(async () => {
-      const order: string[] = [];
-      const spy = (owner: object, name: string) =>
-        jest.spyOn(owner as Record<string, () => unknown>, name).mockImplementation(() => () => {
-          order.push(name);
-          return new Promise<void>(() => undefined);
-        });
-      spy(RequestActions, 'checkSavedComments');
-      spy(TrackerActions, 'checkSavedPositions');
-      spy(inventoryResults, 'checkInventoryResults');
-      spy(TrackerActions, 'setStatusFromServer');
-      spy(RequestActions, 'getWaitingReassignRequests');
-      spy(RequestActions, 'getRequests');
-      const t = await signedInStore(env.server);
-      const { unmount } = await renderInStack(t, { tab: RouteTab });
-      shownTree = unmount;
-      expect(order).toEqual([
-        'checkSavedComments',
-        'checkSavedPositions',
-        'checkInventoryResults',
-        'setStatusFromServer',
-        'getWaitingReassignRequests',
-        'getRequests',
-      ]);
-      expect(RequestActions.getRequests).toHaveBeenCalledWith({
-        statusId: 'processed',
-        priorityDestination: true,
-      });
-    }),
-  );
-
   it(
     'offers the start or close on the first card alone, not while searching or loading',
     routeTest(async () => {

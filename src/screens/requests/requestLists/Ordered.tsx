@@ -208,93 +208,97 @@ export function Ordered({ searchValue }: RequestTabProps) {
 
   return (
     <RootContainer>
-      <RequestsListHeader
-        requests={shown}
-        quantityInfo={counter}
-        onRefresh={reload}
-        isEditIcon
-        isEditing={editing}
-        setEditState={setEditState}
-        onSavePress={() => setDialogShown(true)}
-      />
-      <RouteReasonDialog
-        visible={dialogShown}
-        editing={editing}
-        reason={reason}
-        onChangeReason={(text) => {
-          setReasonMissing(false);
-          setReason(text);
-        }}
-        reasonMissing={reasonMissing}
-        sending={sending}
-        networkError={networkError}
-        onSave={() => void onSaveNewPriority()}
-        onBack={() => setDialogShown(false)}
-      />
-      {panelShown && (
-        <ScrollView testID="route-new-requests" style={styles.panel}>
-          {newRequests.map((request, index) => card(request, index, 'panel'))}
+      <View testID="route-tab" style={styles.tab}>
+        <RequestsListHeader
+          requests={shown}
+          quantityInfo={counter}
+          onRefresh={reload}
+          isEditIcon
+          isEditing={editing}
+          setEditState={setEditState}
+          onSavePress={() => setDialogShown(true)}
+        />
+        <RouteReasonDialog
+          visible={dialogShown}
+          editing={editing}
+          reason={reason}
+          onChangeReason={(text) => {
+            setReasonMissing(false);
+            setReason(text);
+          }}
+          reasonMissing={reasonMissing}
+          sending={sending}
+          networkError={networkError}
+          onSave={() => void onSaveNewPriority()}
+          onBack={() => setDialogShown(false)}
+        />
+        {panelShown && (
+          <ScrollView testID="route-new-requests" style={styles.panel}>
+            {newRequests.map((request, index) => card(request, index, 'panel'))}
+          </ScrollView>
+        )}
+        {editing && <RouteSortChips />}
+        <ScrollView
+          ref={scroller}
+          testID="route-list"
+          style={styles.list}
+          contentContainerStyle={
+            editing ? { height: editContentHeight(shown.length) } : styles.grow
+          }
+          scrollEventThrottle={200}
+          onScroll={onScroll}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+        >
+          {ready ? null : <ActivityIndicator testID="route-spinner" style={styles.spinner} />}
+          {editing ? (
+            <View testID="route-edit-list" style={styles.rows}>
+              {shown.map((request, index) => (
+                <Movable
+                  key={request.id}
+                  id={String(request.id)}
+                  positions={positions}
+                  elementCount={shown.length}
+                  REQ_HEIGHT={REQ_HEIGHT}
+                  onDrop={onDrop}
+                  screenWidth={width}
+                >
+                  <RequestItemMini
+                    request={request}
+                    isEdit
+                    width={width}
+                    onPress={() => open(request, startable(index), 'edit')}
+                  />
+                </Movable>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.cards}>
+              {shown.map((request, index) => card(request, index, 'view'))}
+            </View>
+          )}
         </ScrollView>
-      )}
-      {editing && <RouteSortChips />}
-      <ScrollView
-        ref={scroller}
-        testID="route-list"
-        style={styles.list}
-        contentContainerStyle={editing ? { height: editContentHeight(shown.length) } : styles.grow}
-        scrollEventThrottle={200}
-        onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
-      >
-        {ready ? null : <ActivityIndicator testID="route-spinner" style={styles.spinner} />}
-        {editing ? (
-          <View testID="route-edit-list" style={styles.rows}>
-            {shown.map((request, index) => (
-              <Movable
-                key={request.id}
-                id={String(request.id)}
-                positions={positions}
-                elementCount={shown.length}
-                REQ_HEIGHT={REQ_HEIGHT}
-                onDrop={onDrop}
-                screenWidth={width}
-              >
-                <RequestItemMini
-                  request={request}
-                  isEdit
-                  width={width}
-                  onPress={() => open(request, startable(index), 'edit')}
-                />
-              </Movable>
-            ))}
-          </View>
-        ) : (
-          <View style={styles.cards}>
-            {shown.map((request, index) => card(request, index, 'view'))}
-          </View>
-        )}
-      </ScrollView>
-      <View style={styles.strip} pointerEvents="box-none">
-        {scrollButtons.toTop && (
-          <Pressable
-            testID="route-to-top"
-            accessibilityRole="button"
-            style={[styles.scrollButton, editing ? styles.upInEdit : styles.up]}
-            onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-          >
-            <ThemedText style={styles.arrow}>⬆</ThemedText>
-          </Pressable>
-        )}
-        {scrollButtons.toBottom && (
-          <Pressable
-            testID="route-to-bottom"
-            accessibilityRole="button"
-            style={[styles.scrollButton, editing ? styles.downInEdit : styles.down]}
-            onPress={() => scroller.current?.scrollToEnd({ animated: true })}
-          >
-            <ThemedText style={styles.arrow}>⬇</ThemedText>
-          </Pressable>
-        )}
+        <View style={styles.strip} pointerEvents="box-none">
+          {scrollButtons.toTop && (
+            <Pressable
+              testID="route-to-top"
+              accessibilityRole="button"
+              style={[styles.scrollButton, editing ? styles.upInEdit : styles.up]}
+              onPress={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+            >
+              <ThemedText style={styles.arrow}>⬆</ThemedText>
+            </Pressable>
+          )}
+          {scrollButtons.toBottom && (
+            <Pressable
+              testID="route-to-bottom"
+              accessibilityRole="button"
+              style={[styles.scrollButton, editing ? styles.downInEdit : styles.down]}
+              onPress={() => scroller.current?.scrollToEnd({ animated: true })}
+            >
+              <ThemedText style={styles.arrow}>⬇</ThemedText>
+            </Pressable>
+          )}
+        </View>
       </View>
     </RootContainer>
   );
@@ -306,6 +310,7 @@ const DOWN_EDIT = 135;
 
 function orderedStyles({ colors, styles }: Theme) {
   return {
+    tab: { flex: 1 },
     panel: { maxHeight: '40%' as const, flexGrow: 0, ...styles.paddingHorizontal },
     list: { flex: 1 },
     grow: { flexGrow: 1 },

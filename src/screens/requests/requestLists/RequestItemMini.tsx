@@ -6,6 +6,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { RequestType } from '../../request/RequestType';
+import { PlannedArrival } from '../PlannedArrival';
 import { RequestCardHelper } from '../RequestCardHelper';
 import { openCardFrame, requestCardStyles } from '../requestCardStyles';
 import type { RequestRecord } from '../RequestRecord';
@@ -92,14 +93,7 @@ export const RequestItemMini = memo(function RequestItemMini({
       <ThemedText variant="miniCaption" numberOfLines={1} style={styles.terminal}>
         {`${prefix} ${request.client_device_id ?? ''}`}
       </ThemedText>
-      {Boolean(request.plannedArrivalDatetime) && (
-        <ThemedText numberOfLines={1} style={styles.text12}>
-          <ThemedText color="red" style={styles.text12}>
-            Вас ожидают:{' '}
-          </ThemedText>
-          {request.plannedArrivalDatetime}
-        </ThemedText>
-      )}
+      <PlannedArrival request={request} />
       {!collapsed && (
         <ThemedText
           testID="request-item-mini-sla"
@@ -124,7 +118,6 @@ const miniStyles = (theme: Theme) => ({
   },
   address: { fontSize: 12, maxWidth: 260 },
   terminal: { width: '50%' as const },
-  text12: { fontSize: 12 },
   text8: { fontSize: 8 },
   // The row's arrows stand over the card's right side.
   besideArrows: { paddingRight: 40 },
