@@ -64,6 +64,8 @@ describe('the priority route', () => {
     it('offers the start or close on the first card alone', async () => {
       const { page, consoleErrors } = await openRoute(device);
       await expectInViewport(routeTab(page).getByText('В работе: ', { exact: true }));
+      // On a device that saved no route yet, nothing counts as new.
+      await newCount(page, 0);
       await expectInViewport(cards(page).first().getByText('Закрыть', { exact: true }));
       await expect(routeTab(page).getByTestId('request-start-close').count()).resolves.toBe(1);
       await expectNoSidewaysScroll(page);

@@ -145,6 +145,23 @@ describe('Ordered: the route in view mode', () => {
     }),
   );
 
+  it(
+    'on a fresh device saves the route once it came and counts nothing new',
+    routeTest(async () => {
+      const t = await openRoute();
+      await settle(() => screen.getByTestId('route-new-count').props.children === ' Новых: 0');
+      for (let tries = 0; tries < 400; tries += 1) {
+        if ((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null) break;
+        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      }
+      const saved = JSON.parse((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY))!) as {
+        id: number;
+      }[];
+      expect(saved.map(({ id }) => id)).toEqual(routeIds(t));
+      expect(screen.queryByText('New!')).toBeNull();
+    }),
+  );
+
   it.each([
     [51, true],
     [50, false],

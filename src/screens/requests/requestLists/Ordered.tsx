@@ -70,6 +70,8 @@ export function Ordered({ searchValue }: RequestTabProps) {
   const newPriorityList = useAppSelector((state) => state.request.newPriorityList);
   const showOnlyFrozen = useAppSelector((state) => state.request.filters.showOnlyFrozen === true);
   const ready = useAppSelector((state) => state.request.networkStatus === NetworkStatus.ready);
+  // The route as it stood when the tab was first shown: known only once a load has stored one.
+  const [routeAtMount] = useState(route);
   const networkError = useAppSelector((state) => state.orderedPage.NetworkError);
   const close = useCloseFromCard(true);
 
@@ -90,7 +92,11 @@ export function Ordered({ searchValue }: RequestTabProps) {
     () => shownRequests(route.requests, showOnlyFrozen),
     [route.requests, showOnlyFrozen],
   );
-  const { newRequests, newRequestCount, markRequestsAsSaved } = useNewRequestSync(shown);
+  // The route is compared once a load of this tab has stored it: the list held before may be none
+  // yet, which would count every request of the route as new.
+  const { newRequests, newRequestCount, markRequestsAsSaved } = useNewRequestSync(
+    route === routeAtMount ? undefined : shown,
+  );
   const newReqIds = useMemo(() => newRequests.map(({ id }) => id), [newRequests]);
 
   const positions = useSharedValue<PositionMap>(listToObject(shown));

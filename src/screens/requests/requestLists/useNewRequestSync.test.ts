@@ -6,7 +6,11 @@ import { renderHook } from '../../../testing/renderHook';
 import { settle } from '../../../testing/settle';
 import { startTestStore } from '../../../testing/testStore';
 import type { RequestRecord } from '../RequestRecord';
-import { SAVED_ORDERED_REQUESTS_KEY, useNewRequestSync } from './useNewRequestSync';
+import {
+  SAVED_ORDERED_REQUESTS_KEY,
+  useNewRequestSync,
+  type NewRequestSync,
+} from './useNewRequestSync';
 
 const route = (...ids: number[]) =>
   ids.map((id) => ({ id, title: `Заявка ${id}` }) as RequestRecord);
@@ -27,7 +31,7 @@ async function whenSaved() {
 beforeEach(() => storage.multiRemove([SAVED_ORDERED_REQUESTS_KEY]));
 afterEach(() => jest.restoreAllMocks());
 
-async function sync(first: RequestRecord[]) {
+async function sync(first: RequestRecord[] | undefined) {
   const t = await startTestStore();
   const hook = await renderHook(t.store, useNewRequestSync, first);
   const newIds = () => hook.result.current.newRequests.map(({ id }) => id);
@@ -48,6 +52,20 @@ describe('useNewRequestSync', () => {
     await whenSaved();
     expect(await savedIds()).toEqual(first.map(({ id }) => id));
     expect(hook.result.current.newRequestCount).toBe(0);
+  });
+
+  it('compares nothing and saves nothing while the route is not known', async () => {
+    const t = await startTestStore();
+    const hook = await renderHook<RequestRecord[] | undefined, NewRequestSync>(
+      t.store,
+      useNewRequestSync,
+      undefined,
+    );
+    await hook.run(() => hook.result.current.markRequestsAsSaved());
+    expect(await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)).toBeNull();
+    await hook.rerender(route(1));
+    await whenSaved();
+    expect(await savedIds()).toEqual([1]);
   });
 
   it('after a first use on an empty route counts every request of the next one', async () => {

@@ -39,17 +39,19 @@ export interface NewRequestSync {
   markRequestsAsSaved: () => Promise<void>;
 }
 
-// Which requests of the route (as shown) joined it since its order was last saved. The first use
-// on a device saves the route as it is, so that nothing counts as new then. A value that cannot
-// be read or written changes nothing shown. Only the latest comparison or save sets the result,
-// so a slow one never shows the marks of a route no longer shown.
-export function useNewRequestSync(requests: readonly RequestRecord[]): NewRequestSync {
+// Which requests of the route (as shown) joined it since its order was last saved; none is
+// compared while the route is not known yet (undefined). The first use on a device saves the route
+// as it is, so that nothing counts as new then. A value that cannot be read or written changes
+// nothing shown. Only the latest comparison or save sets the result, so a slow one never shows
+// the marks of a route no longer shown.
+export function useNewRequestSync(requests: readonly RequestRecord[] | undefined): NewRequestSync {
   const [newRequests, setNewRequests] = useState<RequestRecord[]>([]);
   const current = useRef(requests);
   const latestRun = useRef(0);
 
   useEffect(() => {
     current.current = requests;
+    if (requests === undefined) return;
     latestRun.current += 1;
     const run = latestRun.current;
     const processRequests = async () => {
@@ -66,10 +68,12 @@ export function useNewRequestSync(requests: readonly RequestRecord[]): NewReques
   }, [requests]);
 
   const markRequestsAsSaved = useCallback(async () => {
+    const route = current.current;
+    if (route === undefined) return;
     latestRun.current += 1;
     const run = latestRun.current;
     try {
-      await saveRequestsToStorage(current.current);
+      await saveRequestsToStorage(route);
       if (run === latestRun.current) setNewRequests([]);
     } catch (error) {
       log.warn('the route could not be saved', error);
