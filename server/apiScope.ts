@@ -10,6 +10,7 @@ import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
+import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
@@ -26,6 +27,7 @@ const resources = [
   authRoutes,
   userRoutes,
   requestRoutes,
+  orderedRequestRoutes,
   requestHistoryRoutes,
   requestScreenRoutes,
   playerRoutes,

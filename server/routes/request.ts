@@ -30,7 +30,7 @@ const knownStatuses: RequestStatusId[] = [
   'zip_wait',
 ];
 // The "processed" list is everything in the engineer's work, suspended or waiting for parts too.
-const inWorkStatuses: RequestStatusId[] = ['processed', 'frozen', 'zip_wait'];
+export const inWorkStatuses: RequestStatusId[] = ['processed', 'frozen', 'zip_wait'];
 
 function statusMatches(statusId: string | undefined, status: RequestStatusId): boolean {
   if (statusId === 'processed') return inWorkStatuses.includes(status);

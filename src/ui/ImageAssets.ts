@@ -16,6 +16,8 @@ export const ImageAssets = {
     inWorkBlack: require('../assets/image/menu/inWork.png') as Picture,
     esim: require('../assets/image/menu/esim.png') as Picture,
     arrowDown: require('../assets/image/arrow/arrowDown.png') as Picture,
+    newArrowUp: require('../assets/image/arrow/newArrowUp.png') as Picture,
+    newArrowDown: require('../assets/image/arrow/newArrowDown.png') as Picture,
     calendar: require('../assets/image/menu/calendar.png') as Picture,
     openedEye: require('../assets/image/opened-eye.png') as Picture,
     closedEye: require('../assets/image/closed-eye.png') as Picture,

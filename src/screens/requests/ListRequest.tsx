@@ -15,7 +15,6 @@ import { useAppSelector } from '../../core/store/useAppSelector';
 import { Place } from '../../core/tracker/Place';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import type { NestedTabsParamList } from '../../shell/main/MainStackParamList';
-import { PendingScreen } from '../../shell/main/PendingScreen';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { RootContainer } from '../../ui/RootContainer';
@@ -32,6 +31,7 @@ import { Complete } from './requestLists/Complete';
 import { Frozen } from './requestLists/Frozen';
 import { InWork } from './requestLists/InWork';
 import { New } from './requestLists/New';
+import { Ordered } from './requestLists/Ordered';
 import { StartWorkDayBar } from './StartWorkDayBar';
 import { TabBarLabel } from './TabBarLabel';
 import { useNavigationRequestsFilters } from './useNavigationRequestsFilters';
@@ -50,11 +50,6 @@ export type RequestTabProps = MaterialTopTabScreenProps<RequestTabsParamList> & 
   searchValue: string;
 };
 
-// A list tab still to come holds its place under the requests tab's own header.
-function ListTabPlaceholder({ route }: RequestTabProps) {
-  return <PendingScreen route={route} bare />;
-}
-
 interface RequestTab {
   name: RequestTabName;
   title: string;
@@ -65,7 +60,7 @@ interface RequestTab {
 
 // The tabs in order; the requests tab opens on the in-work list, the third.
 const requestTabs: RequestTab[] = [
-  { name: paths.requests.ordered, title: 'Маршрут', width: 80, component: ListTabPlaceholder },
+  { name: paths.requests.ordered, title: 'Маршрут', width: 80, component: Ordered },
   { name: paths.requests.new, title: 'Новые', width: 50, component: New },
   { name: paths.requests.inWork, title: 'В работе', width: 60, component: InWork },
   { name: paths.requests.frozen, title: 'Подразделение', width: 100, component: Frozen },

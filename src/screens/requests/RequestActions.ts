@@ -1,5 +1,6 @@
 import type { AppThunk } from '../../core/store/makeStore';
 import { commentActions } from './commentActions';
+import { priorityActions } from './priorityActions';
 import { requestItemActions } from './requestItemActions';
 import { requestListActions } from './requestListActions';
 import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
@@ -20,6 +21,7 @@ export const RequestActions = {
   ...requestItemActions,
   ...workActions,
   ...commentActions,
+  ...priorityActions,
 
   // Replaces the ids of the request cards the engineer has collapsed.
   setMinimizedRequests:

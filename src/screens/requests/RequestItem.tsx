@@ -15,7 +15,8 @@ import { RequestType } from '../request/RequestType';
 import { ConfirmStartRequest } from './ConfirmStartRequest';
 import { RequestActions } from './RequestActions';
 import { RequestCardHelper } from './RequestCardHelper';
-import { requestCardStyles } from './requestCardStyles';
+import { PlannedArrival } from './PlannedArrival';
+import { openCardFrame, requestCardStyles } from './requestCardStyles';
 import type { RequestRecord } from './RequestRecord';
 import type { RequestId } from './requestReducer';
 
@@ -127,12 +128,6 @@ export const RequestItem = memo(function RequestItem({
   const short = isShort(endTime);
   const rowColor: ColorKey | undefined = penalty ? 'penalty' : undefined;
   const urgentColor: ColorKey | undefined = penalty ? 'penalty' : short ? 'red' : undefined;
-  const serviceFill =
-    request.status_type === 'vip'
-      ? styles.vip
-      : request.status_type === 'premium' || request.status_type === 'premium_light'
-        ? styles.premium
-        : undefined;
   const deviceText = request.client_device_id
     ? `${request.device_type === 'POS' ? 'TID ' : 'Korvo_'}${request.client_device_id}`
     : '';
@@ -145,15 +140,7 @@ export const RequestItem = memo(function RequestItem({
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,
-        started ? styles.started : serviceFill,
-        frozen && styles.frozen,
-        {
-          borderRightColor: borderStyle
-            ? colors[borderStyle]
-            : started
-              ? colors.orange
-              : colors.border,
-        },
+        ...openCardFrame(styles, colors, request, borderStyle),
         pressed && styles.pressed,
       ]}
     >
@@ -205,14 +192,7 @@ export const RequestItem = memo(function RequestItem({
           )}
           <View style={styles.body}>
             <View style={styles.info}>
-              {Boolean(request.plannedArrivalDatetime) && (
-                <ThemedText style={styles.planned}>
-                  <ThemedText color="red" style={styles.planned}>
-                    Вас ожидают:{' '}
-                  </ThemedText>
-                  {request.plannedArrivalDatetime}
-                </ThemedText>
-              )}
+              <PlannedArrival request={request} />
               {!frozen && (
                 <ThemedText variant="miniCaption" color={rowColor}>
                   Осталось:{' '}
@@ -279,25 +259,6 @@ const requestItemStyles = (theme: Theme) => {
   const { colors } = theme;
   return {
     ...requestCardStyles(theme),
-    premium: { backgroundColor: colors.lightBlue1 },
-    vip: { backgroundColor: colors.lightPink },
-    started: {
-      borderLeftWidth: 4,
-      borderTopWidth: 4,
-      borderBottomWidth: 4,
-      borderLeftColor: colors.orange,
-      borderTopColor: colors.orange,
-      borderBottomColor: colors.orange,
-    },
-    frozen: {
-      backgroundColor: colors.background,
-      borderLeftWidth: 1,
-      borderTopWidth: 1,
-      borderBottomWidth: 1,
-      borderLeftColor: '#EEEEEE',
-      borderTopColor: '#EEEEEE',
-      borderBottomColor: '#EEEEEE',
-    },
     banner: { backgroundColor: colors.red, marginHorizontal: -10, marginTop: -10, padding: 4 },
     bannerText: { color: 'white' },
     head: { flexDirection: 'row' as const, alignItems: 'center' as const },
@@ -320,7 +281,6 @@ const requestItemStyles = (theme: Theme) => {
     title: { fontSize: 14 },
     contract: { color: '#007DC5' },
     body: { flexDirection: 'row' as const, marginTop: 6 },
-    planned: { fontSize: 12 },
     buttons: { width: 110, marginLeft: 8, rowGap: 8 },
     warning: { backgroundColor: colors.orange, padding: 6, marginTop: 8 },
     warningText: { color: 'white' },

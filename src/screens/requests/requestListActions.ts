@@ -71,7 +71,8 @@ function stampDownload(dispatch: AppDispatch): Promise<void> {
   );
 }
 
-function routeOrderOf(records: RequestRecord[]): PriorityListEntry[] {
+// The order to send for a route: 1 for its first request.
+export function routeOrderOf(records: readonly RequestRecord[]): PriorityListEntry[] {
   return records.map((record, index) => ({ id: record.id, order: index + 1 }));
 }
 

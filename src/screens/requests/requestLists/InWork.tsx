@@ -2,27 +2,21 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { Logger } from '../../../core/Logger';
 import { paths } from '../../../core/navigation/paths';
 import type { RootState } from '../../../core/store/makeStore';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import { ThemedText } from '../../../ui/ThemedText';
-import { checkInventoryResults } from '../../equipment/inventory/checkInventoryResults';
 import { RequestActions } from '../RequestActions';
 import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
 import type { RequestRecord } from '../RequestRecord';
-import { useStatusRules } from '../useStatusRules';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
-import { useListLoad } from './useListLoad';
-import { withRefetch } from './useRequestTab';
+import { shownRequests } from './RequestListRules';
+import { useCloseFromCard } from './useCloseFromCard';
+import { useInWorkLoad } from './useInWorkLoad';
 import { useTabNavigation } from './useTabNavigation';
-import { useWorkDayGate } from '../useWorkDayGate';
-
-const log = Logger.tag('InWork');
 
 const inWorkList: GetRequestsOptions = { statusId: 'processed' };
 
@@ -42,32 +36,13 @@ export function InWork() {
       state.request.networkStatus === NetworkStatus.refetch || state.request.requestsUpdate,
   );
   const routeOnly = useAppSelector(getIsPriorityPathRequired);
-  const passesGate = useWorkDayGate();
-  useStatusRules();
+  const close = useCloseFromCard();
 
-  const load = useCallback(
-    (refetch?: boolean) => {
-      void dispatch(RequestActions.checkSavedComments());
-      void dispatch(TrackerActions.checkSavedPositions());
-      void dispatch(checkInventoryResults());
-      dispatch(TrackerActions.setStatusFromServer()).catch((error: unknown) =>
-        log.warn('the geo status could not be read', error),
-      );
-      dispatch(RequestActions.getWaitingReassignRequests()).catch((error: unknown) =>
-        log.warn('the reassignment asks could not be read', error),
-      );
-      void dispatch(RequestActions.getRequests(withRefetch(inWorkList, refetch)));
-    },
-    [dispatch],
-  );
-  useListLoad(load, 'every');
+  const load = useInWorkLoad(inWorkList);
   const onRefresh = useCallback(() => load(true), [load]);
 
   const rows = useMemo(
-    () =>
-      showOnlyFrozen
-        ? envelope.requests.filter(({ req_status_id }) => req_status_id === 'frozen')
-        : envelope.requests,
+    () => shownRequests(envelope.requests, showOnlyFrozen),
     [envelope, showOnlyFrozen],
   );
 
@@ -85,14 +60,10 @@ export function InWork() {
             request,
           })
         }
-        onPressClose={() => {
-          void dispatch(TrackerActions.checkSavedPositions());
-          if (passesGate('Чтобы приступить к заявке, начните новый рабочий день'))
-            navigation.navigate('CloseRequestWizard', { request });
-        }}
+        onPressClose={() => close(request)}
       />
     ),
-    [dispatch, navigation, envelope, passesGate],
+    [dispatch, navigation, envelope, close],
   );
 
   if (routeOnly) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
@@ -7,10 +8,12 @@ export interface QuantityInfoProps {
   label: string;
   envelope?: RequestListEnvelope;
   color?: 'blue' | 'green';
+  // What follows the count on the line.
+  children?: ReactNode;
 }
 
 // A tab's counter line: its label, then the server's count of the list once it came.
-export function QuantityInfo({ label, envelope, color = 'blue' }: QuantityInfoProps) {
+export function QuantityInfo({ label, envelope, color = 'blue', children }: QuantityInfoProps) {
   return (
     <Text numberOfLines={1}>
       <ThemedText variant="miniCaption" typeface="bold" color={color}>
@@ -21,6 +24,7 @@ export function QuantityInfo({ label, envelope, color = 'blue' }: QuantityInfoPr
           {envelope.total_by_status}
         </ThemedText>
       ) : null}
+      {children}
     </Text>
   );
 }

@@ -92,6 +92,13 @@ export function searchStored(
   );
 }
 
+// The requests a list of the engineer's work shows: with "Только замороженные", the frozen ones.
+export const shownRequests = (
+  requests: readonly RequestRecord[],
+  showOnlyFrozen: boolean,
+): readonly RequestRecord[] =>
+  showOnlyFrozen ? requests.filter(({ req_status_id }) => req_status_id === 'frozen') : requests;
+
 // The filters whose change reloads the executed and the whole lists.
 const watchedFilters: (keyof RequestFilters)[] = [
   'engineerId',

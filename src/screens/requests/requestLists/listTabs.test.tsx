@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -9,9 +8,9 @@ import { trackerActions } from '../../../core/tracker/trackerReducer';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
-import { renderInStack } from '../../../testing/renderInStack';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
+import { tabInStack } from '../../../testing/tabInStack';
 import { demoEngineer, signedInStore, type SignedInStore } from '../../../testing/testStore';
 import * as inventoryResults from '../../equipment/inventory/checkInventoryResults';
 import { RequestActions } from '../RequestActions';
@@ -21,46 +20,17 @@ import { Complete } from './Complete';
 import { Frozen } from './Frozen';
 import { InWork } from './InWork';
 import { New } from './New';
+import { Ordered } from './Ordered';
 
 const env = standInServer();
-const Blank = () => null;
-
-interface Shown extends SignedInStore {
-  container: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
-}
-
-// One list tab in a stack beside the screens it opens, for the demo engineer, its first load over.
-async function openTab(Tab: ComponentType, prepare?: (t: SignedInStore) => void): Promise<Shown> {
-  const t = await signedInStore(env.server);
-  prepare?.(t);
-  const { container, unmount } = await renderInStack(t, {
-    tab: Tab,
-    Request: Blank,
-    CloseRequestWizard: Blank,
-    PlaceCheck: Blank,
-  });
-  shownTree = unmount;
-  await settleLists(t);
-  return { ...t, container };
-}
-
-let shownTree: (() => Promise<void> | void) | undefined;
-
-// The list draws its rows in timed batches after each change: the tree goes within the test.
-const tabTest =
-  <Args extends unknown[]>(body: (...args: Args) => Promise<void>) =>
-  async (...args: Args) => {
-    try {
-      await body(...args);
-    } finally {
-      await act(async () => shownTree?.());
-      shownTree = undefined;
-    }
-  };
+const {
+  draw,
+  openTab,
+  settleLoad: settleLists,
+  tabTest,
+} = tabInStack(env, (t) => t.store.getState().request.networkStatus === NetworkStatus.ready);
 
 const listLoads = () => env.server.received('getRequest');
-const settleLists = (t: SignedInStore) =>
-  settle(() => t.store.getState().request.networkStatus === NetworkStatus.ready);
 const cardOf = (id: number) =>
   screen.getAllByTestId(/^request-(item|closed)$/).find((card) => {
     return within(card).queryByText(`Заявка ${id}`) !== null;
@@ -73,9 +43,12 @@ const stopDay = (t: SignedInStore) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('InWork', () => {
-  it(
-    'starts its six operations in order, none waiting for another',
-    tabTest(async () => {
+  it.each<[string, ComponentType, object]>([
+    ['InWork', InWork, { statusId: 'processed' }],
+    ['the route', Ordered as ComponentType, { statusId: 'processed', priorityDestination: true }],
+  ])(
+    '%s starts its six operations in order, none waiting for another',
+    tabTest(async (_name, Tab, list) => {
       const order: string[] = [];
       const never = () => new Promise<void>(() => undefined);
       const spy = (owner: object, name: string) =>
@@ -90,8 +63,7 @@ describe('InWork', () => {
       spy(RequestActions, 'getWaitingReassignRequests');
       spy(RequestActions, 'getRequests');
       const t = await signedInStore(env.server);
-      const { unmount } = await renderInStack(t, { tab: InWork });
-      shownTree = unmount;
+      await draw(t, { tab: Tab });
       expect(order).toEqual([
         'checkSavedComments',
         'checkSavedPositions',
@@ -100,7 +72,7 @@ describe('InWork', () => {
         'getWaitingReassignRequests',
         'getRequests',
       ]);
-      expect(RequestActions.getRequests).toHaveBeenCalledWith({ statusId: 'processed' });
+      expect(RequestActions.getRequests).toHaveBeenCalledWith(list);
     }),
   );
 
