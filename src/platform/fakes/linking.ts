@@ -29,15 +29,18 @@ export class FakeLinking implements LinkingService {
     this.refused = [];
   }
 
-  canOpenURL = async (url: string): Promise<boolean> =>
-    !this.refused.some((prefix) => url.startsWith(prefix));
+  private opens(url: string): boolean {
+    return !this.refused.some((prefix) => url.startsWith(prefix));
+  }
+
+  canOpenURL = async (url: string): Promise<boolean> => this.opens(url);
 
   openURL = async (url: string): Promise<void> => {
     this.tried.push(url);
     const failure = this.failure;
     this.failure = null;
     if (failure) throw failure;
-    if (!(await this.canOpenURL(url))) throw new Error(`no app opens ${url}`);
+    if (!this.opens(url)) throw new Error(`no app opens ${url}`);
     this.opened.push(url);
   };
 
