@@ -14,6 +14,7 @@ import { isCommentRefused } from '../../requests/commentActions';
 import { ContainerWithLoader } from '../../requests/ContainerWithLoader';
 import { Head } from '../../requests/Head';
 import { RequestActions } from '../../requests/RequestActions';
+import { commentSent } from './commentSent';
 
 export const COMMENT_MAX_LENGTH = 255;
 
@@ -35,13 +36,13 @@ export function AddComment({ route, navigation }: MainStackScreenProps<'AddComme
   const loading = useAppSelector((state) => state.request.networkStatus === NetworkStatus.loading);
 
   const send = async ({ comments = '' }: CommentValues) => {
-    const { requestId, internal = false, onRefresh } = route.params;
+    const { requestId, internal = false } = route.params;
     navigation.goBack();
     const text = comments.trim();
     try {
       await dispatch(RequestActions.setComment(requestId, text, internal));
       notify.success('Успешно', 'Комментарий отправлен');
-      onRefresh?.();
+      commentSent(requestId);
     } catch (error) {
       if (isCommentRefused(error)) {
         notify.requestError(error);

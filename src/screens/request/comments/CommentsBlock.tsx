@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFullDate, parseDate } from '../../../core/helpers/DateHelper';
@@ -9,8 +9,10 @@ import { ThemedText } from '../../../ui/ThemedText';
 import { ThemedTextInput } from '../../../ui/ThemedTextInput';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
+import type { RequestId } from '../../requests/requestReducer';
 import type { RequestComment, RequestRecord } from '../../requests/RequestRecord';
 import { requestBlue } from '../requestStyles';
+import { onCommentSent } from './commentSent';
 
 export interface CommentsBlockProps extends Pick<
   RequestRecord,
@@ -71,6 +73,12 @@ export function CommentsBlock({
       : { box: themed.external, text: colors.text };
   const current = look(tab);
 
+  // A comment written here and sent after the comment screen closed shows with the request.
+  const refreshFor = useEffectEvent((sentId: RequestId) => {
+    if (String(sentId) === String(id)) onRefresh();
+  });
+  useEffect(() => onCommentSent(refreshFor), []);
+
   return (
     <View testID="request-comments" style={styles.block}>
       <ThemedText variant="subheadingBold">Комментарии</ThemedText>
@@ -99,9 +107,7 @@ export function CommentsBlock({
             primary
             testID="add-comment"
             text="Добавить комментарий"
-            onPress={() =>
-              navigation.navigate('AddComment', { requestId: id, onRefresh, internal })
-            }
+            onPress={() => navigation.navigate('AddComment', { requestId: id, internal })}
           />
         )}
         {shown.map((comment, index) => (
