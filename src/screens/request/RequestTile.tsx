@@ -57,7 +57,11 @@ export function RequestTile({
       ]}
       onPress={disabled ? undefined : onPress}
     >
-      <Icon source={icon} size={Math.min(width * 0.08, height * 0.05)} />
+      <Icon
+        source={icon}
+        size={Math.min(width * 0.08, height * 0.05)}
+        style={filled && styles.filledIcon}
+      />
       <ThemedText
         style={[shared.textInWork, styles.label, filled && styles.filledLabel, labelStyle]}
       >
@@ -72,5 +76,6 @@ const tileStyles = ({ colors }: Theme) =>
     label: { marginTop: 4 },
     filled: { backgroundColor: requestBlue },
     filledLabel: { color: 'white' },
+    filledIcon: { tintColor: 'white' },
     disabled: { backgroundColor: colors.lightBlue1, borderColor: colors.lightBlue1 },
   });
