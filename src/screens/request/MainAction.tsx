@@ -121,12 +121,54 @@ interface CaseProps {
   onRefresh: () => void;
 }
 
+interface ConfirmedButtonProps {
+  testID: string;
+  text: string;
+  question: string;
+  disabled: boolean;
+  loading?: boolean;
+  onConfirm: () => Promise<void>;
+}
+
+// A big blue button whose action runs once the work day passes and the engineer says "Да".
+function ConfirmedButton({
+  testID,
+  text,
+  question,
+  disabled,
+  loading,
+  onConfirm,
+}: ConfirmedButtonProps) {
+  const passesGate = useWorkDayGate();
+  const confirm = () => {
+    if (!passesGate(GATE_TEXT)) return;
+    showAlert('Подтвердите', question, [
+      { text: 'Да', onPress: () => void onConfirm() },
+      { text: 'Нет', style: 'cancel' },
+    ]);
+  };
+  return (
+    <View style={styles.bigButton}>
+      <ButtonBigClose
+        testID={testID}
+        text={text}
+        fill="blue"
+        border
+        textStyle={styles.bigText}
+        disabled={disabled}
+        loading={loading}
+        onPress={confirm}
+      />
+    </View>
+  );
+}
+
 function TakeRequest({ request, onRefresh }: CaseProps) {
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
-  const passesGate = useWorkDayGate();
   const userId = useAppSelector((state) => state.auth.user?.id);
 
+  // Refreshed whether the take went through or not.
   const take = async () => {
     if (userId === undefined) return;
     try {
@@ -137,32 +179,19 @@ function TakeRequest({ request, onRefresh }: CaseProps) {
     onRefresh();
   };
 
-  const confirm = () => {
-    if (!passesGate(GATE_TEXT)) return;
-    showAlert('Подтвердите', 'Вы точно хотите взять заявку себе?', [
-      { text: 'Да', onPress: () => void take() },
-      { text: 'Нет', style: 'cancel' },
-    ]);
-  };
-
   return (
-    <View style={styles.bigButton}>
-      <ButtonBigClose
-        testID="take-request"
-        text="Взять себе"
-        fill="blue"
-        border
-        textStyle={styles.bigText}
-        disabled={!hasBlocks(request)}
-        onPress={confirm}
-      />
-    </View>
+    <ConfirmedButton
+      testID="take-request"
+      text="Взять себе"
+      question="Вы точно хотите взять заявку себе?"
+      disabled={!hasBlocks(request)}
+      onConfirm={take}
+    />
   );
 }
 
 function AskForRequest({ request }: { request: RequestRecord }) {
   const notify = useRequestNotify();
-  const passesGate = useWorkDayGate();
   const [{ loading }, execute] = useApiRequest<{ message?: unknown }>(
     { url: config.api.reassignRequest, method: 'POST' },
     { manual: true },
@@ -179,27 +208,15 @@ function AskForRequest({ request }: { request: RequestRecord }) {
     }
   };
 
-  const confirm = () => {
-    if (!passesGate(GATE_TEXT)) return;
-    showAlert('Подтвердите', 'Вы точно хотите запросить заявку?', [
-      { text: 'Да', onPress: () => void ask() },
-      { text: 'Нет', style: 'cancel' },
-    ]);
-  };
-
   return (
-    <View style={styles.bigButton}>
-      <ButtonBigClose
-        testID="ask-for-request"
-        text="Запросить заявку"
-        fill="blue"
-        border
-        textStyle={styles.bigText}
-        disabled={!hasBlocks(request)}
-        loading={loading}
-        onPress={confirm}
-      />
-    </View>
+    <ConfirmedButton
+      testID="ask-for-request"
+      text="Запросить заявку"
+      question="Вы точно хотите запросить заявку?"
+      disabled={!hasBlocks(request)}
+      loading={loading}
+      onConfirm={ask}
+    />
   );
 }
 

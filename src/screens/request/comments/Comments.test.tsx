@@ -71,26 +71,24 @@ describe('the comments panel', () => {
     expect(tabLabel(tab, counters)).toBe(label);
   });
 
-  it('shows each tab’s comments in local time and writes to the tab selected', async () => {
-    await draw();
-    expect(screen.getAllByTestId('request-comment')).toHaveLength(1);
-    // 21:30 UTC on the last day of January is 00:30 on the first of February in Moscow.
-    expect(screen.getByText('00:30 01.02.2024')).toBeTruthy();
-    expect(screen.queryByDisplayValue('Внутренний')).toBeNull();
-    await fireEvent.press(screen.getByText('Добавить комментарий'));
-    await settle(() => added.length === 1);
-    expect(added).toEqual([{ requestId: 48211, internal: false }]);
-  });
-
-  it('writes an internal comment from the internal tab', async () => {
-    await draw();
-    await fireEvent.press(screen.getByTestId('comments-tab-internal'));
-    expect(screen.getByDisplayValue('Внутренний')).toBeTruthy();
-    expect(screen.getByText('10:05 01.02.2024')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Добавить комментарий'));
-    await settle(() => added.length === 1);
-    expect(added).toEqual([{ requestId: 48211, internal: true }]);
-  });
+  // 21:30 UTC on the last day of January is 00:30 on the first of February in Moscow.
+  it.each([
+    ['public', 'comments-tab-external', 'Публичный', 'Внутренний', '00:30 01.02.2024', false],
+    ['internal', 'comments-tab-internal', 'Внутренний', 'Публичный', '10:05 01.02.2024', true],
+  ])(
+    'shows the %s tab’s comments in local time and writes to that tab',
+    async (_label, tab, text, other, time, internal) => {
+      await draw();
+      await fireEvent.press(screen.getByTestId(tab));
+      expect(screen.getAllByTestId('request-comment')).toHaveLength(1);
+      expect(screen.getByDisplayValue(text)).toBeTruthy();
+      expect(screen.queryByDisplayValue(other)).toBeNull();
+      expect(screen.getByText(time)).toBeTruthy();
+      await fireEvent.press(screen.getByText('Добавить комментарий'));
+      await settle(() => added.length === 1);
+      expect(added).toEqual([{ requestId: 48211, internal }]);
+    },
+  );
 
   it('refreshes the request once a comment on it has been sent, and not for another', async () => {
     await draw();
