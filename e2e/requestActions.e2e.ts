@@ -95,7 +95,8 @@ describe.each<Device>(['phone', 'desktop'])('the request’s actions on a %s', (
     expect(server.received('pauseWork').map(({ body }) => body)).toEqual([{ requestId: 62002 }]);
     // Reloaded after the pause: the request waits for parts and offers no actions.
     await page.getByTestId('request-more-actions').waitFor({ state: 'detached' });
-    expect(consoleErrors).toEqual([]);
+    // Only the refused position is reported.
+    expect(consoleErrors.filter((text) => !/User denied Geolocation/.test(text))).toEqual([]);
   });
 
   it('keeps a comment while the server fails and sends it with the close tile', async () => {
