@@ -238,7 +238,7 @@ function OwnRequest({
   const notify = useRequestNotify();
   const passesGate = useWorkDayGate();
   const showMenu = useActionMenu();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // The request the start was confirmed for on this screen; another one shown starts unmarked.
   const [startedId, setStartedId] = useState<RequestId>();
   const started = Boolean(request.workstart_date) || String(startedId) === String(request.id);
@@ -304,7 +304,8 @@ function OwnRequest({
               filled
               disabled={started && !blocks}
               style={started ? { width: width * 0.54 } : undefined}
-              labelStyle={{ fontSize: width * 0.03 }}
+              // As the icon, the label keeps within the tile on a wide window.
+              labelStyle={{ fontSize: Math.min(width * 0.03, height * 0.02) }}
               onPress={started ? close : open}
             />
             {started ? (
