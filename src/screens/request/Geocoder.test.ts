@@ -16,6 +16,9 @@ describe('Geocoder.parseCoordinate', () => {
     expect(() => Geocoder.parseCoordinate('55.750327 37.593416', ';')).toThrow(
       '"55.750327 37.593416" not valid with splitter ;',
     );
+    expect(() => Geocoder.parseCoordinate('55.7;37.5;12', ';')).toThrow(
+      '"55.7;37.5;12" not valid with splitter ;',
+    );
   });
 
   it.each([
