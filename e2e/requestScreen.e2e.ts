@@ -7,10 +7,9 @@ import { useApp, type Device } from './harness';
 import { signIn } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
-// The request screen opened by its address (the in-work list does not open it yet): the planned
-// arrival sent from its panel, the files by caption, the refused request and the share link.
-// The arrows through a list and the answer to a colleague's ask (the in-work list loads the asks)
-// are covered by the screen's component tests until a list opens the screen in the browser.
+// The request screen: opened by its address, the planned arrival sent from its panel, the files
+// by caption, the refused request and the share link; opened from the in-work list, the arrows
+// through that list and the answer to a colleague's ask, which the list loads.
 // Pictures of the screen to look at, outside the project.
 // The request screen's own content: the list under it holds the same texts.
 const shown = (page: Page) => page.getByTestId('request-content');
@@ -74,4 +73,40 @@ describe('the request screen', () => {
     // Only the refusal itself is reported.
     expect(consoleErrors.filter((text) => !/403|Forbidden/.test(text))).toEqual([]);
   });
+
+  it.each(['phone', 'desktop'] as const)(
+    'steps through the in-work list and hands a request over to the colleague who asked, on a %s',
+    async (device) => {
+      const { page, server, consoleErrors } = await signedIn(device);
+      const card = page.getByTestId('request-item').filter({ hasText: 'Заявка 48219' });
+      await card.scrollIntoViewIfNeeded();
+      await press(card.getByText('Заявка 48219', { exact: true }));
+      await expectInViewport(shown(page).getByText('Замена SIM-карты в терминале'));
+      expect(server.received('getWaitingReassignRequests').length).toBeGreaterThan(0);
+
+      // The list runs by deadline: the printer of Люблинская follows, the scanner precedes.
+      await press(page.getByTestId('head-next-request'));
+      await expectInViewport(shown(page).getByText('Замена принтера чеков'));
+      await press(page.getByTestId('head-prev-request'));
+      await expectInViewport(shown(page).getByText('Замена SIM-карты в терминале'));
+      await press(page.getByTestId('head-prev-request'));
+      await expectInViewport(shown(page).getByText('Настройка сканера штрихкодов'));
+      await press(page.getByTestId('head-next-request'));
+      await expectInViewport(shown(page).getByText('Замена SIM-карты в терминале'));
+
+      await expectInViewport(shown(page).getByText('запросил у вас заявку', { exact: false }));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`reassign-ask-${device}`) });
+      await press(page.getByTestId('reassign-accept'));
+      await expectInViewport(page.getByText('Передать заявку Пётр Смирнов?'));
+      await press(page.getByRole('alertdialog').getByText('Да', { exact: true }));
+      await expectInViewport(page.getByText('Вы передали заявку инженеру Пётр Смирнов'));
+      await shown(page).waitFor({ state: 'detached' });
+      expect(server.received('acceptReassignRequest').map(({ body }) => body)).toEqual([
+        { requestId: 48219 },
+      ]);
+      expect(server.data.requests.find(({ id }) => id === 48219)?.engineer_id).toBe(9);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
