@@ -30,6 +30,7 @@ import { AttachedFiles } from './AttachedFiles';
 import { copiedNumber } from './copiedNumber';
 import { goToNavigator, parseCoordinate, type NavigatorApp } from './goToNavigator';
 import { imageType } from './imageType';
+import { RequestFields } from './info/RequestFields';
 import { MainAction } from './MainAction';
 import { RequestHeaderTitle } from './RequestHeaderTitle';
 import { requestNeighbours } from './requestNeighbours';
@@ -207,6 +208,7 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
           </ThemedText>
         ) : null}
         <RodiTerminalButton payload={shown.payload} client_device_id={shown.client_device_id} />
+        <RequestFields request={shown} />
         <AttachedFiles files={shown.files} />
         <Pressable
           testID="request-dev-toggle"

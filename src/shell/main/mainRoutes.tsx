@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
-import { PlaceCheck } from '../../screens/request/PlaceCheck';
+import { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
 import { RequestHistory } from '../../screens/requests/RequestHistory';
