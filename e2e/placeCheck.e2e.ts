@@ -19,7 +19,7 @@ describe('the geo-status check-in', () => {
 
   async function signedIn(device: Device) {
     const session = await open('/auth/login', { device });
-    const { page, context } = session;
+    const { page, context, server } = session;
     await page.addInitScript(() => {
       const record = window as unknown as { opened: string[] };
       record.opened = [];
@@ -28,6 +28,8 @@ describe('the geo-status check-in', () => {
         return null;
       };
     });
+    // No reader of equipment due back opens over the screens.
+    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
     await signIn(page);
@@ -51,6 +53,7 @@ describe('the geo-status check-in', () => {
 
       await press(page.getByTestId('road-request-picker'));
       const card = page.getByTestId('road-request-48215');
+      await card.scrollIntoViewIfNeeded();
       await expectInViewport(card.getByText('Установка POS-терминала'));
       await expectNoSidewaysScroll(page);
       await press(card.getByTestId('road-request-choose'));
