@@ -235,6 +235,8 @@ describe('the start of the work day in the footer', () => {
     await drawFooter();
     await act(async () => fakeAlert.press('Да'));
     await settle(() => kit.server.received('startWorkDay').length === 1);
+    // The status the start reloads brings back the save button.
+    await settle(() => screen.queryByTestId('save-place-check', hidden) !== null);
   });
 
   it.each([
