@@ -49,7 +49,7 @@ describe('the geo-status check-in', () => {
       await press(statusButton(page));
       await expectInViewport(page.getByText('Чем занимаетесь?'));
       await choose(page, 'place-select', 'В дороге');
-      await choose(page, 'road-place-select', 'Заявка');
+      await choose(page, 'roadPlace-select', 'Заявка');
 
       await press(page.getByTestId('road-request-picker'));
       const card = page.getByTestId('road-request-48215');

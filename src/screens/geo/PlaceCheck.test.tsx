@@ -168,7 +168,7 @@ describe('PlaceCheck', () => {
 
   it('requires a picked request on the road to one', async () => {
     await openCheckIn({ place: Place.road });
-    await choose('road-place-select', 'Заявка');
+    await choose('roadPlace-select', 'Заявка');
     await save();
     expect(within(form()).getAllByText(REQUIRED)).toHaveLength(1);
     expect(sentPositions()).toEqual([]);

@@ -17,17 +17,17 @@ import { backButton as hardwareBack } from '../../platform/backButton';
 import type { PlaceCheckParams } from '../../shell/main/MainStackParamList';
 import { FilesField } from '../../ui/attachments/FilesField';
 import { Button } from '../../ui/Button';
-import { ButtonBigClose } from '../../ui/ButtonBigClose';
 import { FormHelper } from '../../ui/form/FormHelper';
 import { required } from '../../ui/form/kitValidators';
 import { TextField } from '../../ui/form/TextField';
 import { RootContainer } from '../../ui/RootContainer';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { SelectField } from '../../ui/select/SelectField';
+import type { SelectOption } from '../../ui/select/SelectOption';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import { useStartWorkDay } from '../requests/useStartWorkDay';
+import { StartWorkDayButton } from '../requests/StartWorkDayButton';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
 import {
   checkInRules,
@@ -51,6 +51,70 @@ const requiredValue = FormHelper.validate([required({ msg: REQUIRED_TEXT })]);
 const validateComment = (value: unknown, values: object) =>
   checkInRules(values as CheckInValues).commentRequired ? requiredValue?.(value) : undefined;
 
+// A select of the form that has no empty choice and must be chosen.
+function PlaceSelect({
+  name,
+  label,
+  options,
+  defaultValue,
+}: {
+  name: keyof CheckInValues;
+  label: string;
+  options: SelectOption[];
+  defaultValue?: string;
+}) {
+  return (
+    <Field<string>
+      name={name}
+      validate={requiredValue}
+      render={(fieldProps) => (
+        <SelectField
+          testID={`${name}-select`}
+          fieldProps={fieldProps}
+          options={options}
+          strict
+          label={label}
+          defaultValue={defaultValue}
+        />
+      )}
+    />
+  );
+}
+
+// Free text of three lines that brings the end of the form into view when focused.
+function NoteField({
+  name,
+  label,
+  placeholder,
+  validate,
+  onFocus,
+}: {
+  name: keyof CheckInValues;
+  label: string;
+  placeholder: string;
+  validate?: (value: unknown, values: object) => string | undefined;
+  onFocus: () => void;
+}) {
+  return (
+    <Field<string>
+      name={name}
+      validate={validate}
+      render={(fieldProps) => (
+        <TextField
+          testID={`${name}-field`}
+          fieldProps={fieldProps}
+          label={label}
+          placeholder={placeholder}
+          multiline
+          numberOfLines={3}
+          maxLength={TEXT_LIMIT}
+          onFocus={onFocus}
+        />
+      )}
+    />
+  );
+}
+
 export interface PlaceCheckProps {
   route: { params?: PlaceCheckParams };
 }
@@ -68,7 +132,6 @@ export function PlaceCheck({ route }: PlaceCheckProps) {
   const requestIsClosed = useAppSelector((state) => state.request.requestIsClosed);
   const passesGate = useWorkDayGate();
   const [save, saving] = useSavePositions();
-  const { starting, start } = useStartWorkDay();
   const [submitting, setSubmitting] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const options = useMemo(() => placeOptions(requestIsClosed), [requestIsClosed]);
@@ -136,71 +199,33 @@ export function PlaceCheck({ route }: PlaceCheckProps) {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <Field<string>
+          <PlaceSelect
             name="place"
-            validate={requiredValue}
-            render={(fieldProps) => (
-              <SelectField
-                testID="place-select"
-                fieldProps={fieldProps}
-                options={options}
-                strict
-                label="Чем занимаетесь?"
-                defaultValue={params.place}
-              />
-            )}
+            label="Чем занимаетесь?"
+            options={options}
+            defaultValue={params.place}
           />
           {rules.roadPlace ? (
-            <Field<string>
-              name="roadPlace"
-              validate={requiredValue}
-              render={(fieldProps) => (
-                <SelectField
-                  testID="road-place-select"
-                  fieldProps={fieldProps}
-                  options={roadPlaceOptions}
-                  strict
-                  label="Куда?"
-                />
-              )}
-            />
+            <PlaceSelect name="roadPlace" label="Куда?" options={roadPlaceOptions} />
           ) : null}
           {rules.picker ? (
             <RequestPickerField requestId={params.requestId} chosenId={values.chosenRequestId} />
           ) : null}
           {rules.jointDeparture ? (
-            <Field<string>
+            <NoteField
               name="jointDepartureName"
+              label="С кем выезд?"
+              placeholder="ФИО"
               validate={requiredValue}
-              render={(fieldProps) => (
-                <TextField
-                  testID="joint-departure-name"
-                  fieldProps={fieldProps}
-                  label="С кем выезд?"
-                  placeholder="ФИО"
-                  multiline
-                  numberOfLines={3}
-                  maxLength={TEXT_LIMIT}
-                  onFocus={scrollToEnd}
-                />
-              )}
+              onFocus={scrollToEnd}
             />
           ) : null}
-          <Field<string>
+          <NoteField
             name="comment"
+            label="Комментарий"
+            placeholder="Дополнительная информация"
             validate={validateComment}
-            render={(fieldProps) => (
-              <TextField
-                testID="check-in-comment"
-                fieldProps={fieldProps}
-                label="Комментарий"
-                placeholder="Дополнительная информация"
-                multiline
-                numberOfLines={3}
-                maxLength={TEXT_LIMIT}
-                onFocus={scrollToEnd}
-              />
-            )}
+            onFocus={scrollToEnd}
           />
           <Field<AttachedFile[]>
             name="photo"
@@ -222,14 +247,7 @@ export function PlaceCheck({ route }: PlaceCheckProps) {
               Прежде чем сохраниться местоположение, нужно начать рабочий день
             </ThemedText>
             <View style={styles.startDay}>
-              <ButtonBigClose
-                text="Начать рабочий день"
-                fill="blue"
-                borderColor="blue"
-                border
-                loading={starting}
-                onPress={start}
-              />
+              <StartWorkDayButton />
             </View>
           </View>
         ) : (
