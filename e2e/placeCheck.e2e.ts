@@ -11,23 +11,12 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 const form = (page: Page) => page.getByTestId('place-check-form');
 const statusButton = (page: Page) => page.getByTestId('status-button');
 
-// What the page asked the browser to open in another app ("tel:" links), oldest first.
-const opened = (page: Page) => page.evaluate(() => (window as { opened?: string[] }).opened ?? []);
-
 describe('the geo-status check-in', () => {
   const open = useApp();
 
   async function signedIn(device: Device) {
     const session = await open('/auth/login', { device });
     const { page, context, server } = session;
-    await page.addInitScript(() => {
-      const record = window as unknown as { opened: string[] };
-      record.opened = [];
-      window.open = (url) => {
-        record.opened.push(String(url));
-        return null;
-      };
-    });
     // No reader of equipment due back opens over the screens.
     server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
     await context.grantPermissions(['geolocation']);
@@ -124,9 +113,10 @@ describe('the geo-status check-in', () => {
       await expectInViewport(panel.getByText('+74957771201'));
       await expectInViewport(panel.getByText('+79161234567'));
       await expectNoSidewaysScroll(page);
+      // The browser hands a "tel:" address to the phone's dialler.
+      const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'));
       await press(page.getByTestId('tst-call-connect'));
-      await page.waitForFunction(() => (window as { opened?: string[] }).opened?.length);
-      expect(await opened(page)).toEqual(['tel:+74957800100']);
+      expect((await dialled).url()).toBe('tel:+74957800100');
       const [call] = server.received('tstCall');
       expect(call.query).toMatchObject({ requestId: '48211', phone: '+74957771201' });
       expect(consoleErrors).toEqual([]);
