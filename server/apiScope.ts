@@ -19,6 +19,7 @@ import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { timelineRoutes } from './routes/timeline';
+import { tstCallRoutes } from './routes/tstCall';
 import { urlRoutes } from './routes/url';
 import { userRoutes } from './routes/user';
 import type { StandInState } from './StandInState';
@@ -41,6 +42,7 @@ const resources = [
   sparePartsRoutes,
   referenceRoutes,
   catalogueRoutes,
+  tstCallRoutes,
 ];
 
 const megabyte = 1024 * 1024;

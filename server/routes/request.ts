@@ -32,8 +32,13 @@ const knownStatuses: RequestStatusId[] = [
 // The "processed" list is everything in the engineer's work, suspended or waiting for parts too.
 export const inWorkStatuses: RequestStatusId[] = ['processed', 'frozen', 'zip_wait'];
 
+// The check-in's request picker asks for all three by name.
+const IN_WORK_BY_NAME = 'processed__and_zip_wait_and_frozen';
+
 function statusMatches(statusId: string | undefined, status: RequestStatusId): boolean {
-  if (statusId === 'processed') return inWorkStatuses.includes(status);
+  if (statusId === 'processed' || statusId === IN_WORK_BY_NAME) {
+    return inWorkStatuses.includes(status);
+  }
   if (knownStatuses.includes(statusId as RequestStatusId)) return status === statusId;
   return true;
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../ui/ThemedText';
 import type { RequestFile } from '../requests/RequestRecord';
 import { CheckIcon } from './CheckIcon';
-import { FileType } from './FileType';
+import { FileType, typeToStr } from './FileType';
 
 export interface AttachedFilesIndicatorProps {
   files?: Pick<RequestFile, 'type'>[] | null;
@@ -12,9 +12,9 @@ export interface AttachedFilesIndicatorProps {
 }
 
 const marks: { label: string; types: readonly number[] }[] = [
-  { label: 'Акт', types: [FileType.act, FileType.eAct] },
-  { label: 'Фото', types: [FileType.photo] },
-  { label: 'Чек', types: [FileType.receipt] },
+  { label: typeToStr(FileType.act), types: [FileType.act, FileType.eAct] },
+  { label: typeToStr(FileType.photo), types: [FileType.photo] },
+  { label: typeToStr(FileType.receipt), types: [FileType.receipt] },
 ];
 
 // Which documents a request has (once it has any file) and how many comments.

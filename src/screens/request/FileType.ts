@@ -8,3 +8,16 @@ export const FileType = {
 } as const;
 
 export type FileType = (typeof FileType)[keyof typeof FileType];
+
+const captions: Record<number, string> = {
+  [FileType.contract]: 'Договор',
+  [FileType.act]: 'Акт',
+  [FileType.photo]: 'Фото',
+  [FileType.eAct]: 'Электронный акт',
+  [FileType.receipt]: 'Чек',
+};
+
+// The caption of a file kind by its number.
+export function typeToStr(type: number): string {
+  return Object.hasOwn(captions, type) ? captions[type] : 'Тип файла не найден';
+}

@@ -32,6 +32,7 @@ import { copiedNumber } from './copiedNumber';
 import { readableCoordinate } from './Geocoder';
 import { useNavigator, type NavigatorApp } from './goToNavigator';
 import { imageType } from './imageType';
+import { RequestFields } from './info/RequestFields';
 import { MainAction } from './MainAction';
 import { RequestHeaderTitle } from './RequestHeaderTitle';
 import { requestNeighbours } from './requestNeighbours';
@@ -220,6 +221,7 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
           readOnly={readOnly}
         />
         <RodiTerminalButton payload={shown.payload} client_device_id={shown.client_device_id} />
+        <RequestFields request={shown} />
         <AttachedFiles files={shown.files} />
         <Pressable
           testID="request-dev-toggle"

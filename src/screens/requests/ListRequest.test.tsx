@@ -16,7 +16,7 @@ import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
 import { standInServer } from '../../testing/standInServer';
 import { demoEngineer, signedInStore, type SignedInStore } from '../../testing/testStore';
-import { PlaceCheck } from '../request/PlaceCheck';
+import { PlaceCheck } from '../geo/PlaceCheck';
 import { ListRequest } from './ListRequest';
 
 const env = standInServer();

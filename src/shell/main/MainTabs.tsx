@@ -3,8 +3,9 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { ListRequest } from '../../screens/requests/ListRequest';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -14,11 +15,11 @@ import { BottomTabBarWrapper } from './BottomTabBarWrapper';
 import { hasTallTabBar } from './hasTallTabBar';
 import { MoreTabBarButton } from './MoreTabBarButton';
 import { NotificationTabBarButton } from './NotificationTabBarButton';
-import { PendingScreen } from './PendingScreen';
+import type { PlaceCheckParams } from './MainStackParamList';
 import { StatusButton } from './StatusButton';
 
 export type MainTabsParamList = {
-  Status: { backButton?: boolean } | undefined;
+  Status: PlaceCheckParams | undefined;
   Timeline: undefined;
   requests: object | undefined;
   MoreTabBarButton: undefined;
@@ -46,10 +47,8 @@ function RequestsIcon({ focused }: { focused: boolean }) {
   );
 }
 
-type TabRoute = { route: RouteProp<MainTabsParamList> };
 type TabOptionsArgs = { navigation: NavigationProp<ParamListBase>; route: { name: string } };
 
-const StatusTab = ({ route }: TabRoute) => <PendingScreen route={route} tab />;
 // Never shown: its place opens the side menu instead.
 const MenuTab = () => null;
 
@@ -94,7 +93,7 @@ export function MainTabs() {
         tabBarActiveTintColor: lightTheme.colors.blue,
       }}
     >
-      <Tabs.Screen name="Status" component={StatusTab} options={statusOptions} />
+      <Tabs.Screen name="Status" component={PlaceCheck} options={statusOptions} />
       <Tabs.Screen name="Timeline" component={Timeline} options={timelineOptions} />
       <Tabs.Screen name="requests" component={ListRequest} options={requestsOptions} />
       <Tabs.Screen name="MoreTabBarButton" component={MenuTab} options={moreOptions} />

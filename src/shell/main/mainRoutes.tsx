@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { AddComment } from '../../screens/request/comments/AddComment';
-import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
 import { RequestHistory } from '../../screens/requests/RequestHistory';
