@@ -103,7 +103,6 @@ export type AddCommentParams = {
   requestId: RequestId;
   // The comment goes to the internal list.
   internal?: boolean;
-  onRefresh?: () => void;
 };
 
 export type RodiTerminalDetailsParams = {

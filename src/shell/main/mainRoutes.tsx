@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { AddComment } from '../../screens/request/comments/AddComment';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -44,7 +45,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
-  { name: 'AddComment' },
+  { name: 'AddComment', component: AddComment },
   { name: 'SearchByTid' },
   { name: paths.devices.myDevices },
   { name: 'WorkSchedule' },
