@@ -26,7 +26,8 @@ const registry: BlockRegistry = Object.freeze({
 });
 const request = (fields: Partial<RequestRecord> = {}) =>
   ({ id: 64001, ...fields }) as RequestRecord;
-const sources: StepSources = stepSourcesFor(request({ blocks_info: { Server: {} } }), registry);
+const find = (name: string) => (Object.hasOwn(registry, name) ? registry[name] : undefined);
+const sources: StepSources = stepSourcesFor(request({ blocks_info: { Server: {} } }), find);
 
 const context = {} as PrepareValuesContext;
 const values: CloseFormValues = { requestId: 64001 };
