@@ -27,6 +27,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { RequestActions } from '../../requests/RequestActions';
+import { resetRequestCatalogues } from '../blocks/resetRequestCatalogues';
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { findFieldsBlock } from '../registry/FieldsBlocks';
 import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
@@ -34,7 +35,6 @@ import { Wizard, type WizardAPI, type WizardSubmit } from '../frame/Wizard';
 import { buildSteps, type BuiltSteps } from './buildSteps';
 import { chooseBlockList, hasClosingData, lastStepText, scenarioOf } from './closeScenario';
 import { mainButton, type QrReport } from './mainButton';
-import { closeRequestWizardOpened } from './requestCatalogues';
 import { ServiceQuestions } from './ServiceQuestions';
 import { stepSourcesFor } from './stepSources';
 
@@ -60,7 +60,9 @@ export function CloseRequestWizard({
     (state) => state.request.networkStatus === NetworkStatus.loading,
   );
   const [request, setRequest] = useState<RequestRecord | undefined>(params.request);
+  // A submission is running; the sending of the closing sets it.
   const [loading] = useState(false);
+  // The bank QR step's last report; the bank QR block reports it.
   const [qr] = useState<QrReport>({ isQrValid: false });
   const [flags] = useState(() => ({
     refuse: params.refuse === true,
@@ -78,10 +80,9 @@ export function CloseRequestWizard({
   }, [navigation]);
 
   // The catalogues of another request are forgotten before any block of this one loads its own.
-  const forgetCatalogues = useEffectEvent(() => {
-    if (requestId !== undefined) dispatch(closeRequestWizardOpened(requestId));
-  });
-  useLayoutEffect(() => forgetCatalogues(), []);
+  useLayoutEffect(() => {
+    dispatch(resetRequestCatalogues());
+  }, [dispatch]);
 
   // Opening: the request is loaded when only its id came (a reload), and its address carries
   // its id.
