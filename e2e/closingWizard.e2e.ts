@@ -72,6 +72,7 @@ describe('the closing wizard', () => {
       await press(wizard(page).getByText('Отмена', { exact: true }));
       await press(leaveQuestion(page).getByText('Выйти к списку', { exact: true }));
       await wizard(page).waitFor({ state: 'detached' });
+      await page.screenshot({ path: shot(`left-${device}`) });
       await expectInViewport(request(page).getByText('Закрыть', { exact: true }));
       expect(consoleErrors).toEqual([]);
     },
