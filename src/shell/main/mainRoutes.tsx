@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
 import { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { AddComment } from '../../screens/request/comments/AddComment';
 import { Request } from '../../screens/request/Request';
@@ -36,7 +37,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
   { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
-  { name: 'CloseRequestWizard', fixed: true },
+  { name: 'CloseRequestWizard', component: CloseRequestWizard, fixed: true },
   { name: 'Success' },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
