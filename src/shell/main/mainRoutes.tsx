@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
+import { Success } from '../../screens/closing/result/Success';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
 import { RequestHistory } from '../../screens/requests/RequestHistory';
@@ -36,7 +37,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
   { name: 'CloseRequestWizard', fixed: true },
-  { name: 'Success' },
+  { name: 'Success', component: Success },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
   { name: 'MapScreen', component: MapScreen },
