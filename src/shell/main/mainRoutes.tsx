@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { paths } from '../../core/navigation/paths';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Success } from '../../screens/closing/result/Success';
+import { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
 import { RequestHistory } from '../../screens/requests/RequestHistory';
@@ -41,7 +42,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
   { name: 'MapScreen', component: MapScreen },
-  { name: 'AttachRequestFiles', fixed: true },
+  { name: 'AttachRequestFiles', component: AttachRequestFiles, fixed: true },
   { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
