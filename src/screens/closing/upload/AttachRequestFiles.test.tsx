@@ -34,7 +34,7 @@ function Blank() {
   return <View />;
 }
 
-const REQUEST_ID = 48233;
+const REQUEST_ID = 48211;
 
 async function openUpload(params: Omit<AttachRequestFilesParams, 'requestId'>) {
   // Opened over another screen, as the stack holds it, so that going back has somewhere to go.
