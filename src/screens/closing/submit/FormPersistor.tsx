@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, useFormState } from 'react-final-form';
 
 import { Logger } from '../../../core/Logger';
@@ -29,6 +29,11 @@ export function FormPersistor({ requestId, saveValues, refuse }: FormPersistorPr
   const form = useForm<CloseFormValues>();
   const { values } = useFormState<CloseFormValues>({ subscription: { values: true } });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // The receiver the wizard gives now: a new one does not count as a change of the values.
+  const receiver = useRef(saveValues);
+  useLayoutEffect(() => {
+    receiver.current = saveValues;
+  });
 
   useEffect(() => {
     if (refuse) return;
@@ -44,7 +49,7 @@ export function FormPersistor({ requestId, saveValues, refuse }: FormPersistorPr
   }, [form, refuse, requestId]);
 
   useEffect(() => {
-    saveValues(values);
+    receiver.current(values);
     if (refuse) return;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -53,7 +58,7 @@ export function FormPersistor({ requestId, saveValues, refuse }: FormPersistorPr
         log.error('the closing could not be saved', error),
       );
     }, PERSIST_DELAY_MS);
-  }, [refuse, requestId, saveValues, values]);
+  }, [refuse, requestId, values]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
