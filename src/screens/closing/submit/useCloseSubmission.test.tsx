@@ -93,7 +93,7 @@ describe('useCloseSubmission', () => {
     expect(screen.queryByText('loading')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, number, ScenarioFlags, string, string | null]>([
     ['a refusal, once accepted, forgets', 48211, { refuse: true }, 'Success', null],
     [
       'a refusal the server turned down keeps',
@@ -103,7 +103,7 @@ describe('useCloseSubmission', () => {
       'kept',
     ],
     ['a suspension keeps', 48211, { suspend: true }, 'Success', 'kept'],
-  ] as const)('%s the saved closing', async (_case, id, flags, route, left) => {
+  ])('%s the saved closing', async (_case, id, flags, route, left) => {
     await storage.setItem(savedClosingKey(id), JSON.stringify({ comment: 'kept' }));
     const shown = await openProbe({ id, values: { requestId: id }, ...flags });
     await fireEvent.press(screen.getByText('send'));
