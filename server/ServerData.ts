@@ -4,6 +4,8 @@ import {
   seedWaitingConsumables,
   WaitingConsumableFixture,
 } from './fixtures/devices';
+import { actionsRequests } from './fixtures/actionsRequests';
+import { closingFormRequests } from './fixtures/closingFormRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -32,7 +34,7 @@ export interface ServerData {
 export function seedData(): ServerData {
   return {
     ...structuredClone({ users }),
-    requests: seedRequests(),
+    requests: [...seedRequests(), ...actionsRequests(), ...closingFormRequests()],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),

@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import { AddComment } from '../../screens/request/comments/AddComment';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Success } from '../../screens/closing/result/Success';
 import { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
@@ -37,7 +39,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
   { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
-  { name: 'CloseRequestWizard', fixed: true },
+  { name: 'CloseRequestWizard', component: CloseRequestWizard, fixed: true },
   { name: 'Success', component: Success },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
@@ -46,7 +48,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
-  { name: 'AddComment' },
+  { name: 'AddComment', component: AddComment },
   { name: 'SearchByTid' },
   { name: paths.devices.myDevices },
   { name: 'WorkSchedule' },
