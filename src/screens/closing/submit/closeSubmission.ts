@@ -5,27 +5,10 @@ import type {
   ClosingResultParams,
 } from '../../../shell/main/MainStackParamList';
 import type { ClosePayload } from '../../requests/RequestActions';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../requests/requestReducer';
 import type { ClosingFiles, CloseFormValues, CloseScenario } from '../BlockContract';
 
-// The scenario flags of the wizard's route; a caller sets at most one.
-export interface ScenarioFlags {
-  refuse?: boolean;
-  suspend?: boolean;
-  orderZip?: boolean;
-  reclamation?: boolean;
-}
-
-// Where more than one flag is set, the later one wins.
-const scenarioFlags: [keyof ScenarioFlags, CloseScenario][] = [
-  ['reclamation', 'reclamation'],
-  ['orderZip', 'order_zip'],
-  ['suspend', 'suspend'],
-  ['refuse', 'refuse'],
-];
-
-export const scenarioOf = (flags: ScenarioFlags): CloseScenario | undefined =>
-  scenarioFlags.find(([flag]) => flags[flag])?.[1];
+export { scenarioOf, type ScenarioFlags } from '../wizard/closeScenario';
 
 // The question screen's answers: question text to yes or no.
 export type QuestionAnswers = Record<string, boolean>;
@@ -121,7 +104,7 @@ export type NextScreen =
  * it runs as the closing's own, forward only.
  */
 export function nextScreen(
-  request: Pick<RequestRecord, 'id' | 'filesLoadRequired'>,
+  request: { id: RequestId; filesLoadRequired?: boolean },
   { scenario, priorityDestination }: ClosingResultParams,
   files: ClosingFiles | undefined,
 ): NextScreen {
@@ -144,7 +127,7 @@ function replyText(error: unknown): string {
 }
 
 // The notice text of a failed closing: why, what the server said, and which request it was.
-export function closeFailureText(error: unknown, requestId: RequestRecord['id']): string {
+export function closeFailureText(error: unknown, requestId: RequestId): string {
   const message = error instanceof Error ? error.message : String(error);
   return `${message}\n${replyText(error)}\n Номер заявки ${requestId}`;
 }

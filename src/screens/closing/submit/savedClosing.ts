@@ -1,7 +1,7 @@
 import type { PositionFix } from '../../../core/tracker/trackerReducer';
 import { savedClosingKey } from '../../../core/storage/savedClosingKey';
 import { storage } from '../../../platform/storage';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../requests/requestReducer';
 import type { CloseFormValues } from '../BlockContract';
 
 /**
@@ -13,8 +13,6 @@ export interface SavedClosing extends Partial<CloseFormValues> {
   savedAt?: string;
   position?: PositionFix;
 }
-
-type RequestId = RequestRecord['id'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

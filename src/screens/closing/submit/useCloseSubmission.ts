@@ -7,16 +7,15 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { RequestActions } from '../../requests/RequestActions';
 import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../requests/requestReducer';
 import type { CloseFormValues } from '../BlockContract';
 import { removeRequestFieldFromAsyncStorage } from '../removeRequestFieldFromAsyncStorage';
+import { scenarioOf, type ScenarioFlags } from '../wizard/closeScenario';
 import {
   closeFailureText,
   nextScreen,
-  scenarioOf,
   shapeCloseSubmission,
   type AnsweredQuestions,
-  type ScenarioFlags,
 } from './closeSubmission';
 
 const log = Logger.tag('closeSubmission');
@@ -24,7 +23,7 @@ const log = Logger.tag('closeSubmission');
 const FAILURE_TIMEOUT = 20000;
 
 export interface CloseSubmissionOptions extends ScenarioFlags {
-  request: Pick<RequestRecord, 'id' | 'filesLoadRequired'>;
+  request: { id: RequestId; filesLoadRequired?: boolean };
   priorityDestination?: boolean;
   // The question screen's answers, when the closing asked its questions.
   answers?: AnsweredQuestions;

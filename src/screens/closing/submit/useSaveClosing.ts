@@ -6,7 +6,7 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../requests/requestReducer';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing } from './savedClosing';
 
@@ -18,7 +18,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  * The wizard's save button: the input with the time and a position, kept for the request, then
  * back to the lists. Without a position nothing is kept (the position request says why).
  */
-export function useSaveClosing(requestId: RequestRecord['id']) {
+export function useSaveClosing(requestId: RequestId) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const notify = useRequestNotify();
