@@ -76,7 +76,6 @@ describe('Success', () => {
     env.server.fail({ path: 'getEngineerStatus', delayMs: 2000, status: 500 });
     const shown = await showResult({ priorityDestination: priority });
     await fireEvent.press(screen.getByText('Готово'));
-    expect(shown.navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'requests' });
     expect(shown.route()).toBe('Main');
     await waitFor(() => expect(env.server.received(key)).toHaveLength(1));
     expect(env.server.received('getEngineerStatus')).toHaveLength(1);

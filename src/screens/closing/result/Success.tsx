@@ -68,7 +68,7 @@ export function Success({ route, navigation }: MainStackScreenProps<'Success'>) 
         ...(priorityDestination ? { priorityDestination: true } : {}),
       }),
     );
-    navigation.navigate('Main', { screen: 'requests' });
+    navigation.popTo('Main', { screen: 'requests' });
   };
 
   const rows: [string, RequestRecord[keyof RequestRecord] | string][] = [

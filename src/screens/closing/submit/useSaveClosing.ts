@@ -44,7 +44,7 @@ export function useSaveClosing(requestId: RequestId) {
         return;
       }
       notify.success('Успешно', 'Данные заявки сохранены', NOTICE_TIMEOUT);
-      navigation.navigate('Main', { screen: 'requests' });
+      navigation.popTo('Main', { screen: 'requests' });
     },
     [dispatch, navigation, notify, requestId],
   );
