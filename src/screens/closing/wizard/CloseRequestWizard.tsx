@@ -217,6 +217,7 @@ export function CloseRequestWizard({
                   disabled={look.disabled}
                   debounce={look.debounce}
                   onPress={wizardAPI.next}
+                  style={styles.fill}
                 />
               </View>
             </View>
@@ -239,6 +240,7 @@ const wizardStyles = ({ colors }: Theme) =>
     },
     save: {
       width: 50,
+      height: 50,
       marginRight: 10,
       alignItems: 'center',
       justifyContent: 'center',
