@@ -156,6 +156,11 @@ function searched(request: FastifyRequest, items: ServerRecord[]): ServerRecord[
   );
 }
 
+// The request's list of the device type in the path.
+function byDeviceType(request: FastifyRequest, list: 'models' | 'merchantDevices') {
+  return cataloguesOf(request)[list][paramsOf(request).deviceType] ?? [];
+}
+
 export const catalogueRoutes: ResourceRoutes = (app) => {
   apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) =>
     searched(request, cataloguesOf(request).spareParts),
@@ -194,12 +199,7 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
   apiRoute(app, 'GET', 'getPinPads', async (request) =>
     searched(request, cataloguesOf(request).pinPads),
   );
-  apiRoute(
-    app,
-    'GET',
-    'getDeviceModels',
-    async (request) => cataloguesOf(request).models[paramsOf(request).deviceType] ?? [],
-  );
+  apiRoute(app, 'GET', 'getDeviceModels', async (request) => byDeviceType(request, 'models'));
   apiRoute(app, 'GET', 'defects', async (request) => defects[paramsOf(request).deviceType] ?? []);
   apiRoute(app, 'GET', 'getSbtlComments', async () => sbtlComments);
   apiRoute(
@@ -208,10 +208,7 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
     'getMulticardCodes',
     async (request) => cataloguesOf(request).multicardCodes,
   );
-  apiRoute(
-    app,
-    'GET',
-    'getByMerchant',
-    async (request) => cataloguesOf(request).merchantDevices[paramsOf(request).deviceType] ?? [],
+  apiRoute(app, 'GET', 'getByMerchant', async (request) =>
+    byDeviceType(request, 'merchantDevices'),
   );
 };

@@ -7,6 +7,7 @@ import { evotorsActions } from './blocks/evotorsReducer';
 import { fiscalStoragesActions } from './blocks/fiscalStoragesReducer';
 import { multicardCodesActions } from './blocks/multicardCodesReducer';
 import { pinPadsActions } from './blocks/pinpadsReducer';
+import { resetRequestCatalogues } from './blocks/resetRequestCatalogues';
 import { sbtlActions } from './blocks/sbtlReducer';
 import { simsActions } from './blocks/simsReducer';
 import { sparePartsActions } from './blocks/sparePertsReducer';
@@ -62,6 +63,28 @@ describe('the catalogue slices', () => {
     expect(
       catalogues.filter((key) => closingSlices[key].persist || closingSlices[key].retained),
     ).toEqual([]);
+  });
+
+  it('leave the lists of the request before when a closing opens for another', async () => {
+    const t = await startTestStore();
+    const initial = t.store.getState();
+    filling.forEach((action) => t.store.dispatch(action));
+    const filled = t.store.getState();
+    t.store.dispatch(resetRequestCatalogues());
+    const after = t.store.getState();
+
+    const requestBound = ['terminals', 'evotors', 'fiscalStorages', 'sims', 'pinPads', 'withdraw'];
+    expect(catalogues.filter((key) => after[key] === initial[key]).sort()).toEqual(
+      requestBound.sort(),
+    );
+    expect(after.spareParts).toEqual({
+      ...filled.spareParts,
+      data: [],
+      returnSpareParts: [],
+    });
+    for (const key of ['deviceModels', 'defects', 'sbtl', 'multicardCodes'] as const) {
+      expect(after[key]).toBe(filled[key]);
+    }
   });
 
   it('give each set action its exact type', () => {

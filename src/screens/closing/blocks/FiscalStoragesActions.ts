@@ -1,25 +1,13 @@
-import { replyChecks } from '../../../core/api/replyChecks';
-import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestRecord } from '../../requests/RequestRecord';
-import { catalogueFailures, catalogueLoad } from './catalogueLoad';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { catalogueFailures } from './catalogueLoad';
 import { fiscalStoragesActions } from './fiscalStoragesReducer';
+import { stockDeviceLoad } from './stockDeviceSlice';
+
+const loadFiscalStorages = stockDeviceLoad('getFiscalStorages', fiscalStoragesActions, {
+  failure: catalogueFailures.formOnlyQuietly,
+});
 
 export const FiscalStoragesActions = {
   // The engineer's fiscal storages for the request.
-  getDataFiscalStorages:
-    (requestId: RequestRecord['id']): AppThunk<Promise<StockDeviceItem[] | undefined>> =>
-    (dispatch, _getState, { api }) =>
-      catalogueLoad(dispatch, {
-        progress: fiscalStoragesActions.toggleProcess,
-        fetch: () =>
-          api.get(
-            'getFiscalStorages',
-            { requestId },
-            { reply: replyChecks.recordList<StockDeviceItem>() },
-          ),
-        store: (reply) => fiscalStoragesActions.setDevices(reply.data),
-        result: (reply) => reply.data,
-        failure: catalogueFailures.formOnlyQuietly,
-      }),
+  getDataFiscalStorages: (requestId: RequestRecord['id']) => loadFiscalStorages(requestId),
 };

@@ -1,28 +1,8 @@
-import { replyChecks } from '../../../core/api/replyChecks';
-import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
-import { catalogueFailures, catalogueLoad } from './catalogueLoad';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { catalogueFailures } from './catalogueLoad';
 import { pinPadsActions } from './pinpadsReducer';
+import { stockDeviceLoad } from './stockDeviceSlice';
 
 export const PinPadsActions = {
   // The engineer's PIN pads for the request.
-  getPinPads:
-    (
-      requestId: RequestRecord['id'],
-      searchText?: string,
-    ): AppThunk<Promise<StockDeviceItem[] | undefined>> =>
-    (dispatch, _getState, { api }) =>
-      catalogueLoad(dispatch, {
-        progress: pinPadsActions.toggleProcess,
-        fetch: () =>
-          api.get(
-            'getPinPads',
-            { requestId, searchText },
-            { reply: replyChecks.recordList<StockDeviceItem>() },
-          ),
-        store: (reply) => pinPadsActions.setDevices(reply.data),
-        result: (reply) => reply.data,
-        failure: catalogueFailures.passOn,
-      }),
+  getPinPads: stockDeviceLoad('getPinPads', pinPadsActions, { failure: catalogueFailures.passOn }),
 };

@@ -1,6 +1,7 @@
 import { readyList, type ListState } from '../../../core/store/ListState';
 import { sliceKit } from '../../../core/store/sliceKit';
 import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
+import { RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';
 
 export interface SimsState extends ListState<SimCardItem> {
   operators: SimOperatorRecord[];
@@ -15,5 +16,7 @@ export const simsActions = {
   setSims: slice.set('SET_SIMS', 'data'),
   setSimOperators: slice.set('SET_SIM_OPERATORS', 'operators'),
 };
+
+slice.handle(RESET_REQUEST_CATALOGUES, () => initialSimsState);
 
 export const simsReducer = slice.reducer();

@@ -1,6 +1,7 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { sliceKit } from '../../../core/store/sliceKit';
 import type { MerchantDeviceRecord } from './CatalogueRecord';
+import { RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';
 
 export interface WithdrawState {
   networkStatus: NetworkStatus;
@@ -39,5 +40,7 @@ export const withdrawActions = {
   // Changes nothing.
   error: slice.on(typeOf(ACTIONS_TYPES.GET_BY_MERCHANT_ERROR), () => undefined),
 };
+
+slice.handle(RESET_REQUEST_CATALOGUES, () => initialWithdrawState);
 
 export const withdrawReducer = slice.reducer();

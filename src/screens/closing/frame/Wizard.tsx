@@ -119,14 +119,14 @@ export function Wizard({
     latest.current = { onSubmit, screenProps };
   });
 
-  const show = useCallback(
-    (next: number) => {
-      indexRef.current = next;
-      setIndex(next);
-      tabs?.navigate(keys[next]);
-    },
-    [keys, tabs],
-  );
+  const show = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+  // The container follows the index, also for a move made before it was ready.
+  useEffect(() => {
+    tabs?.navigate(keys[index]);
+  }, [tabs, keys, index]);
 
   const submit = useCallback(
     (values: CloseFormValues, form: FormApi<CloseFormValues>) => {

@@ -26,6 +26,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { RequestActions } from '../../requests/RequestActions';
+import { resetRequestCatalogues } from '../blocks/resetRequestCatalogues';
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { findFieldsBlock } from '../registry/FieldsBlocks';
 import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
@@ -33,7 +34,6 @@ import { Wizard, type WizardAPI, type WizardSubmit } from '../frame/Wizard';
 import { buildSteps, type BuiltSteps } from './buildSteps';
 import { chooseBlockList, hasClosingData, lastStepText } from './closeScenario';
 import { mainButton, type QrReport } from './mainButton';
-import { closeRequestWizardOpened } from './requestCatalogues';
 import { ServiceQuestions } from './ServiceQuestions';
 import { stepSourcesFor } from './stepSources';
 import { FormPersistor } from '../submit/FormPersistor';
@@ -60,6 +60,7 @@ export function CloseRequestWizard({
     (state) => state.request.networkStatus === NetworkStatus.loading,
   );
   const [request, setRequest] = useState<RequestRecord | undefined>(params.request);
+  // The bank QR step's last report; the bank QR block reports it.
   const [qr] = useState<QrReport>({ isQrValid: false });
   const [flags] = useState(() => ({
     refuse: params.refuse === true,
@@ -68,6 +69,7 @@ export function CloseRequestWizard({
     reclamation: params.reclamation === true,
   }));
   const requestId = params.requestId ?? params.request?.id;
+  // `loading`: a submission is running, or was accepted and the next screen covers the wizard.
   const { submit: send, loading } = useCloseSubmission({
     request: { id: requestId ?? '', filesLoadRequired: request?.filesLoadRequired },
     priorityDestination: params.priorityDestination,
@@ -88,10 +90,9 @@ export function CloseRequestWizard({
   }, [navigation]);
 
   // The catalogues of another request are forgotten before any block of this one loads its own.
-  const forgetCatalogues = useEffectEvent(() => {
-    if (requestId !== undefined) dispatch(closeRequestWizardOpened(requestId));
-  });
-  useLayoutEffect(() => forgetCatalogues(), []);
+  useLayoutEffect(() => {
+    dispatch(resetRequestCatalogues());
+  }, [dispatch]);
 
   // Opening: the request is loaded when only its id came (a reload), and its address carries
   // its id.
