@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type AppSession, type Device } from './harness';
-import { requestsTab, signIn } from './session';
+import { requestsTab, signInToReload } from './session';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // A closing from the lists to the result: the wizard's steps, the required upload of its files
@@ -32,12 +32,7 @@ describe.each(['phone', 'desktop'] as Device[])('a closing on a %s', (device) =>
 
   async function signedIn(): Promise<AppSession> {
     const session = await open('/auth/login', { device });
-    const { page, context, server } = session;
-    // No equipment is due back, so a reload of the app opens no notice over the wizard.
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(page);
+    await signInToReload(session);
     return session;
   }
 

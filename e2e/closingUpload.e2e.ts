@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { requestsTab, signIn } from './session';
+import { requestsTab, signInToReload } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // The end of a closing: the result screen and its way back to the lists, and the later upload of
@@ -46,12 +46,8 @@ describe.each(['phone', 'desktop'] as Device[])('the end of a closing on a %s', 
 
   async function atRequest() {
     const session = await open('/auth/login', { device });
-    const { page, context, origin, server } = session;
-    // No equipment is due back, so a reload of the app opens no notice over the request.
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(page);
+    const { page, origin } = session;
+    await signInToReload(session);
     await page.goto(`${origin}/main/request/${REQUEST_ID}`);
     await expectInViewport(
       page.getByTestId('request-content').getByText('Ремонт терминала самообслуживания'),
