@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { AppSession } from './harness';
 import { expectInViewport, nextFrame, press } from './viewport';
 
 // The engineers of the stand-in server and the sign-in every road starts with.
@@ -99,4 +100,17 @@ export async function signIn(page: Page): Promise<void> {
   const settled = launchSettled(page);
   await signInByPassword(page, demo.password);
   await passNotices(page, settled);
+}
+
+// Signs the demo engineer in with a position to give and no equipment due back at the warehouse,
+// so that a reload of the app opens no notice over the screen it lands on.
+export async function signInToReload({
+  page,
+  context,
+  server,
+}: Pick<AppSession, 'page' | 'context' | 'server'>): Promise<void> {
+  server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+  await signIn(page);
 }

@@ -10,6 +10,7 @@ import {
 import type { UserFixture } from '../fixtures/users';
 import type { StandInState } from '../StandInState';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
+import { closingRoutes } from './closing';
 
 type Query = Record<string, string | string[] | undefined>;
 
@@ -176,6 +177,7 @@ export const requestRoutes: ResourceRoutes = (app, state) => {
     return envelope(route, ownCount(request));
   });
 
+  requestItemRoutes(app, state);
   closingRoutes(app, state);
   workRoutes(app, state);
   reassignRoutes(app, state);
@@ -208,15 +210,7 @@ function namedRequest(
 
 const nowText = () => serverTime(new Date());
 
-// What a closing of each kind leaves the request in.
-const closedStatus: Record<string, RequestStatusId> = {
-  execute: 'executed',
-  refuse: 'executed',
-  suspend: 'frozen',
-  order_zip: 'zip_wait',
-};
-
-const closingRoutes: ResourceRoutes = (app, state) => {
+const requestItemRoutes: ResourceRoutes = (app, state) => {
   apiRoute(app, 'GET', 'getRequestItem', async (request, reply) => {
     const id = queryText(request, 'id');
     const item = requestOf(state, id);
@@ -225,25 +219,6 @@ const closingRoutes: ResourceRoutes = (app, state) => {
       return reply.code(403).send({ message: 'У вас нет доступа к этой заявке' });
     }
     return item;
-  });
-
-  // A closing of a known request changes its status; the calls are recorded either way.
-  (['execute', 'suspend', 'reclamation'] as const).forEach((key) =>
-    apiRoute(app, 'POST', key, async (request) => {
-      const item = requestOf(state, formFields(request).requestId);
-      const status = closedStatus[queryText(request, 'scenario') ?? key];
-      if (item && status) {
-        item.req_status_id = status;
-        if (status === 'executed') item.gm_execute_time = nowText();
-      }
-      return success;
-    }),
-  );
-
-  // The photos and documents of a closing, sent later; the files are recorded, not kept.
-  apiRoute(app, 'POST', 'attachRequestFiles', async (request, reply) => {
-    if (!request.isMultipart()) return reply.code(400).send({ message: 'Ожидались файлы' });
-    return namedRequest(state, request, reply) ? success : reply;
   });
 };
 

@@ -24,6 +24,7 @@ export const ImageAssets = {
     documents: require('../assets/image/documents.png') as Picture,
     done: require('../assets/image/check/done.png') as Picture,
     cancel: require('../assets/image/check/noDone.png') as Picture,
+    closed: require('../assets/image/check/closed.png') as Picture,
     gps: require('../assets/image/gps.png') as Picture,
     newGPS: require('../assets/image/newGPS.png') as Picture,
     camera: require('../assets/image/camera.png') as Picture,

@@ -225,6 +225,12 @@ export const requestItemActions = {
       await writePending([...(await readPending()), record]);
     },
 
+  // The request's record of files left for later, if there is one.
+  getRequestFilesPath:
+    (requestId: RequestId): AppThunk<Promise<PendingRequestFiles | undefined>> =>
+    async () =>
+      (await readPending()).find((record) => sameId(record.requestId, requestId)),
+
   clearRequestFilesPath:
     (requestId: RequestId): AppThunk =>
     async () => {

@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { Success } from '../../screens/closing/result/Success';
+import { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
 import { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { AddComment } from '../../screens/request/comments/AddComment';
@@ -38,11 +40,11 @@ export const mainRoutes: MainRoute[] = [
   { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
   { name: 'CloseRequestWizard', component: CloseRequestWizard, fixed: true },
-  { name: 'Success' },
+  { name: 'Success', component: Success },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
   { name: 'MapScreen', component: MapScreen },
-  { name: 'AttachRequestFiles', fixed: true },
+  { name: 'AttachRequestFiles', component: AttachRequestFiles, fixed: true },
   { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },

@@ -12,7 +12,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { problemOf } from '../../../core/errors/problemOf';
-import { Logger } from '../../../core/Logger';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { showAlert } from '../../../platform/alert';
@@ -33,16 +32,17 @@ import { findFieldsBlock } from '../registry/FieldsBlocks';
 import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
 import { Wizard, type WizardAPI, type WizardSubmit } from '../frame/Wizard';
 import { buildSteps, type BuiltSteps } from './buildSteps';
-import { chooseBlockList, hasClosingData, lastStepText, scenarioOf } from './closeScenario';
+import { chooseBlockList, hasClosingData, lastStepText } from './closeScenario';
 import { mainButton, type QrReport } from './mainButton';
 import { ServiceQuestions } from './ServiceQuestions';
 import { stepSourcesFor } from './stepSources';
+import { FormPersistor } from '../submit/FormPersistor';
+import { useCloseSubmission } from '../submit/useCloseSubmission';
+import { useSaveClosing } from '../submit/useSaveClosing';
 
 export const LEAVE_TITLE = 'Внимание';
 export const LEAVE_TEXT = 'Вернуться к списку заявок? Все введенные данные будут утеряны';
 const NOTICE_MS = 10000;
-
-const log = Logger.tag('CloseRequestWizard');
 
 /**
  * The closing of one request: its block lists made into the steps of one form, walked with
@@ -60,8 +60,6 @@ export function CloseRequestWizard({
     (state) => state.request.networkStatus === NetworkStatus.loading,
   );
   const [request, setRequest] = useState<RequestRecord | undefined>(params.request);
-  // A submission is running; the sending of the closing sets it.
-  const [loading] = useState(false);
   // The bank QR step's last report; the bank QR block reports it.
   const [qr] = useState<QrReport>({ isQrValid: false });
   const [flags] = useState(() => ({
@@ -71,6 +69,18 @@ export function CloseRequestWizard({
     reclamation: params.reclamation === true,
   }));
   const requestId = params.requestId ?? params.request?.id;
+  // `loading`: a submission is running, or was accepted and the next screen covers the wizard.
+  const { submit: send, loading } = useCloseSubmission({
+    request: { id: requestId ?? '', filesLoadRequired: request?.filesLoadRequired },
+    priorityDestination: params.priorityDestination,
+    ...flags,
+  });
+  const save = useSaveClosing(requestId ?? '');
+  // The wizard's copy of the input, which the save button keeps.
+  const copy = useRef<CloseFormValues | undefined>(undefined);
+  const keepCopy = useCallback((values: CloseFormValues) => {
+    copy.current = values;
+  }, []);
 
   const leave = useCallback(() => {
     showAlert(LEAVE_TITLE, LEAVE_TEXT, [
@@ -136,15 +146,10 @@ export function CloseRequestWizard({
     [request],
   );
 
-  const submit = useCallback<WizardSubmit>(
-    (_values, _form, prepared) => {
-      log.info('the closing is ready to send', {
-        requestId: prepared.requestId,
-        scenario: scenarioOf(flags),
-      });
-    },
-    [flags],
-  );
+  // The form does not wait for the sending: the loading layer covers the wizard meanwhile.
+  const submit: WizardSubmit = (_values, _form, prepared) => {
+    void send(prepared);
+  };
 
   const header = (first: boolean, back: () => void) => (
     <ScreenHeader
@@ -195,7 +200,16 @@ export function CloseRequestWizard({
             <View testID="close-request-wizard" style={styles.fill}>
               {header(step === 0, wizardAPI.prev)}
               <View style={styles.fill}>{screen}</View>
+              <FormPersistor requestId={request.id} saveValues={keepCopy} refuse={flags.refuse} />
               <View style={styles.footer}>
+                <IconButton
+                  testID="wizard-save"
+                  accessibilityLabel="Сохранить"
+                  source={ImageAssets.icon.diskette}
+                  iconStyles={styles.saveIcon}
+                  style={styles.save}
+                  onPress={() => void save(copy.current ?? wizardAPI.values)}
+                />
                 <Button
                   testID="wizard-next"
                   text={look.text}
@@ -204,6 +218,7 @@ export function CloseRequestWizard({
                   disabled={look.disabled}
                   debounce={look.debounce}
                   onPress={wizardAPI.next}
+                  style={styles.fill}
                 />
               </View>
             </View>
@@ -224,4 +239,13 @@ const wizardStyles = ({ colors }: Theme) =>
       borderColor: colors.border,
       backgroundColor: colors.background,
     },
+    save: {
+      width: 50,
+      height: 50,
+      marginRight: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.blue,
+    },
+    saveIcon: { tintColor: '#fff' },
   });
