@@ -1,0 +1,24 @@
+import type { AttachedFile } from '../../../../core/helpers/AttachedFile';
+import { FilesField } from '../../../../ui/attachments/FilesField';
+import type { FieldProps } from '../../../../ui/form/FieldProps';
+import { createFormElement, elementSettings, ofType } from '../createFormElement';
+
+const MAX_FILES = 5;
+
+// A files element: photos and documents, at most 5 unless its `props.maxFiles` says otherwise.
+export const Files = createFormElement(ofType('files'))(function FilesElement({
+  label,
+  readonly,
+  props,
+  fieldProps,
+}) {
+  return (
+    <FilesField
+      label={label}
+      readonly={readonly}
+      maxFiles={props?.maxFiles ?? MAX_FILES}
+      {...elementSettings(props)}
+      fieldProps={fieldProps as FieldProps<AttachedFile[] | null | undefined>}
+    />
+  );
+});

@@ -1,0 +1,20 @@
+import type { FieldProps } from '../../../../ui/form/FieldProps';
+import { NumberField } from '../../../../ui/number/NumberField';
+import { createFormElement, elementSettings, ofType } from '../createFormElement';
+
+// A number element: the stepper's number, from 0 up.
+export const Numeric = createFormElement(ofType('numeric'))(function NumericElement({
+  label,
+  readonly,
+  props,
+  fieldProps,
+}) {
+  return (
+    <NumberField
+      label={label}
+      readonly={readonly}
+      {...elementSettings(props)}
+      fieldProps={fieldProps as FieldProps<number | null | undefined>}
+    />
+  );
+});
