@@ -30,7 +30,8 @@ function recordedEntryOf(
 ): RecordedEntry | undefined {
   const blockLabel = label ?? '';
   if (type === 'files') return { group: 'blockFiles', blockName: name, blockLabel };
-  if (type === 'sign') return { group: 'signFiles', blockName: lastNamePart(fieldName), blockLabel };
+  if (type === 'sign')
+    return { group: 'signFiles', blockName: lastNamePart(fieldName), blockLabel };
   return undefined;
 }
 
@@ -80,7 +81,10 @@ function ElementField({
                   fieldProps.input.onChange(value);
                   if (typeof value === 'string') return;
                   const files = form.getState().values.files as ClosingFiles | undefined;
-                  form.change('files', recordElementFiles(files, recorded, filesOf(recorded, value)));
+                  form.change(
+                    'files',
+                    recordElementFiles(files, recorded, filesOf(recorded, value)),
+                  );
                 }),
             }
           : fieldProps.input;

@@ -1,6 +1,4 @@
-import type { AttachedFile } from '../../../../core/helpers/AttachedFile';
-import { FilesField } from '../../../../ui/attachments/FilesField';
-import type { FieldProps } from '../../../../ui/form/FieldProps';
+import { FilesField, type FilesFieldProps } from '../../../../ui/attachments/FilesField';
 import { createFormElement, elementSettings, ofType } from '../createFormElement';
 
 const MAX_FILES = 5;
@@ -18,7 +16,7 @@ export const Files = createFormElement(ofType('files'))(function FilesElement({
       readonly={readonly}
       maxFiles={props?.maxFiles ?? MAX_FILES}
       {...elementSettings(props)}
-      fieldProps={fieldProps as FieldProps<AttachedFile[] | null | undefined>}
+      fieldProps={fieldProps as FilesFieldProps['fieldProps']}
     />
   );
 });

@@ -1,5 +1,4 @@
-import type { FieldProps } from '../../../../ui/form/FieldProps';
-import { NumberField } from '../../../../ui/number/NumberField';
+import { NumberField, type NumberFieldProps } from '../../../../ui/number/NumberField';
 import { createFormElement, elementSettings, ofType } from '../createFormElement';
 
 // A number element: the stepper's number, from 0 up.
@@ -14,7 +13,7 @@ export const Numeric = createFormElement(ofType('numeric'))(function NumericElem
       label={label}
       readonly={readonly}
       {...elementSettings(props)}
-      fieldProps={fieldProps as FieldProps<number | null | undefined>}
+      fieldProps={fieldProps as NumberFieldProps['fieldProps']}
     />
   );
 });
