@@ -1,8 +1,8 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
+import { WebPage } from '../../platform/webPage';
 import type { FieldProps } from '../form/FieldProps';
 import { webAddress } from './webAddress';
-import { WebPage } from './WebPage';
 
 export interface WebViewFieldProps {
   // Not read or changed: the page only shows.

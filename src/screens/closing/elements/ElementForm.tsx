@@ -65,7 +65,8 @@ function ElementField({
   const form = useForm();
   const [control] = useState(() => chooseFormElement(description));
   const fieldName = elementFieldName(blockName, name);
-  const validate = require && control?.takesInput !== false ? requiredCheck : undefined;
+  // Only an element something on screen can fill is checked (the server still judges the rest).
+  const validate = require && control?.takesInput ? requiredCheck : undefined;
   const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
 
   return (

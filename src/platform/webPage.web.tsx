@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import type { WebPageProps } from './WebPage';
+import type { WebPageProps } from './webPageTypes';
+
+export type * from './webPageTypes';
 
 const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
 

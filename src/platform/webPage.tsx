@@ -1,11 +1,8 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface WebPageProps {
-  // An http or https address (see `webAddress`).
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-}
+import type { WebPageProps } from './webPageTypes';
+
+export type * from './webPageTypes';
 
 const webSchemes = ['http://*', 'https://*'];
 
