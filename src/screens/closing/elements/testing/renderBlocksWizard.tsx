@@ -1,11 +1,12 @@
 // A closing wizard over server-described blocks for the engine's tests: one step per block of
 // `blocks_info` (in its order), the read-only preview of them all, and buttons "next" and "prev"
-// under the step.
+// under the step, in the app's store.
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { Surroundings } from '../../../../testing/formKit';
+import { startTestStore } from '../../../../testing/testStore';
 import type { BlockInfo, CloseFormValues } from '../../BlockContract';
 import { Block } from '../../frame/Block';
 import { UnionBlock } from '../../frame/UnionBlock';
@@ -26,6 +27,7 @@ export async function renderBlocksWizard(
     withPreview = false,
   }: { initialValues?: CloseFormValues; withPreview?: boolean } = {},
 ): Promise<BlocksWizard> {
+  const { wrap } = await startTestStore();
   const onSubmit: jest.MockedFunction<WizardSubmit> = jest.fn();
   let last: WizardRenderArgs | undefined;
   const blocks = Object.entries(blocksInfo).map(([blockName, info]) => ({
@@ -38,38 +40,40 @@ export async function renderBlocksWizard(
     { readonly: true },
   );
   await render(
-    <Surroundings>
-      <NavigationContainer>
-        <Wizard
-          steps={steps}
-          preview={preview}
-          initialValues={initialValues}
-          onSubmit={onSubmit}
-          screenProps={{ requestPayload: {}, showPreview: () => undefined }}
-          render={(args) => {
-            last = args;
-            return (
-              <View style={{ flex: 1 }}>
-                <View testID="step" style={{ height: 600 }}>
-                  {args.screen}
-                </View>
-                <Pressable onPress={args.wizardAPI.next}>
-                  <Text>next</Text>
-                </Pressable>
-                <Pressable onPress={args.wizardAPI.prev}>
-                  <Text>prev</Text>
-                </Pressable>
-                {withPreview ? (
-                  <View testID="preview" style={{ height: 600 }}>
-                    {args.preview}
+    wrap(
+      <Surroundings>
+        <NavigationContainer>
+          <Wizard
+            steps={steps}
+            preview={preview}
+            initialValues={initialValues}
+            onSubmit={onSubmit}
+            screenProps={{ requestPayload: {}, showPreview: () => undefined }}
+            render={(args) => {
+              last = args;
+              return (
+                <View style={{ flex: 1 }}>
+                  <View testID="step" style={{ height: 600 }}>
+                    {args.screen}
                   </View>
-                ) : null}
-              </View>
-            );
-          }}
-        />
-      </NavigationContainer>
-    </Surroundings>,
+                  <Pressable onPress={args.wizardAPI.next}>
+                    <Text>next</Text>
+                  </Pressable>
+                  <Pressable onPress={args.wizardAPI.prev}>
+                    <Text>prev</Text>
+                  </Pressable>
+                  {withPreview ? (
+                    <View testID="preview" style={{ height: 600 }}>
+                      {args.preview}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            }}
+          />
+        </NavigationContainer>
+      </Surroundings>,
+    ),
   );
   const args = () => {
     if (!last) throw new Error('the wizard is not drawn');
