@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FormDataHelper } from '../../../core/helpers/FormDataHelper';
 import type { BlockInfo } from '../BlockContract';
-import { pressText, renderBlocksWizard } from './testing/renderBlocksWizard';
+import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 
 const all = { includeHiddenElements: true };
 const MISSED = 'Вы пропустили поле';

@@ -6,7 +6,7 @@ import { fakeDateTimePicker } from '../../../platform/fakes/dateTimePicker';
 import { fakeImagePicker, type PickedImage } from '../../../platform/fakes/imagePicker';
 import { fakeSignatureCanvas } from '../../../platform/fakes/signatureCanvas';
 import type { ClosingFiles, ElementDescription } from '../BlockContract';
-import { pressText, renderBlocksWizard } from './testing/renderBlocksWizard';
+import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 
 const all = { includeHiddenElements: true };
 

@@ -5,14 +5,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { Surroundings } from '../../../../testing/formKit';
-import { startTestStore } from '../../../../testing/testStore';
-import type { BlockInfo, CloseFormValues } from '../../BlockContract';
-import { Block } from '../../frame/Block';
-import { UnionBlock } from '../../frame/UnionBlock';
-import type { WizardRenderArgs, WizardSubmit } from '../../frame/Wizard';
-import { Wizard } from '../../frame/Wizard';
-import { createUniversalBlock } from '../createUniversalBlock';
+import { Surroundings } from './formKit';
+import { startTestStore } from './testStore';
+import type { BlockInfo, CloseFormValues } from '../screens/closing/BlockContract';
+import { Block } from '../screens/closing/frame/Block';
+import { UnionBlock } from '../screens/closing/frame/UnionBlock';
+import type { WizardRenderArgs, WizardSubmit } from '../screens/closing/frame/Wizard';
+import { Wizard } from '../screens/closing/frame/Wizard';
+import { createUniversalBlock } from '../screens/closing/elements/createUniversalBlock';
 
 export interface BlocksWizard {
   args: () => WizardRenderArgs;
