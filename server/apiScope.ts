@@ -6,6 +6,7 @@ import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
 import { agreementRoutes } from './routes/agreement';
 import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
@@ -37,6 +38,7 @@ const resources = [
   deviceRoutes,
   sparePartsRoutes,
   referenceRoutes,
+  catalogueRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { DefectRecord } from './CatalogueRecord';
 
 export interface DefectsState {
@@ -10,4 +10,17 @@ export interface DefectsState {
 
 export const initialDefectsState: DefectsState = { networkStatus: NetworkStatus.ready, data: {} };
 
-export const defectsReducer = placeholderSlice(initialDefectsState);
+const slice = sliceKit(initialDefectsState);
+
+export const defectsActions = {
+  toggleProcess: slice.toggle('TOGGLE_PROCESS_DEFECTS', 'networkStatus'),
+  // Replaces the list of one device type; the others stay.
+  setDefects: slice.on(
+    'SET_DEFECTS',
+    (state, { payload }: { payload: { defects: DefectRecord[]; deviceType: string } }) => {
+      state.data[payload.deviceType] = payload.defects;
+    },
+  ),
+};
+
+export const defectsReducer = slice.reducer();

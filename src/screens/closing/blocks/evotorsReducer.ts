@@ -1,9 +1,7 @@
-import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { stockDeviceSlice } from './stockDeviceSlice';
 
-export type EvotorsState = ListState<StockDeviceItem>;
+const slice = stockDeviceSlice('TOGGLE_PROCESS_EVOTOR', 'SET_EVOTORS');
 
-export const initialEvotorsState: EvotorsState = readyList();
+export const evotorsActions = slice.actions;
 
-export const evotorsReducer = placeholderSlice(initialEvotorsState);
+export const evotorsReducer = slice.reducer;

@@ -1,9 +1,7 @@
-import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { stockDeviceSlice } from './stockDeviceSlice';
 
-export type FiscalStoragesState = ListState<StockDeviceItem>;
+const slice = stockDeviceSlice('TOGGLE_PROCESS_FISCAL_STORAGE', 'SET_FISCAL_STORAGE');
 
-export const initialFiscalStoragesState: FiscalStoragesState = readyList();
+export const fiscalStoragesActions = slice.actions;
 
-export const fiscalStoragesReducer = placeholderSlice(initialFiscalStoragesState);
+export const fiscalStoragesReducer = slice.reducer;

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { MulticardCode } from './CatalogueRecord';
 
 export interface MulticardCodesState {
@@ -13,4 +13,17 @@ export const initialMulticardCodesState: MulticardCodesState = {
   codes: {},
 };
 
-export const multicardCodesReducer = placeholderSlice(initialMulticardCodesState);
+const slice = sliceKit(initialMulticardCodesState);
+
+export const multicardCodesActions = {
+  toggleProcess: slice.toggle('TOGGLE_PROCESS_MULTICARD_CODES', 'networkStatus'),
+  // Replaces the codes of one request; those of other requests stay.
+  setMulticardCodes: slice.on(
+    'SET_MULTICARD_CODES',
+    (state, { payload }: { payload: { requestId: number | string; codes: MulticardCode[] } }) => {
+      state.codes[String(payload.requestId)] = payload.codes;
+    },
+  ),
+};
+
+export const multicardCodesReducer = slice.reducer();

@@ -1,9 +1,7 @@
-import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { stockDeviceSlice } from './stockDeviceSlice';
 
-export type PinPadsState = ListState<StockDeviceItem>;
+const slice = stockDeviceSlice('TOGGLE_PROCESS_PIN_PADS', 'SET_PIN_PADS');
 
-export const initialPinPadsState: PinPadsState = readyList();
+export const pinPadsActions = slice.actions;
 
-export const pinpadsReducer = placeholderSlice(initialPinPadsState);
+export const pinpadsReducer = slice.reducer;

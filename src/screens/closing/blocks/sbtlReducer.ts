@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { SbtlCommentRecord } from './CatalogueRecord';
 
 export interface SbtlState {
@@ -9,4 +9,11 @@ export interface SbtlState {
 
 export const initialSbtlState: SbtlState = { networkStatus: NetworkStatus.ready, sbtlComments: [] };
 
-export const sbtlReducer = placeholderSlice(initialSbtlState);
+const slice = sliceKit(initialSbtlState);
+
+export const sbtlActions = {
+  toggleProcess: slice.toggle('TOGGLE_PROCESS_SBTL', 'networkStatus'),
+  setSbtl: slice.set('SET_SBTL', 'sbtlComments'),
+};
+
+export const sbtlReducer = slice.reducer();

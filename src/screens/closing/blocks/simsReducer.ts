@@ -1,5 +1,5 @@
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
 
 export interface SimsState extends ListState<SimCardItem> {
@@ -8,4 +8,12 @@ export interface SimsState extends ListState<SimCardItem> {
 
 export const initialSimsState: SimsState = { ...readyList(), operators: [] };
 
-export const simsReducer = placeholderSlice(initialSimsState);
+const slice = sliceKit(initialSimsState);
+
+export const simsActions = {
+  toggleProcess: slice.toggle('TOGGLE_PROCESS_SIMS', 'networkStatus'),
+  setSims: slice.set('SET_SIMS', 'data'),
+  setSimOperators: slice.set('SET_SIM_OPERATORS', 'operators'),
+};
+
+export const simsReducer = slice.reducer();

@@ -1,5 +1,5 @@
 import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { ConsumableRecord } from '../../equipment/consumables/ConsumableRecord';
 import type { SparePartRecord } from './CatalogueRecord';
 
@@ -16,4 +16,13 @@ export const initialSparePartsState: SparePartsState = {
   myConsumables: [],
 };
 
-export const sparePertsReducer = placeholderSlice(initialSparePartsState);
+const slice = sliceKit(initialSparePartsState);
+
+export const sparePartsActions = {
+  toggleProcess: slice.toggle('TOGGLE_PROCESS_SPARE_PARTS', 'networkStatus'),
+  setSpareParts: slice.set('SET_SPARE_PARTS', 'data'),
+  setReturnSpareParts: slice.set('SET_RETURN_SPARE_PARTS', 'returnSpareParts'),
+  setMyConsumables: slice.set('SET_MY_CONSUMABLES', 'myConsumables'),
+};
+
+export const sparePertsReducer = slice.reducer();

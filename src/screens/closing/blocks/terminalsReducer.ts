@@ -1,9 +1,7 @@
-import { readyList, type ListState } from '../../../core/store/ListState';
-import { placeholderSlice } from '../../../core/store/sliceKit';
-import type { StockDeviceItem } from './CatalogueRecord';
+import { stockDeviceSlice } from './stockDeviceSlice';
 
-export type TerminalsState = ListState<StockDeviceItem>;
+const slice = stockDeviceSlice('TOGGLE_PROCESS_TERMINAL', 'SET_TERMINALS');
 
-export const initialTerminalsState: TerminalsState = readyList();
+export const terminalsActions = slice.actions;
 
-export const terminalsReducer = placeholderSlice(initialTerminalsState);
+export const terminalsReducer = slice.reducer;

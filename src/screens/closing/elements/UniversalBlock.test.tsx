@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FormDataHelper } from '../../../core/helpers/FormDataHelper';
-import type { BlockInfo } from '../BlockContract';
+import type { BlockInfo, ElementDescription } from '../BlockContract';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 
 const all = { includeHiddenElements: true };
@@ -124,6 +124,24 @@ describe('a server-described block in the closing wizard', () => {
     expect(screen.getByText('Пустой блок')).toBeTruthy();
     await pressText('next');
     expect(screen.getByText('Поле без блока')).toBeTruthy();
+  });
+
+  it('draws nothing for an elements value that is not a list, nor for entries that are not elements', async () => {
+    await renderBlocksWizard({
+      Odd: { label: 'Странный блок', elements: { name: 'x' } as unknown as ElementDescription[] },
+      Mixed: {
+        elements: [
+          null,
+          'text',
+          { type: 'text', label: 'Без имени' },
+          { name: 'ok', type: 'text', label: 'С именем' },
+        ] as unknown as ElementDescription[],
+      },
+    });
+    expect(screen.getByText('Странный блок')).toBeTruthy();
+    await pressText('next');
+    expect(screen.getByText('С именем')).toBeTruthy();
+    expect(screen.queryByText('Без имени')).toBeNull();
   });
 
   it('lets a step pass whose required element can take no input: a markdown text, a web page, an unknown type', async () => {

@@ -12,9 +12,16 @@ export interface UniversalBlockProps {
   readonly?: boolean;
 }
 
-// A block the server describes: its caption over one field per element, in the given order.
+// What the server sent as an element: a record with a text name.
+const isElement = (element: unknown): element is ElementDescription =>
+  typeof element === 'object' &&
+  element !== null &&
+  typeof (element as ElementDescription).name === 'string';
+
+// A block the server describes: its caption over one field per element, in the given order. An
+// `elements` that is not a list, or an entry that is not an element, draws nothing.
 export function UniversalBlock({
-  elements = [],
+  elements,
   blockName,
   label,
   isFocused,
@@ -23,7 +30,7 @@ export function UniversalBlock({
   return (
     <BlockLabel label={label}>
       <View>
-        {elements.map((element, index) => (
+        {(Array.isArray(elements) ? elements.filter(isElement) : []).map((element, index) => (
           <ElementForm
             key={`${element.name}:${index}`}
             {...element}

@@ -1,0 +1,217 @@
+import type { FastifyRequest } from 'fastify';
+
+import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
+
+// The lists the closing blocks load. The server computes them for a request and its engineer;
+// here each seeded request has lists of its own, and every other request gets empty ones.
+
+type ServerRecord = Record<string, unknown>;
+
+interface RequestCatalogues {
+  spareParts: ServerRecord[];
+  returnSpareParts: ServerRecord[];
+  terminals: ServerRecord[];
+  evotors: ServerRecord[];
+  fiscalStorages: ServerRecord[];
+  sims: ServerRecord[];
+  simOperators: ServerRecord[];
+  pinPads: ServerRecord[];
+  // By device type.
+  models: Record<string, ServerRecord[]>;
+  merchantDevices: Record<string, ServerRecord[]>;
+  // Code name to id, as the server sends it.
+  multicardCodes: Record<string, number>;
+}
+
+const emptyCatalogues = (): RequestCatalogues => ({
+  spareParts: [],
+  returnSpareParts: [],
+  terminals: [],
+  evotors: [],
+  fiscalStorages: [],
+  sims: [],
+  simOperators: [],
+  pinPads: [],
+  models: {},
+  merchantDevices: {},
+  multicardCodes: {},
+});
+
+const operators = [
+  { id: 1, name: 'МТС' },
+  { id: 2, name: 'Билайн' },
+  { id: 3, name: 'МегаФон' },
+];
+
+const seededCatalogues: Record<number, () => RequestCatalogues> = {
+  // A terminal repair: spare parts to use and return, terminals and PIN pads on stock, models
+  // (one known by its own id only) and the devices already at the merchant.
+  48211: () => ({
+    ...emptyCatalogues(),
+    spareParts: [
+      {
+        id: 501,
+        name: 'Принтерный модуль Ingenico',
+        count: 2,
+        bank_terminal_owner_name: 'ПАО Сбербанк',
+        location: 'У инженера',
+        idRemainingConsumables: 9001,
+      },
+      {
+        id: 502,
+        name: 'Крышка отсека бумаги',
+        count: 1,
+        bank_terminal_owner_name: 'ПАО Сбербанк',
+        location: 'Склад',
+        idRemainingConsumables: 9002,
+      },
+    ],
+    returnSpareParts: [
+      { id: 511, name: 'Принтерный модуль (неисправный)', count: 1, location: 'У клиента' },
+    ],
+    terminals: [
+      { id: 701, name: 'Ingenico IWL220', serial_id: '16099TN12345' },
+      { id: 702, name: '', serial_id: '16099TN12346' },
+    ],
+    pinPads: [{ id: 801, name: 'Ingenico IPP320', serial_id: 'PP-55012' }],
+    models: {
+      terminal: [
+        { id: 7, id_model: 0, name: 'Ingenico IWL220', serial_id: '987' },
+        { id: 8, id_model: 12, name: 'Verifone VX520', serial_id: null },
+      ],
+      pinpad: [{ id: 21, id_model: 31, name: 'Ingenico IPP320' }],
+    },
+    merchantDevices: {
+      terminal: [{ id: 901, name: 'Ingenico IWL220', serial_id: '16099TN00001' }],
+      pinpad: [{ id: 902, serial_id: 'PP-00001' }],
+    },
+    multicardCodes: { 'Закрыто успешно': 5, 'Отказ клиента': 7 },
+  }),
+  // A terminal installation: terminals, cash registers, fiscal storages and SIM cards on stock.
+  48215: () => ({
+    ...emptyCatalogues(),
+    terminals: [{ id: 703, name: 'Verifone VX520', serial_id: '401-223-771' }],
+    evotors: [{ id: 711, name: 'Эвотор 7.2', serial_id: '00307200123456' }],
+    fiscalStorages: [{ id: 721, name: 'ФН-1.1М 15 мес.', serial_id: '7281440500123456' }],
+    sims: [
+      { id: 731, operator: 'МТС', serial: '8970101123456789012' },
+      { id: 732, operator: 'Билайн', serial: '8970199876543210987' },
+    ],
+    simOperators: operators,
+    models: { evotor: [{ id: 41, id_model: 0, name: 'Эвотор 7.2', serial_id: '' }] },
+    multicardCodes: { Установлено: 11 },
+  }),
+};
+
+const defects: Record<string, ServerRecord[]> = {
+  terminal: [
+    { id: 1, name: 'Не печатает чек' },
+    { id: 2, name: 'Не включается' },
+    { id: 3, name: 'Разбит экран' },
+  ],
+  pinpad: [
+    { id: 11, name: 'Не читает карты' },
+    { id: 12, name: 'Залипают кнопки' },
+  ],
+  evotor: [{ id: 21, name: 'Не печатает чек' }],
+};
+
+const sbtlComments = [
+  { id: 1, name: 'SIM-карта установлена, связь есть' },
+  { id: 2, name: 'Слабый сигнал оператора' },
+];
+
+// The consumables on each engineer's hands, by engineer id.
+const consumablesByEngineer: Record<number, ServerRecord[]> = {
+  7: [
+    {
+      sparePartsId: 31,
+      sparePartsOstatokId: 3101,
+      name: 'Чековая лента 57 мм',
+      count: 12,
+      bankTerminalOwnerId: 1,
+      bankTerminalOwnerName: 'ПАО Сбербанк',
+    },
+  ],
+};
+
+const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
+const paramsOf = (request: FastifyRequest) => request.params as Record<string, string>;
+
+function cataloguesOf(request: FastifyRequest): RequestCatalogues {
+  const requestId = Number(queryOf(request).requestId ?? formFields(request).requestId);
+  return (seededCatalogues[requestId] ?? emptyCatalogues)();
+}
+
+// The items whose name or serial holds the search text, if one was sent.
+function searched(request: FastifyRequest, items: ServerRecord[]): ServerRecord[] {
+  const text = queryOf(request).searchText?.toLowerCase();
+  if (!text) return items;
+  return items.filter((item) =>
+    [item.name, item.serial_id].some((value) =>
+      String(value ?? '')
+        .toLowerCase()
+        .includes(text),
+    ),
+  );
+}
+
+export const catalogueRoutes: ResourceRoutes = (app) => {
+  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) =>
+    searched(request, cataloguesOf(request).spareParts),
+  );
+  apiRoute(app, 'GET', 'getReturnSparePartsAndAccessories', async (request) =>
+    searched(request, cataloguesOf(request).returnSpareParts),
+  );
+  apiRoute(app, 'GET', 'getZip', async (request, reply) => {
+    const zipId = Number(queryOf(request).zipId);
+    const part = cataloguesOf(request).spareParts.find((item) => item.id === zipId);
+    return part ?? reply.code(404).send({ message: 'ЗИП не найден' });
+  });
+  // The consumables on the signed-in engineer's hands.
+  apiRoute(app, 'GET', 'getSpareParts', async (request) => {
+    const user = signedInUser(request);
+    return consumablesByEngineer[user.id] ?? [];
+  });
+  apiRoute(app, 'GET', 'getTerminals', async (request) =>
+    searched(request, cataloguesOf(request).terminals),
+  );
+  apiRoute(app, 'POST', 'installTerminal', async (request) => {
+    const { terminalId } = formFields(request);
+    return { success: true, terminalId };
+  });
+  apiRoute(app, 'GET', 'getEvotors', async (request) =>
+    searched(request, cataloguesOf(request).evotors),
+  );
+  apiRoute(
+    app,
+    'GET',
+    'getFiscalStorages',
+    async (request) => cataloguesOf(request).fiscalStorages,
+  );
+  apiRoute(app, 'GET', 'getSims', async (request) => cataloguesOf(request).sims);
+  apiRoute(app, 'GET', 'getSimOperators', async (request) => cataloguesOf(request).simOperators);
+  apiRoute(app, 'GET', 'getPinPads', async (request) =>
+    searched(request, cataloguesOf(request).pinPads),
+  );
+  apiRoute(
+    app,
+    'GET',
+    'getDeviceModels',
+    async (request) => cataloguesOf(request).models[paramsOf(request).deviceType] ?? [],
+  );
+  apiRoute(app, 'GET', 'defects', async (request) => defects[paramsOf(request).deviceType] ?? []);
+  apiRoute(app, 'GET', 'getSbtlComments', async () => sbtlComments);
+  apiRoute(
+    app,
+    'GET',
+    'getMulticardCodes',
+    async (request) => cataloguesOf(request).multicardCodes,
+  );
+  apiRoute(
+    app,
+    'GET',
+    'getByMerchant',
+    async (request) => cataloguesOf(request).merchantDevices[paramsOf(request).deviceType] ?? [],
+  );
+};

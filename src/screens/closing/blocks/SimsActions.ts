@@ -1,0 +1,40 @@
+import { replyChecks } from '../../../core/api/replyChecks';
+import type { AppThunk } from '../../../core/store/makeStore';
+import type { RequestRecord } from '../../requests/RequestRecord';
+import { catalogueFailures, catalogueLoad } from './catalogueLoad';
+import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
+import { simsActions } from './simsReducer';
+
+type RequestId = RequestRecord['id'];
+
+export const SimsActions = {
+  // The SIM cards offered to the request.
+  getDataSims:
+    (requestId: RequestId): AppThunk<Promise<SimCardItem[] | undefined>> =>
+    (dispatch, _getState, { api }) =>
+      catalogueLoad(dispatch, {
+        progress: simsActions.toggleProcess,
+        fetch: () =>
+          api.get('getSims', { requestId }, { reply: replyChecks.recordList<SimCardItem>() }),
+        store: (reply) => simsActions.setSims(reply.data),
+        result: (reply) => reply.data,
+        failure: catalogueFailures.formOnly('getSims'),
+      }),
+
+  // The SIM operators of the request; the caller gets the list as well.
+  getOperators:
+    (requestId: RequestId): AppThunk<Promise<SimOperatorRecord[] | undefined>> =>
+    (dispatch, _getState, { api }) =>
+      catalogueLoad(dispatch, {
+        progress: simsActions.toggleProcess,
+        fetch: () =>
+          api.get(
+            'getSimOperators',
+            { requestId },
+            { reply: replyChecks.recordList<SimOperatorRecord>() },
+          ),
+        store: (reply) => simsActions.setSimOperators(reply.data),
+        result: (reply) => reply.data,
+        failure: catalogueFailures.formOnly('getSimOperators'),
+      }),
+};

@@ -1,0 +1,81 @@
+import type { BlockRegistry, WizardBlock } from '../BlockContract';
+import { Comment } from './Comment';
+import { partnumberConfigs } from './partnumberBlocks';
+import { payloadChecklists } from './payloadChecklists';
+import {
+  createPartnumberBlock,
+  createPayloadChecklistBlock,
+  createWithdrawalBlock,
+  pendingBlock,
+} from './pendingPieces';
+import { withdrawalConfigs } from './withdrawalBlocks';
+
+// Registry names whose block comes later: each draws nothing until then.
+const pending = (...names: string[]): Record<string, WizardBlock> =>
+  Object.fromEntries(names.map((name) => [name, pendingBlock(name)]));
+
+// The closing blocks by the names of the request's block lists, in registry order. Built once,
+// when the closing is first loaded; the factory-made blocks are shared by every closing.
+export const FieldsBlocks: BlockRegistry = Object.freeze({
+  ...pending(
+    'ServiceKorvo',
+    'ThermalTape',
+    'Stream',
+    'Stream2',
+    'OS',
+    'UPOS',
+    'SparePartsAndAccessories',
+    'RodiMobile',
+    'DiagnosticTerminal',
+    'InstallTerminal',
+    // The scanner and Evotor installation blocks are registered under these names only.
+    'InstallScanner',
+    'InstallFiscalStorage',
+    'InstallSim',
+    'InstallPinPad',
+    'EvotorInstall',
+    'RAMINGENICO',
+    'SolvedByPhone',
+    'RestartTerminal',
+    'TestOperations',
+    'CustomizationTerminal',
+    'RemoteSoftwareUpload',
+    'CustomizationKorvo',
+  ),
+  WithdrawalEvotor: createWithdrawalBlock(withdrawalConfigs.WithdrawalEvotor),
+  WithdrawalTerminal: createWithdrawalBlock(withdrawalConfigs.WithdrawalTerminal),
+  WithdrawalPinPad: createWithdrawalBlock(withdrawalConfigs.WithdrawalPinPad),
+  WithdrawJacarta: createWithdrawalBlock(withdrawalConfigs.WithdrawJacarta),
+  WithdrawalScanner: createWithdrawalBlock(withdrawalConfigs.WithdrawalScanner),
+  WithdrawalFiscalStorage: createWithdrawalBlock(withdrawalConfigs.WithdrawalFiscalStorage),
+  WithdrawalSim: createWithdrawalBlock(withdrawalConfigs.WithdrawalSim),
+  ...pending(
+    'AgentCheckList',
+    'ActFiles',
+    'SignDocument',
+    'PaperAct',
+    'ReceiptPhoto',
+    'PayQR',
+    'PayQR2',
+    'PayQR3',
+    'Survey',
+    'CheckListInstallSim',
+    'TemplateComment',
+    'AdditionalFiles',
+    'ClosePreview',
+  ),
+  TspInspection: createPayloadChecklistBlock(payloadChecklists.TspInspection),
+  InformationMaterials: createPayloadChecklistBlock(payloadChecklists.InformationMaterials),
+  Briefing: createPayloadChecklistBlock(payloadChecklists.Briefing),
+  ConnectionType: createPayloadChecklistBlock(payloadChecklists.ConnectionType),
+  PartnumberInstall: createPartnumberBlock(partnumberConfigs.PartnumberInstall),
+  PartnumberDemontage: createPartnumberBlock(partnumberConfigs.PartnumberDemontage),
+  ...pending('HashTagList', 'ReasonRepeatedTurnoutList'),
+  Comment,
+  ...pending('Multicard'),
+});
+
+// The block registered under exactly this name (letter for letter, case included), or nothing.
+export function findFieldsBlock(name: string): WizardBlock | undefined {
+  return Object.hasOwn(FieldsBlocks, name) ? FieldsBlocks[name] : undefined;
+}

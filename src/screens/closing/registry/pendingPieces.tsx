@@ -1,0 +1,56 @@
+// Blocks and block pieces whose own code comes later. Each draws nothing and prepares nothing,
+// so the wizard can already place them; each takes the record its real one takes.
+import type { WizardBlock } from '../BlockContract';
+import type {
+  PartnumberBlockConfig,
+  PartnumberItemRules,
+  PartnumberQuery,
+  PartnumberRecord,
+  PartnumberRowArgs,
+} from './PartnumberBlockConfig';
+import type {
+  AdditionalDeviceFields,
+  AdditionalDeviceFieldsConfig,
+  WithdrawalBlockConfig,
+} from './WithdrawalBlockConfig';
+
+const drawsNothing = () => null;
+
+// A block that draws nothing, named for the developer tools.
+export function pendingBlock(name: string): WizardBlock {
+  const Pending = () => null;
+  Pending.displayName = `Pending(${name})`;
+  return Pending;
+}
+
+export const createWithdrawalBlock = (config: WithdrawalBlockConfig): WizardBlock =>
+  pendingBlock(config.blockName);
+
+export function CreateAdditionalDeviceFields(
+  config: AdditionalDeviceFieldsConfig,
+): AdditionalDeviceFields {
+  const fields = () => null;
+  fields.displayName = `Pending(${config.deviceType} condition)`;
+  return Object.assign(fields, { prepareValues: () => ({}) });
+}
+
+export const createPartnumberBlock = (config: PartnumberBlockConfig): WizardBlock =>
+  pendingBlock(config.fieldName);
+
+export const createPayloadChecklistBlock = (params: { blockName: string; title: string }) =>
+  pendingBlock(params.blockName);
+
+// The queries of the parts offered for installation and for removal: nothing offered yet.
+const noParts: PartnumberQuery = () => ({
+  state: { data: [], loading: false },
+  search: async () => ({ data: [] }),
+});
+export const useInstallPartnumbers = noParts;
+export const useDemontagePartnumbers = noParts;
+
+// The picker row of a spare part, its two descriptions and the serial-number list field.
+export const PartnumberItem: (props: PartnumberRowArgs & PartnumberItemRules) => null =
+  drawsNothing;
+export const InstallListItem: (props: { item: PartnumberRecord }) => null = drawsNothing;
+export const DemontageListItem: (props: { item: PartnumberRecord }) => null = drawsNothing;
+export const SerialsField = drawsNothing;
