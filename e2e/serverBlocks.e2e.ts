@@ -8,7 +8,7 @@ import { signIn } from './session';
 import { drawSignature } from './signature';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
-// A closing whose steps the server describes (request 67000): an element shown once another is
+// A closing whose steps the server describes (request 67000, closed from its screen): an element shown once another is
 // filled, required elements holding their step, a picture attached and a signature drawn with the
 // mouse, and the guide step with its text and the page the stand-in serves. The wizard does not
 // send a closing to the upload screen yet, so the files' headings there are covered by the
@@ -38,7 +38,8 @@ describe('a closing through blocks the server describes', () => {
     await context.setGeolocation({ latitude: 55.7365, longitude: 37.6241 });
     server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
     await signIn(page);
-    await page.goto(`${origin}/main/close-request/67000`);
+    await page.goto(`${origin}/main/request/67000`);
+    await press(page.getByTestId('request-content').getByText('Закрыть', { exact: true }));
     await expectInViewport(visible(page, 'Проверка торговой точки'));
     return session;
   }
