@@ -1,20 +1,24 @@
 import type { RequestRecord } from '../../requests/RequestRecord';
-import type { WizardBlock } from '../BlockContract';
+import type { BlockInfo, WizardBlock } from '../BlockContract';
+import { createUniversalBlock } from '../elements/createUniversalBlock';
 import { pendingBlock } from '../registry/pendingPieces';
 import { CLOSE_PREVIEW, COMMENT_STEP, QR_STEP, type StepSources } from './buildSteps';
 
 const MATRIX = 'ProfindustryMatrix';
 
-// The step kinds still to come: the equipment-action matrix, the bank QR check and the blocks the
-// server describes. Each holds its step's place and draws, checks and adds nothing, so the button
-// stays on.
+// The step kinds still to come: the equipment-action matrix and the bank QR check. Each holds its
+// step's place and draws, checks and adds nothing, so the button stays on.
 const matrixBlock = pendingBlock(MATRIX);
 const qrBlock = pendingBlock(QR_STEP);
-const serverBlock = pendingBlock('UniversalBlock');
 
-const isServerBlock = (request: RequestRecord, name: string) => {
+// The request's description of a server block of that name; a value that is not a record is none.
+const serverBlockInfo = (request: RequestRecord, name: string): BlockInfo | undefined => {
   const info = request.blocks_info;
-  return Boolean(info) && !Array.isArray(info) && Object.hasOwn(info as object, name);
+  if (!info || Array.isArray(info) || !Object.hasOwn(info, name)) return undefined;
+  const block: unknown = info[name];
+  return typeof block === 'object' && block !== null && !Array.isArray(block)
+    ? (block as BlockInfo)
+    : undefined;
 };
 
 /**
@@ -31,7 +35,10 @@ export function stepSourcesFor(
   return {
     resolve: (name) => {
       if (name === MATRIX) return matrixBlock;
-      return find(name) ?? (isServerBlock(request, name) ? serverBlock : undefined);
+      const found = find(name);
+      if (found) return found;
+      const info = serverBlockInfo(request, name);
+      return info ? createUniversalBlock({ ...info, blockName: name }) : undefined;
     },
     qrBlock,
     commentBlock,
