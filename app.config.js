@@ -3,8 +3,10 @@
 //   QUENTA_DEPLOYMENT_FILE (or, as before, QUENTA_SERVERS_FILE): `servers`, the list of
 //   organisations' servers, and `tileServer`, the raster tile server of the map (the public
 //   OpenStreetMap server unless set), and `googleMapsApiKey`, the key of the map on Android
-//   (without it the Android map draws no ground). A file holding a bare list of servers still
-//   serves;
+//   (without it the Android map draws no ground), `navigatorStorePages`, the store pages of the
+//   navigation apps by app ("2gis", "yandexMap") and platform ("ios", "android"; the public stores
+//   unless set), and `geocoders`, the hosts of the address geocoders ("yandex", "sputnik"; the
+//   public services unless set). A file holding a bare list of servers still serves;
 // - the address of the error-reporting project, from QUENTA_SENTRY_DSN (none: nothing is reported);
 // - the server of over-the-air script updates, from QUENTA_UPDATES_URL (none: no updates), with the
 //   code-signing certificate in QUENTA_UPDATES_CERTIFICATE that every package must be signed for.
@@ -52,12 +54,15 @@ function deploymentFrom(env) {
     servers: settings.servers,
     tileServer: settings.tileServer || PUBLIC_TILE_SERVER,
     googleMapsApiKey: settings.googleMapsApiKey || undefined,
+    navigatorStorePages: settings.navigatorStorePages || {},
+    geocoders: settings.geocoders || {},
   };
 }
 
 module.exports = ({ config }) => {
   const env = process.env;
-  const { servers, tileServer, googleMapsApiKey } = deploymentFrom(env);
+  const { servers, tileServer, googleMapsApiKey, navigatorStorePages, geocoders } =
+    deploymentFrom(env);
   const sentryDsn = env.QUENTA_SENTRY_DSN ?? '';
   const android = googleMapsApiKey && {
     android: {
@@ -69,6 +74,13 @@ module.exports = ({ config }) => {
     ...config,
     ...android,
     updates: { ...config.updates, ...updatesFrom(env) },
-    extra: { ...config.extra, servers, tileServer, sentryDsn },
+    extra: {
+      ...config.extra,
+      servers,
+      tileServer,
+      sentryDsn,
+      navigatorStorePages,
+      geocoders,
+    },
   };
 };

@@ -23,6 +23,7 @@ const esm = [
   'react-native-mmkv',
   'axios-hooks',
   'content-disposition',
+  'flat',
 ];
 const transformIgnorePatterns = [`/node_modules/(?!(${esm.join('|')}))`];
 

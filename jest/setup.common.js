@@ -36,6 +36,7 @@ const fakes = [
   'signatureCanvas',
   'storeVersion',
   'updates',
+  'webPage',
 ];
 for (const mockedService of fakes) {
   jest.mock(`../src/platform/${mockedService}`, () =>

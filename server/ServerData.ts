@@ -4,6 +4,9 @@ import {
   seedWaitingConsumables,
   WaitingConsumableFixture,
 } from './fixtures/devices';
+import { actionsRequests } from './fixtures/actionsRequests';
+import { closingFormRequests } from './fixtures/closingFormRequests';
+import { elementsRequests } from './fixtures/elementsRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -32,7 +35,12 @@ export interface ServerData {
 export function seedData(): ServerData {
   return {
     ...structuredClone({ users }),
-    requests: seedRequests(),
+    requests: [
+      ...seedRequests(),
+      ...actionsRequests(),
+      ...closingFormRequests(),
+      ...elementsRequests(),
+    ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),

@@ -3,6 +3,8 @@ import Fastify from 'fastify';
 
 import { apiScope } from './apiScope';
 import { controlRoutes } from './controlRoutes';
+import { geocoderRoutes } from './routes/geocoders';
+import { guidePageRoutes } from './routes/guidePage';
 import { tileRoutes } from './routes/references';
 import type { FailureRule } from './FailureRules';
 import type { ReceivedRequest } from './Recorder';
@@ -76,6 +78,8 @@ export async function startServer(opts: StartServerOptions = {}): Promise<StandI
   });
   await app.register(async (scope) => apiScope(scope, state));
   await app.register(tileRoutes);
+  await app.register(geocoderRoutes);
+  await app.register(guidePageRoutes);
   if (!demo) await app.register(async (scope) => controlRoutes(scope, state));
   if (webDir) await app.register(async (scope) => webRoutes(scope, webDir));
 

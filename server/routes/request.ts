@@ -311,6 +311,29 @@ const reassignRoutes: ResourceRoutes = (app, state) => {
   apiRoute(app, 'POST', 'rejectReassignRequest', async (request, reply) =>
     answeredAsk(request, reply) ? success : reply,
   );
+
+  // The engineer asks a colleague of his department for a request in the colleague's work.
+  apiRoute(app, 'POST', 'reassignRequest', async (request, reply) => {
+    const item = namedRequest(state, request, reply);
+    if (!item) return reply;
+    const user = signedInUser(request);
+    if (item.engineer_id === user.id) {
+      return reply.code(400).send({ message: 'Заявка уже у вас в работе' });
+    }
+    if (item.department_korvo_id !== user.departmentKorvo.id) {
+      return reply.code(403).send({ message: 'У вас нет доступа к этой заявке' });
+    }
+    const asked = state.data.reassignAsks.some(
+      (ask) => ask.request_id === item.id && ask.engineer.id === user.id,
+    );
+    if (!asked) {
+      state.data.reassignAsks.push({
+        request_id: item.id,
+        engineer: { id: user.id, username: user.name },
+      });
+    }
+    return { message: `Запрос отправлен инженеру ${item.engineer_name}` };
+  });
 };
 
 const commentRoutes: ResourceRoutes = (app, state) => {

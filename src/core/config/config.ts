@@ -7,18 +7,37 @@ import { versionHistory } from './versionHistory';
 
 const version = versionHistory[0].version;
 
-/** The store page of a navigation app: the App Store on iOS, Google Play elsewhere. */
-const storeLink = (appStoreId: string, androidPackage: string): string =>
-  Platform.OS === 'ios'
-    ? `https://apps.apple.com/ru/app/id${appStoreId}`
-    : `https://play.google.com/store/apps/details?id=${androidPackage}`;
+const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+
+const textOf = (record: unknown, key: string): string | undefined => {
+  const value = (record as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * The store page of a navigation app: the App Store on iOS, Google Play elsewhere; the deployment
+ * settings may name other pages (`navigatorStorePages`, by app and platform).
+ */
+function storeLink(app: '2gis' | 'yandexMap', appStoreId: string, androidPackage: string): string {
+  const pages = (extra.navigatorStorePages as Record<string, unknown> | undefined)?.[app];
+  return Platform.OS === 'ios'
+    ? (textOf(pages, 'ios') ?? `https://apps.apple.com/ru/app/id${appStoreId}`)
+    : (textOf(pages, 'android') ??
+        `https://play.google.com/store/apps/details?id=${androidPackage}`);
+}
+
+/** The hosts of the two address geocoders, each ending in "/" (deployment settings `geocoders`). */
+export const geocoderHosts = {
+  yandex: textOf(extra.geocoders, 'yandex') ?? 'https://geocode-maps.yandex.ru/',
+  sputnik: textOf(extra.geocoders, 'sputnik') ?? 'https://search.maps.sputnik.ru/',
+};
 
 export const config = {
   domain: servers[0]?.api ?? '',
   api,
   navigatorName: '2GIS',
   navigatorLink: 'dgis://2gis.ru/routeSearch/rsType/car/to/{longitude},{latitude}',
-  navigatorStoreLink: storeLink('481627348', 'ru.dublgis.dgismobile'),
+  navigatorStoreLink: storeLink('2gis', '481627348', 'ru.dublgis.dgismobile'),
   oneSignalKey: '5b0e3c1a-8f2d-4c7e-9a61-2d4f8b3e7c90',
   deeplinkHost: 'korvo-engineer',
   version,
@@ -32,12 +51,12 @@ export const configYandexMaps: Config = {
   ...config,
   navigatorName: 'Yandex Maps',
   navigatorLink: 'yandexmaps://maps.yandex.ru/?pt={longitude},{latitude}&z=12',
-  navigatorStoreLink: storeLink('313877526', 'com.yandex.yandexmaps'),
+  navigatorStoreLink: storeLink('yandexMap', '313877526', 'com.yandex.yandexmaps'),
 };
 
 // The address of the error-reporting project is a deployment setting built into the app (see
 // app.config.js); without one nothing is reported.
-const sentryDsn: unknown = Constants.expoConfig?.extra?.sentryDsn;
+const sentryDsn: unknown = extra.sentryDsn;
 
 export const sentryConfig = {
   dsn: typeof sentryDsn === 'string' ? sentryDsn : '',

@@ -1,4 +1,7 @@
-import { Geocoder } from './Geocoder';
+import { geocoderHosts } from '../../core/config/config';
+import { storage } from '../../platform/storage';
+import { standInServer } from '../../testing/standInServer';
+import { ADDRESSES_KEY, Geocoder } from './Geocoder';
 
 const place = { latitude: 55.750327, longitude: 37.593416 };
 
@@ -29,5 +32,43 @@ describe('Geocoder.parseCoordinate', () => {
       longitude: 37.59,
     });
     expect(Geocoder.parseCoordinate('север,юг')).toEqual({ latitude: NaN, longitude: NaN });
+  });
+});
+
+describe('Geocoder.getCoords', () => {
+  const env = standInServer();
+  const tverskaya = 'г. Москва, ул. Тверская, д. 12, стр. 1';
+  const lublinskaya = 'г. Москва, ул. Люблинская, д. 153';
+  const cache = async () => JSON.parse((await storage.getItem(ADDRESSES_KEY)) ?? '{}');
+  // The cache is written behind the answer.
+  async function cached(address: string): Promise<string | undefined> {
+    for (let tries = 0; tries < 200; tries += 1) {
+      const found = (await cache())[address];
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    return undefined;
+  }
+
+  beforeEach(async () => {
+    Object.assign(geocoderHosts, {
+      yandex: `${env.server.url}/geocoders/yandex/`,
+      sputnik: `${env.server.url}/geocoders/sputnik/`,
+    });
+    await storage.removeItem(ADDRESSES_KEY);
+  });
+
+  it('reads the Yandex point, latitude first, and keeps it for the next time', async () => {
+    await expect(Geocoder.getCoords(tverskaya)).resolves.toBe('55.764828,37.605813');
+    expect(await cached(tverskaya)).toBe('55.764828,37.605813');
+    await storage.setItem(ADDRESSES_KEY, JSON.stringify({ [tverskaya]: '1,2' }));
+    await expect(Geocoder.getCoords(tverskaya)).resolves.toBe('1,2');
+  });
+
+  it('falls back to Sputnik when Yandex finds nothing, and fails when neither does', async () => {
+    await expect(Geocoder.getCoords(lublinskaya)).resolves.toBe('55.661234,37.744321');
+    await expect(Geocoder.getCoords('нигде')).rejects.toThrow('Не удалось геокодировать адрес.');
+    expect(await cached(lublinskaya)).toBe('55.661234,37.744321');
+    expect(Object.keys(await cache())).toEqual([lublinskaya]);
   });
 });

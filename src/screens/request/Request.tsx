@@ -27,8 +27,10 @@ import type { RequestId } from '../requests/requestReducer';
 import type { RequestRecord } from '../requests/RequestRecord';
 import { AccessError } from './AccessError';
 import { AttachedFiles } from './AttachedFiles';
+import { CommentsBlock } from './comments/CommentsBlock';
 import { copiedNumber } from './copiedNumber';
-import { goToNavigator, parseCoordinate, type NavigatorApp } from './goToNavigator';
+import { readableCoordinate } from './Geocoder';
+import { useNavigator, type NavigatorApp } from './goToNavigator';
 import { imageType } from './imageType';
 import { MainAction } from './MainAction';
 import { RequestHeaderTitle } from './RequestHeaderTitle';
@@ -124,10 +126,14 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
   const step = (neighbour?: RequestRecord) =>
     neighbour && (() => void getRequestItem(neighbour.id, { force: true }).catch(ignore));
 
+  // Unreadable coordinates leave the address text to the opener.
+  const { goToNavigator } = useNavigator();
   const goToNavigationApp = (app: NavigatorApp) => {
     if (!request) return;
-    const coordinates = parseCoordinate(request.address_coordinates);
-    goToNavigator(coordinates ?? request.address_text, app);
+    void goToNavigator(
+      readableCoordinate(request.address_coordinates) ?? request.address_text,
+      app,
+    );
   };
 
   const copyTitle = (shown: RequestRecord) => () => {
@@ -206,6 +212,13 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
             {`Время до которого вас ожидают на заявке:\u00a0${shown.plannedArrivalDatetime}`}
           </ThemedText>
         ) : null}
+        <CommentsBlock
+          id={shown.id}
+          request_comment_list={shown.request_comment_list}
+          comments_counters={shown.comments_counters}
+          onRefresh={onRefresh}
+          readOnly={readOnly}
+        />
         <RodiTerminalButton payload={shown.payload} client_device_id={shown.client_device_id} />
         <AttachedFiles files={shown.files} />
         <Pressable

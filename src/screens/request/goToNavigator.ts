@@ -1,43 +1,66 @@
+import { config, configYandexMaps, type Config } from '../../core/config/config';
+import { URLHelper, type PathValues } from '../../core/helpers/URLHelper';
 import { Logger } from '../../core/Logger';
 import { linking } from '../../platform/linking';
-import { notice } from '../../platform/notice';
+import { notice, showNotice } from '../../platform/notice';
+import { readableCoordinate, type Coordinate } from './Geocoder';
 
 const log = Logger.tag('goToNavigator');
 
+// "2gis" opens 2GIS; any other key Yandex Maps (callers pass "yandexMap").
 export type NavigatorApp = '2gis' | 'yandexMap';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
+export type NavigatorTarget = string | Coordinate | null | undefined;
+
+const NOTICE_MS = 20000;
+const NO_COORDINATES = 'У заявки отсутствуют координаты';
+
+const configOf = (app: NavigatorApp): Config => (app === '2gis' ? config : configYandexMaps);
+
+const isReadable = ({ latitude, longitude }: Coordinate) =>
+  Number.isFinite(latitude) && Number.isFinite(longitude);
+
+// Opens the app's own link to the point; when nothing opens it, a notice that leads to the app's
+// store page.
+export async function openNavApp(coordinates: Coordinate, app: NavigatorApp): Promise<void> {
+  const { navigatorLink, navigatorName, navigatorStoreLink } = configOf(app);
+  const link = URLHelper.buildUrl(navigatorLink, coordinates as unknown as PathValues);
+  try {
+    await linking.openURL(link);
+  } catch (error) {
+    log.warn('the navigation app did not open', error);
+    showNotice({
+      title: 'Ошибка',
+      message: `Не удалось открыть ${navigatorName}, возможно приложение не установлено. (Нажмите для перехода в магазин приложений.)`,
+      type: 'error',
+      timeout: NOTICE_MS,
+      onPress: () => {
+        linking
+          .openURL(navigatorStoreLink)
+          .catch((failure: unknown) => log.warn('the store page did not open', failure));
+      },
+    });
+  }
 }
 
-const PAIR = /(-?\d{1,3}(?:\.\d+)?)\s*[,;]\s*(-?\d{1,3}(?:\.\d+)?)/;
-
-// A latitude and a longitude out of a text such as "55.7612, 37.6090"; none when it holds none.
-export function parseCoordinate(text?: string | null): Coordinates | undefined {
-  const match = text ? PAIR.exec(text) : null;
-  if (!match) return undefined;
-  const latitude = Number(match[1]);
-  const longitude = Number(match[2]);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
-  return { latitude, longitude };
-}
-
-// Both apps take the longitude first.
-const addresses: Record<NavigatorApp, (at: Coordinates) => string> = {
-  '2gis': ({ latitude, longitude }) =>
-    `dgis://2gis.ru/routeSearch/rsType/car/to/${longitude},${latitude}`,
-  yandexMap: ({ latitude, longitude }) =>
-    `yandexmaps://maps.yandex.ru/?pt=${longitude},${latitude}&z=12`,
-};
-
-// Opens the request's place in a navigation app: by its coordinates, or by those an address text
-// holds.
-export function goToNavigator(place: Coordinates | string | undefined, app: NavigatorApp): void {
-  const at = typeof place === 'string' ? parseCoordinate(place) : place;
-  if (!at) {
-    notice.error('Ошибка', 'У заявки отсутствуют координаты');
+// Hands a request's place to a navigation app: a coordinate text ("latitude,longitude") or a
+// coordinates record. Reports every failure by a notice and never fails.
+export async function goToNavigator(target: NavigatorTarget, app: NavigatorApp): Promise<void> {
+  if (typeof target === 'string') {
+    // Two parts that are not numbers (a street and a house) are no place either.
+    const coordinates = readableCoordinate(target);
+    if (coordinates) void openNavApp(coordinates, app);
+    else notice.error('Ошибка', NO_COORDINATES, NOTICE_MS);
     return;
   }
-  linking.openURL(addresses[app](at)).catch((error: unknown) => log.warn('no app opened', error));
+  if (target && target.latitude && target.longitude && isReadable(target)) {
+    await openNavApp(target, app);
+    return;
+  }
+  notice.error('Ошибка', `Параметры не опознаны ${JSON.stringify(target ?? null)}`, NOTICE_MS);
+}
+
+// The opener, for a screen.
+export function useNavigator(): { goToNavigator: typeof goToNavigator } {
+  return { goToNavigator };
 }

@@ -16,6 +16,15 @@ import { toggleProcess, type RequestId } from './requestReducer';
 
 const log = Logger.tag('comments');
 
+// The server took the comment in and turned it down in its body (an internal comment answered
+// with `success` false).
+export class CommentRefusedError extends Error {}
+
+// Whether the server itself refused the comment: a JSON error reply with its `message` (a 401 is
+// the sign-in's, not the comment's), or a body of `success` false.
+export const isCommentRefused = (error: unknown): boolean =>
+  error instanceof CommentRefusedError || problemOf(error).kind === 'refused';
+
 // One flush at a time, so that no comment goes twice.
 const flushOnce = oneResendAtATime((error) =>
   log.error('the comment queue could not be sent', error),
@@ -36,7 +45,9 @@ function sendComment(
       const { data } = await api.post(key, body, undefined, { authKey });
       // An internal comment may be refused in a body of success false.
       if (internal && isRecord(data) && data.success === false) {
-        throw new Error(typeof data.message === 'string' ? data.message : JSON.stringify(data));
+        throw new CommentRefusedError(
+          typeof data.message === 'string' ? data.message : JSON.stringify(data),
+        );
       }
     } catch (error) {
       log.error('the comment was not sent', error);

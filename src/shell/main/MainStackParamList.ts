@@ -67,7 +67,9 @@ export type RequestParams = {
 };
 
 export type CloseRequestWizardParams = {
-  request: RequestRecord;
+  // The caller's record; without it (a reload of the address) the request is loaded by id.
+  request?: RequestRecord;
+  requestId?: RequestId;
   priorityDestination?: boolean;
   // At most one scenario flag.
   refuse?: boolean;
@@ -101,7 +103,6 @@ export type AddCommentParams = {
   requestId: RequestId;
   // The comment goes to the internal list.
   internal?: boolean;
-  onRefresh?: () => void;
 };
 
 export type RodiTerminalDetailsParams = {

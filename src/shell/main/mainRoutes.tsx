@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import { AddComment } from '../../screens/request/comments/AddComment';
 import { PlaceCheck } from '../../screens/request/PlaceCheck';
 import { Request } from '../../screens/request/Request';
 import { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -35,7 +37,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Main', component: MainTabs },
   { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
   { name: paths.request, component: Request },
-  { name: 'CloseRequestWizard', fixed: true },
+  { name: 'CloseRequestWizard', component: CloseRequestWizard, fixed: true },
   { name: 'Success' },
   { name: 'StorageManager' },
   { name: 'MultiSelect', component: SelectScreen },
@@ -44,7 +46,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'About', component: About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
-  { name: 'AddComment' },
+  { name: 'AddComment', component: AddComment },
   { name: 'SearchByTid' },
   { name: paths.devices.myDevices },
   { name: 'WorkSchedule' },

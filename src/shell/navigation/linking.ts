@@ -30,6 +30,22 @@ const requestPath = {
   stringify: { request: leftOut, listRequest: leftOut, req_status_id: leftOut },
 };
 
+// The closing wizard's address carries the request's id and the run's flags; a reload loads the
+// request by id.
+const closeWizardPath = {
+  path: 'close-request/:requestId',
+  parse: {
+    requestId: Number,
+    priorityDestination: flag,
+    refuse: flag,
+    suspend: flag,
+    orderZip: flag,
+    reclamation: flag,
+  },
+  stringify: { request: leftOut },
+};
+const addressedScreens: string[] = [paths.request, 'CloseRequestWizard'];
+
 // The share link's form of a request's address, "/request?id%3D" and the id.
 const SHARED_REQUEST = /^\/?request\?id(?:%3D|=)([^&#]+)/i;
 const withSharedRequest = (path: string) =>
@@ -52,7 +68,7 @@ export const rootPaths: PathConfigMap<RootParamList> = {
         path: '',
         // An address of a request opens it over the tabs, which the way back returns to.
         initialRouteName: 'Main',
-        screens: { [paths.request]: requestPath },
+        screens: { [paths.request]: requestPath, CloseRequestWizard: closeWizardPath },
       },
     },
   },
@@ -78,11 +94,12 @@ interface NestedState {
 
 const focused = (state?: NestedState) => state?.routes[state.index ?? state.routes.length - 1];
 
-// The request screen keeps its address inside the main part; nothing else there does.
+// The request screen and the closing wizard keep their address inside the main part; nothing else
+// there does.
 function addressedMain(main?: NestedState): NestedState | undefined {
   const navigator = focused(main);
   const screen = focused(navigator?.state);
-  if (!navigator || screen?.name !== paths.request) return undefined;
+  if (!navigator || !screen || !addressedScreens.includes(screen.name)) return undefined;
   return { routes: [{ ...navigator, state: { routes: [screen], index: 0 } }], index: 0 };
 }
 

@@ -1,0 +1,104 @@
+import { useMemo, useState } from 'react';
+import { Field, useForm, useFormState } from 'react-final-form';
+
+import type { AttachedFile } from '../../../core/helpers/AttachedFile';
+import type { FieldProps } from '../../../ui/form/FieldProps';
+import { FormHelper } from '../../../ui/form/FormHelper';
+import { Require } from '../../../ui/form/Require';
+import type { ClosingFiles, ElementDescription } from '../BlockContract';
+import { lastNamePart, recordElementFiles, type RecordedEntry } from './blockFiles';
+import { ElementFormSwitcher } from './ElementFormSwitcher';
+import { elementFieldName, flattenValues } from './fieldNames';
+import { chooseFormElement } from './formElements';
+import { isVisibleElement } from './isVisibleElement';
+
+export const MISSED_FIELD = 'Вы пропустили поле';
+
+const requiredCheck = FormHelper.validate([new Require({ msg: MISSED_FIELD })]);
+
+export type ElementFormProps = ElementDescription & {
+  blockName?: string;
+  readonly?: boolean;
+  // A required element is drawn, and so checked, only while this is true.
+  isFocused?: boolean;
+};
+
+// The upload entry a files or signature element keeps up to date, if it is one.
+function recordedEntryOf(
+  { type, name, label }: ElementDescription,
+  fieldName: string,
+): RecordedEntry | undefined {
+  const blockLabel = label ?? '';
+  if (type === 'files') return { group: 'blockFiles', blockName: name, blockLabel };
+  if (type === 'sign')
+    return { group: 'signFiles', blockName: lastNamePart(fieldName), blockLabel };
+  return undefined;
+}
+
+function filesOf(entry: RecordedEntry, value: unknown): AttachedFile[] {
+  if (entry.group === 'signFiles') return value ? [value as AttachedFile] : [];
+  return Array.isArray(value) ? (value as AttachedFile[]) : [];
+}
+
+/**
+ * One element of a server-described block as one field of the close form: drawn while its
+ * visibility holds (and, when required, while its block is focused), filled from its default
+ * when the form holds no value, checked when required and able to take input.
+ */
+export function ElementForm({ blockName, readonly, isFocused, ...description }: ElementFormProps) {
+  const { values } = useFormState({ subscription: { values: true } });
+  if (!isVisibleElement(description.props?.visible, flattenValues(values))) return null;
+  if (description.require && !isFocused) return null;
+  return <ElementField description={description} blockName={blockName} readonly={readonly} />;
+}
+
+function ElementField({
+  description,
+  blockName,
+  readonly,
+}: {
+  description: ElementDescription;
+  blockName?: string;
+  readonly?: boolean;
+}) {
+  const { name, require, defaultValue, ...members } = description;
+  const form = useForm();
+  const [control] = useState(() => chooseFormElement(description));
+  const fieldName = elementFieldName(blockName, name);
+  // Only an element something on screen can fill is checked (the server still judges the rest).
+  const validate = require && control?.takesInput ? requiredCheck : undefined;
+  const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
+
+  return (
+    <Field name={fieldName} validate={validate} defaultValue={defaultValue}>
+      {(field) => {
+        const fieldProps = field as unknown as FieldProps;
+        const input = recorded
+          ? {
+              ...fieldProps.input,
+              // The upload entry changes with the value, in the same change of the form.
+              onChange: (value: unknown) =>
+                form.batch(() => {
+                  fieldProps.input.onChange(value);
+                  if (typeof value === 'string') return;
+                  const files = form.getState().values.files as ClosingFiles | undefined;
+                  form.change(
+                    'files',
+                    recordElementFiles(files, recorded, filesOf(recorded, value)),
+                  );
+                }),
+            }
+          : fieldProps.input;
+        return (
+          <ElementFormSwitcher
+            {...members}
+            control={control}
+            require={Boolean(require)}
+            readonly={Boolean(readonly)}
+            fieldProps={{ ...fieldProps, input }}
+          />
+        );
+      }}
+    </Field>
+  );
+}

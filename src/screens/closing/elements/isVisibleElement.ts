@@ -1,0 +1,42 @@
+import { Logger } from '../../../core/Logger';
+import type { FlatValues } from './fieldNames';
+
+const log = Logger.tag('isVisibleElement');
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Conditions are compiled once; one that does not compile hides its element and is logged once.
+const compiled = new Map<string, RegExp | null>();
+
+function expressionOf(condition: string): RegExp | null {
+  if (!compiled.has(condition)) {
+    try {
+      compiled.set(condition, new RegExp(condition));
+    } catch (error) {
+      compiled.set(condition, null);
+      log.warn(`A visibility condition does not compile: ${condition}`, error);
+    }
+  }
+  return compiled.get(condition) ?? null;
+}
+
+function holds(condition: unknown, value: unknown): boolean {
+  if (typeof condition === 'string' && typeof value === 'string') {
+    return expressionOf(condition)?.test(value) ?? false;
+  }
+  return value !== undefined && value === condition;
+}
+
+/**
+ * Whether an element with the visibility setting `visible` is drawn over the flattened form
+ * values. Only a record is a condition: each member names a flattened field and what it must
+ * hold (a text against a text is an unanchored expression; anything else must be equal, type
+ * included). A missing value fails; an empty record shows.
+ */
+export function isVisibleElement(visible: unknown, values: FlatValues): boolean {
+  if (!isRecord(visible)) return true;
+  return Object.entries(visible).every(([key, condition]) =>
+    holds(condition, Object.hasOwn(values, key) ? values[key] : undefined),
+  );
+}

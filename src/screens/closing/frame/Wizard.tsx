@@ -1,0 +1,207 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import type { FormApi, SubmissionErrors } from 'final-form';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Form } from 'react-final-form';
+
+import type {
+  CloseFormValues,
+  LiveFormState,
+  WizardExtraProps,
+  WizardScreenProps,
+  WizardState,
+  WizardStep,
+} from '../BlockContract';
+import { prepareSteps, toSubmissionErrors, validateSteps } from './closeValues';
+import { liveState } from './liveState';
+import { WizardPreview } from './WizardPreview';
+
+export interface WizardStepEntry {
+  // The step's route name.
+  key: string;
+  component: WizardStep;
+}
+
+export type WizardAPI = LiveFormState & Pick<WizardState, 'next' | 'prev'>;
+
+export interface WizardRenderArgs {
+  // The step container, showing the step on screen.
+  screen: ReactElement;
+  contSteps: number;
+  // The index of the step on screen.
+  step: number;
+  wizardAPI: WizardAPI;
+  // A read-only copy of the whole closing that follows the form's values.
+  preview: ReactElement;
+}
+
+export type WizardSubmit = (
+  values: CloseFormValues,
+  form: FormApi<CloseFormValues>,
+  prepared: CloseFormValues,
+) => SubmissionErrors | Promise<SubmissionErrors | undefined> | void;
+
+export interface WizardProps {
+  // In order; read once, when the wizard is first drawn.
+  steps: readonly WizardStepEntry[];
+  // Drawn in the preview; read once too.
+  preview: WizardStep;
+  // Keep the record the same between draws: a new record starts the form over with it.
+  initialValues: CloseFormValues;
+  // Called once the last step passes every step's check.
+  onSubmit: WizardSubmit;
+  // Handed to every step after `wizard`.
+  screenProps: WizardExtraProps;
+  render: (args: WizardRenderArgs) => ReactNode;
+  // Over the step container's defaults: no tab bar, no swiping, animated changes.
+  config?: MaterialTopTabNavigationOptions;
+}
+
+type TabsNavigation = NavigationHelpers<ParamListBase>;
+
+// Hands the step container's navigation to the wizard; draws no tab bar.
+function StepsHandle({
+  navigation,
+  onReady,
+}: Pick<MaterialTopTabBarProps, 'navigation'> & { onReady: (n: TabsNavigation) => void }) {
+  useEffect(() => onReady(navigation), [navigation, onReady]);
+  return null;
+}
+
+const stepOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  swipeEnabled: false,
+  animationEnabled: true,
+};
+
+/**
+ * One form over ordered steps, one step on screen at a time. Its button (`next`) checks the fields
+ * drawn, then the step's own `validate`, and moves on; on the last step it checks every step,
+ * prepares the values step by step and calls `onSubmit`. A visited step stays drawn off screen.
+ */
+export function Wizard({
+  steps,
+  preview,
+  initialValues,
+  onSubmit,
+  screenProps,
+  render,
+  config,
+}: WizardProps) {
+  const [frame] = useState(() => ({
+    steps,
+    preview,
+    keys: steps.map(({ key }) => key),
+    Tabs: createMaterialTopTabNavigator(),
+  }));
+  const { keys, Tabs } = frame;
+  // Steps off screen stay drawn only once the container knows its width: give it the window's.
+  const { width, height } = useWindowDimensions();
+  const initialLayout = useMemo(() => ({ width, height }), [width, height]);
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const [tabs, setTabs] = useState<TabsNavigation>();
+  const latest = useRef({ onSubmit, screenProps });
+  useEffect(() => {
+    latest.current = { onSubmit, screenProps };
+  });
+
+  const show = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      setIndex(next);
+      tabs?.navigate(keys[next]);
+    },
+    [keys, tabs],
+  );
+
+  const submit = useCallback(
+    (values: CloseFormValues, form: FormApi<CloseFormValues>) => {
+      const at = indexRef.current;
+      if (at + 1 < keys.length) {
+        const errors = validateSteps([frame.steps[at].component], values);
+        if (errors) return toSubmissionErrors(errors);
+        show(at + 1);
+        return undefined;
+      }
+      const errors = validateSteps(
+        frame.steps.map(({ component }) => component),
+        values,
+      );
+      if (errors) return toSubmissionErrors(errors);
+      const prepared = prepareSteps(frame.steps, values, {
+        form: liveState(form),
+        screenProps: latest.current.screenProps,
+      });
+      return latest.current.onSubmit(values, form, prepared);
+    },
+    [frame, keys, show],
+  );
+
+  const tabBar = useCallback(
+    ({ navigation }: MaterialTopTabBarProps) => (
+      <StepsHandle navigation={navigation} onReady={setTabs} />
+    ),
+    [],
+  );
+
+  return (
+    <Form<CloseFormValues>
+      onSubmit={submit}
+      initialValues={initialValues}
+      render={({ form, values }) => {
+        const next = () => void form.submit();
+        const prev = () => {
+          if (indexRef.current > 0) show(indexRef.current - 1);
+        };
+        const wizardAPI: WizardAPI = { ...liveState(form, next), next, prev };
+        const moves = { next, prev, steps: keys, step: tabs ? keys[index] : '' };
+        const stepProps: WizardScreenProps = {
+          wizard: { ...wizardAPI, ...moves },
+          ...screenProps,
+        };
+        const screen = (
+          <Tabs.Navigator
+            tabBar={tabBar}
+            initialLayout={initialLayout}
+            backBehavior="none"
+            screenOptions={{ ...stepOptions, ...config }}
+          >
+            {frame.steps.map(({ key, component: Step }) => (
+              <Tabs.Screen key={key} name={key}>
+                {({ navigation }) => <Step navigation={navigation} screenProps={stepProps} />}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        );
+        return render({
+          screen,
+          contSteps: keys.length,
+          step: index,
+          wizardAPI,
+          preview: (
+            <WizardPreview
+              component={frame.preview}
+              values={values}
+              screenProps={screenProps}
+              moves={moves}
+            />
+          ),
+        });
+      }}
+    />
+  );
+}

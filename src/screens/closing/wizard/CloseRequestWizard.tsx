@@ -1,0 +1,226 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NetworkStatus } from '../../../core/errors/NetworkStatus';
+import { problemOf } from '../../../core/errors/problemOf';
+import { Logger } from '../../../core/Logger';
+import { useAppDispatch } from '../../../core/store/useAppDispatch';
+import { useAppSelector } from '../../../core/store/useAppSelector';
+import { showAlert } from '../../../platform/alert';
+import { backButton } from '../../../platform/backButton';
+import { notice } from '../../../platform/notice';
+import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import { Button } from '../../../ui/Button';
+import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
+import { IconButton } from '../../../ui/IconButton';
+import { ImageAssets } from '../../../ui/ImageAssets';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import type { Theme } from '../../../ui/theme/Theme';
+import { useTheme } from '../../../ui/theme/themeKit';
+import { RequestActions } from '../../requests/RequestActions';
+import type { RequestRecord } from '../../requests/RequestRecord';
+import { findFieldsBlock } from '../registry/FieldsBlocks';
+import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
+import { Wizard, type WizardAPI, type WizardSubmit } from '../frame/Wizard';
+import { buildSteps, type BuiltSteps } from './buildSteps';
+import { chooseBlockList, hasClosingData, lastStepText, scenarioOf } from './closeScenario';
+import { mainButton, type QrReport } from './mainButton';
+import { closeRequestWizardOpened } from './requestCatalogues';
+import { ServiceQuestions } from './ServiceQuestions';
+import { stepSourcesFor } from './stepSources';
+
+export const LEAVE_TITLE = 'Внимание';
+export const LEAVE_TEXT = 'Вернуться к списку заявок? Все введенные данные будут утеряны';
+const NOTICE_MS = 10000;
+
+const log = Logger.tag('CloseRequestWizard');
+
+/**
+ * The closing of one request: its block lists made into the steps of one form, walked with
+ * "Далее" and "Назад" up to the scenario's button. Opened without the request record (a reload
+ * of its address), it loads the request by id first.
+ */
+export function CloseRequestWizard({
+  route,
+  navigation,
+}: MainStackScreenProps<'CloseRequestWizard'>) {
+  const { params } = route;
+  const dispatch = useAppDispatch();
+  const [styles] = useTheme(wizardStyles);
+  const requestLoading = useAppSelector(
+    (state) => state.request.networkStatus === NetworkStatus.loading,
+  );
+  const [request, setRequest] = useState<RequestRecord | undefined>(params.request);
+  const [loading] = useState(false);
+  const [qr] = useState<QrReport>({ isQrValid: false });
+  const [flags] = useState(() => ({
+    refuse: params.refuse === true,
+    suspend: params.suspend === true,
+    orderZip: params.orderZip === true,
+    reclamation: params.reclamation === true,
+  }));
+  const requestId = params.requestId ?? params.request?.id;
+
+  const leave = useCallback(() => {
+    showAlert(LEAVE_TITLE, LEAVE_TEXT, [
+      { text: 'Выйти к списку', onPress: () => navigation.goBack() },
+      { text: 'Отмена', style: 'cancel' },
+    ]);
+  }, [navigation]);
+
+  // The catalogues of another request are forgotten before any block of this one loads its own.
+  const forgetCatalogues = useEffectEvent(() => {
+    if (requestId !== undefined) dispatch(closeRequestWizardOpened(requestId));
+  });
+  useLayoutEffect(() => forgetCatalogues(), []);
+
+  // Opening: the request is loaded when only its id came (a reload), and its address carries
+  // its id.
+  const open = useEffectEvent(() => {
+    if (requestId === undefined) {
+      navigation.goBack();
+      return;
+    }
+    if (params.requestId === undefined) navigation.setParams({ requestId });
+    if (params.request) return;
+    dispatch(RequestActions.getRequestItem(requestId, { force: true })).then(
+      setRequest,
+      (error) => {
+        notice.error('Ошибка', problemOf(error).text, NOTICE_MS);
+        navigation.goBack();
+      },
+    );
+  });
+  useEffect(() => open(), []);
+
+  // Built once, when the request is there; without a list the request's questions come first.
+  const built = useMemo<BuiltSteps | undefined>(() => {
+    const list = request && chooseBlockList(request, flags);
+    return request && list ? buildSteps(list, stepSourcesFor(request, findFieldsBlock)) : undefined;
+  }, [request, flags]);
+
+  // The step moves the hardware back button takes: on the first step it asks to leave, on a
+  // later one it goes back a step; on the question screen it asks to leave.
+  const wizardRef = useRef<{ api: WizardAPI; step: number } | undefined>(undefined);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = backButton.addHandler(() => {
+        const shown = wizardRef.current;
+        if (shown && shown.step > 0) shown.api.prev();
+        else leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  const initialValues = useMemo<CloseFormValues | undefined>(
+    () => (request ? { requestId: request.id } : undefined),
+    [request],
+  );
+  const screenProps = useMemo<WizardExtraProps>(
+    () => ({
+      requestPayload: (request?.payload ?? {}) as WizardExtraProps['requestPayload'],
+      showPreview: () => undefined,
+    }),
+    [request],
+  );
+
+  const submit = useCallback<WizardSubmit>(
+    (_values, _form, prepared) => {
+      log.info('the closing is ready to send', {
+        requestId: prepared.requestId,
+        scenario: scenarioOf(flags),
+      });
+    },
+    [flags],
+  );
+
+  const header = (first: boolean, back: () => void) => (
+    <ScreenHeader
+      title="Заявка"
+      renderLeftItem={() => (
+        <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? leave : back} />
+      )}
+      renderRightItem={() => (
+        <IconButton
+          testID="wizard-check-in"
+          accessibilityLabel="Отметиться"
+          source={ImageAssets.icon.newGPS}
+          onPress={() => navigation.navigate('PlaceCheck', { requestId })}
+        />
+      )}
+    />
+  );
+
+  const showLoader = requestLoading || loading;
+  if (!request || !built || !initialValues) {
+    return (
+      <ContainerWithLoaderView showLoader={showLoader}>
+        <View testID="close-request-wizard" style={styles.fill}>
+          {header(true, leave)}
+          {request && !built ? <ServiceQuestions request={request} /> : null}
+        </View>
+      </ContainerWithLoaderView>
+    );
+  }
+
+  return (
+    <Wizard
+      steps={built.steps}
+      preview={built.preview}
+      initialValues={initialValues}
+      onSubmit={submit}
+      screenProps={screenProps}
+      render={({ screen, contSteps, step, wizardAPI }) => {
+        wizardRef.current = { api: wizardAPI, step };
+        const look = mainButton({
+          isLast: step + 1 >= contSteps,
+          lastText: lastStepText(flags),
+          qr,
+          closable: hasClosingData(request),
+        });
+        return (
+          <ContainerWithLoaderView showLoader={showLoader}>
+            <View testID="close-request-wizard" style={styles.fill}>
+              {header(step === 0, wizardAPI.prev)}
+              <View style={styles.fill}>{screen}</View>
+              <View style={styles.footer}>
+                <Button
+                  testID="wizard-next"
+                  text={look.text}
+                  primary={!look.success}
+                  success={look.success}
+                  disabled={look.disabled}
+                  debounce={look.debounce}
+                  onPress={wizardAPI.next}
+                />
+              </View>
+            </View>
+          </ContainerWithLoaderView>
+        );
+      }}
+    />
+  );
+}
+
+const wizardStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    footer: {
+      flexDirection: 'row',
+      padding: 10,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.border,
+      backgroundColor: colors.background,
+    },
+  });
