@@ -17,6 +17,7 @@ import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
+import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { urlRoutes } from './routes/url';
 import { userRoutes } from './routes/user';
@@ -39,6 +40,7 @@ const resources = [
   sparePartsRoutes,
   referenceRoutes,
   catalogueRoutes,
+  terminalQrRoutes,
 ];
 
 const megabyte = 1024 * 1024;
