@@ -35,8 +35,12 @@ export function RodiQR({ requestID, onQrStatusChange }: RodiQRProps) {
   const lastCode = useRef<string | undefined>(undefined);
   // Only the newest check may land its result.
   const newest = useRef(0);
-  const reportShown = useEffectEvent(() => onQrStatusChange(false));
-  useEffect(() => reportShown(), []);
+  const reportShown = useEffectEvent(() => {
+    onQrStatusChange(false);
+  });
+  useEffect(() => {
+    reportShown();
+  }, []);
 
   const checkQRcode = async (code: string) => {
     const ticket = ++newest.current;
