@@ -100,7 +100,9 @@ function addressedMain(main?: NestedState): NestedState | undefined {
   const navigator = focused(main);
   const screen = focused(navigator?.state);
   if (!navigator || !screen || !addressedScreens.includes(screen.name)) return undefined;
-  return { routes: [{ ...navigator, state: { routes: [screen], index: 0 } }], index: 0 };
+  // The steps of the wizard are its own: they stay out of the address.
+  const { name, params } = screen;
+  return { routes: [{ ...navigator, state: { routes: [{ name, params }], index: 0 } }], index: 0 };
 }
 
 // Inside the main part the address stays "/main": its screens take parameters (callbacks,

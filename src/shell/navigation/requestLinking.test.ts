@@ -2,14 +2,15 @@ import { leaveLaunch, linking, resetLaunched } from './linking';
 
 const config = linking.config!;
 
-const requestOpened = (params: object) => ({
+const requestOpened = (params: object, screen = 'Request') => ({
   payload: {
     name: 'Main',
-    params: { screen: 'MainNavigator', params: { screen: 'Request', params } },
+    params: { screen: 'MainNavigator', params: { screen, params } },
   },
 });
 
-const shown = (params: object) => ({
+// The request screen over the tabs, or another screen of the main stack in its place.
+const shown = (params: object, screen: object = { name: 'Request', params }) => ({
   routes: [
     {
       name: 'Main',
@@ -17,7 +18,7 @@ const shown = (params: object) => ({
         routes: [
           {
             name: 'MainNavigator',
-            state: { index: 1, routes: [{ name: 'Main' }, { name: 'Request', params }] },
+            state: { index: 1, routes: [{ name: 'Main' }, screen] },
           },
         ],
       },
@@ -51,5 +52,19 @@ describe('the address of a request', () => {
     expect(linking.getStateFromPath!(path, config)).toMatchObject({
       routes: [{ name: 'Main' }],
     });
+  });
+
+  it('of the closing wizard carries the id and the flags, not the record nor the steps', () => {
+    const params = { requestId: 64001, request: { id: 64001 }, refuse: true };
+    const wizard = {
+      name: 'CloseRequestWizard',
+      params,
+      state: { index: 1, routes: [{ name: 'Comment' }, { name: 'OS,UPOS' }] },
+    };
+    const path = linking.getPathFromState!(shown(params, wizard) as never, config);
+    expect(path).toBe('/main/close-request/64001?refuse=true');
+    expect(leaveLaunch('Main', path)).toMatchObject(
+      requestOpened({ requestId: 64001, refuse: true }, 'CloseRequestWizard'),
+    );
   });
 });

@@ -1,0 +1,104 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { useApp, type Device } from './harness';
+import { signIn } from './session';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+
+// The closing wizard opened from a started request: "Закрыть" and a further action open it, its
+// button walks the steps up to the scenario's, and "Отмена" on the first step asks before going
+// back. Pictures of the wizard to look at, outside the project.
+const wizard = (page: Page) => page.getByTestId('close-request-wizard');
+const request = (page: Page) => page.getByTestId('request-content');
+const leaveQuestion = (page: Page) => page.getByRole('alertdialog', { name: 'Внимание' });
+const shot = (name: string) => path.join(tmpdir(), 'quenta-closing-wizard', `${name}.png`);
+
+describe('the closing wizard', () => {
+  const open = useApp();
+
+  async function startedRequest(device: Device, id: number) {
+    const session = await open('/auth/login', { device });
+    const { page, context, origin, server } = session;
+    // No equipment due back at the warehouse: its notice would open over the request.
+    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    await signIn(page);
+    await page.goto(`${origin}/main/request/${id}`);
+    await expectInViewport(request(page).getByText('Закрыть', { exact: true }));
+    return session;
+  }
+
+  it.each(['phone', 'desktop'] as const)(
+    'walks a closing and asks before leaving it on a %s',
+    async (device) => {
+      const { page, consoleErrors } = await startedRequest(device, 64001);
+      await press(request(page).getByText('Закрыть', { exact: true }));
+
+      await expectInViewport(wizard(page).getByText('Заявка', { exact: true }));
+      await expectInViewport(wizard(page).getByTestId('comment-field'));
+      await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`first-step-${device}`) });
+
+      await wizard(page).getByTestId('comment-field').fill('Заменён шлейф принтера');
+      await press(wizard(page).getByText('Далее', { exact: true }));
+      await expectInViewport(wizard(page).getByText('Назад', { exact: true }));
+      await press(wizard(page).getByText('Далее', { exact: true }));
+      await expectInViewport(wizard(page).getByText('Закрыть заявку', { exact: true }));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`last-step-${device}`) });
+
+      await press(wizard(page).getByText('Назад', { exact: true }));
+      await press(wizard(page).getByText('Назад', { exact: true }));
+      await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+      await expect(wizard(page).getByTestId('comment-field').inputValue()).resolves.toBe(
+        'Заменён шлейф принтера',
+      );
+
+      await press(wizard(page).getByText('Отмена', { exact: true }));
+      await expectInViewport(
+        leaveQuestion(page).getByText(
+          'Вернуться к списку заявок? Все введенные данные будут утеряны',
+        ),
+      );
+      await page.screenshot({ path: shot(`leave-${device}`) });
+      await press(leaveQuestion(page).getByText('Отмена', { exact: true }));
+      await leaveQuestion(page).waitFor({ state: 'detached' });
+      await expectInViewport(wizard(page).getByTestId('comment-field'));
+
+      await press(wizard(page).getByText('Отмена', { exact: true }));
+      await press(leaveQuestion(page).getByText('Выйти к списку', { exact: true }));
+      await wizard(page).waitFor({ state: 'detached' });
+      await expectInViewport(request(page).getByText('Закрыть', { exact: true }));
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  it('ends a further action on its own button on a phone', async () => {
+    const { page, consoleErrors } = await startedRequest('phone', 64001);
+    await press(request(page).getByTestId('request-more-actions'));
+    await press(page.getByText('Рекламация', { exact: true }));
+    await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+    await press(wizard(page).getByText('Далее', { exact: true }));
+    await expectInViewport(wizard(page).getByTestId('comment-field'));
+    await expectInViewport(wizard(page).getByText('Рекламация', { exact: true }));
+    await page.screenshot({ path: shot('reclamation-phone') });
+    expect(page.url()).toContain('/main/close-request/64001?reclamation=true');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('opens its address after a reload by the request id on a phone', async () => {
+    const { page, origin, consoleErrors } = await startedRequest('phone', 64002);
+    await page.goto(`${origin}/main/close-request/64002`);
+    // "OS" first, then the group "Comment,UPOS", then "ActFiles": the second "OS" is dropped.
+    await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+    await press(wizard(page).getByText('Далее', { exact: true }));
+    await expectInViewport(wizard(page).getByTestId('comment-field'));
+    await press(wizard(page).getByText('Далее', { exact: true }));
+    await expectInViewport(wizard(page).getByText('Закрыть заявку', { exact: true }));
+    expect(consoleErrors).toEqual([]);
+  });
+});
