@@ -2,11 +2,7 @@ import { ElementType, RequestEntity } from './RequestEntity';
 
 describe('RequestEntity.requestStatusToStr', () => {
   it.each([
-    ['executed', 'Выполнена'],
-    ['frozen', 'Заморожена'],
-    ['new', 'Не обработана'],
-    ['processed', 'В работе'],
-    ['closed', 'Закрыта'],
+    // The request screen's labels, tested there.
     ['zip_wait', 'Ожидает ЗИП'],
     ['archived', 'Не известный'],
     [undefined, 'Не известный'],

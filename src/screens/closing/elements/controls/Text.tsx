@@ -12,6 +12,7 @@ export const Text = createFormElement(ofType('text'))(function TextElement({
   return (
     <TextField
       label={label}
+      accessibilityLabel={label}
       readonly={readonly}
       {...elementSettings(props)}
       fieldProps={fieldProps as FieldProps<string | null | undefined>}
