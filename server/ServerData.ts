@@ -7,6 +7,7 @@ import {
 import { actionsRequests } from './fixtures/actionsRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
+import { questionsRequests } from './fixtures/questionsRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -40,6 +41,7 @@ export function seedData(): ServerData {
       ...actionsRequests(),
       ...closingFormRequests(),
       ...elementsRequests(),
+      ...questionsRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

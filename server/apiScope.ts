@@ -18,6 +18,7 @@ import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
+import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
 import { urlRoutes } from './routes/url';
@@ -43,6 +44,7 @@ const resources = [
   referenceRoutes,
   catalogueRoutes,
   tstCallRoutes,
+  terminalQrRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -101,6 +101,9 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
     models: { evotor: [{ id: 41, id_model: 0, name: 'Эвотор 7.2', serial_id: '' }] },
     multicardCodes: { Установлено: 11 },
   }),
+  // Closings with the multicard block.
+  68003: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
+  68006: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
 };
 
 const defects: Record<string, ServerRecord[]> = {

@@ -93,8 +93,11 @@ describe('the block registry', () => {
   });
 
   it('has no statics on the blocks still to come, so the wizard draws no label for them', () => {
-    const { Comment: _comment, ...pending } = FieldsBlocks;
-    for (const block of Object.values(pending)) {
+    const pending = Object.values(FieldsBlocks).filter((block) =>
+      block.displayName?.startsWith('Pending('),
+    );
+    expect(pending.length).toBeGreaterThan(0);
+    for (const block of pending) {
       expect([block.label, block.validate, block.prepareValues]).toEqual([
         undefined,
         undefined,

@@ -1,13 +1,17 @@
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
+import { AgentCheckList } from '../questions/AgentCheckList';
+import { CheckListInstallSim } from '../questions/CheckListInstallSim';
+import { createPayloadChecklistBlock } from '../questions/createPayloadChecklistBlock';
+import { CustomizationKorvo } from '../questions/CustomizationKorvo';
+import { CustomizationTerminal } from '../questions/CustomizationTerminal';
+import { DiagnosticTerminal } from '../questions/DiagnosticTerminal';
+import { HashTagList } from '../questions/HashTagList';
+import { Multicard } from '../questions/Multicard';
+import { OS } from '../questions/OS';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
-import {
-  createPartnumberBlock,
-  createPayloadChecklistBlock,
-  createWithdrawalBlock,
-  pendingBlock,
-} from './pendingPieces';
+import { createPartnumberBlock, createWithdrawalBlock, pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
 
 // Registry names whose block comes later: each draws nothing until then.
@@ -17,16 +21,11 @@ const pending = (...names: string[]): Record<string, WizardBlock> =>
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.
 export const FieldsBlocks: BlockRegistry = Object.freeze({
+  ...pending('ServiceKorvo', 'ThermalTape', 'Stream', 'Stream2'),
+  OS,
+  ...pending('UPOS', 'SparePartsAndAccessories', 'RodiMobile'),
+  DiagnosticTerminal,
   ...pending(
-    'ServiceKorvo',
-    'ThermalTape',
-    'Stream',
-    'Stream2',
-    'OS',
-    'UPOS',
-    'SparePartsAndAccessories',
-    'RodiMobile',
-    'DiagnosticTerminal',
     'InstallTerminal',
     // The scanner and Evotor installation blocks are registered under these names only.
     'InstallScanner',
@@ -38,10 +37,10 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
     'SolvedByPhone',
     'RestartTerminal',
     'TestOperations',
-    'CustomizationTerminal',
-    'RemoteSoftwareUpload',
-    'CustomizationKorvo',
   ),
+  CustomizationTerminal,
+  ...pending('RemoteSoftwareUpload'),
+  CustomizationKorvo,
   WithdrawalEvotor: createWithdrawalBlock(withdrawalConfigs.WithdrawalEvotor),
   WithdrawalTerminal: createWithdrawalBlock(withdrawalConfigs.WithdrawalTerminal),
   WithdrawalPinPad: createWithdrawalBlock(withdrawalConfigs.WithdrawalPinPad),
@@ -49,8 +48,8 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   WithdrawalScanner: createWithdrawalBlock(withdrawalConfigs.WithdrawalScanner),
   WithdrawalFiscalStorage: createWithdrawalBlock(withdrawalConfigs.WithdrawalFiscalStorage),
   WithdrawalSim: createWithdrawalBlock(withdrawalConfigs.WithdrawalSim),
+  AgentCheckList,
   ...pending(
-    'AgentCheckList',
     'ActFiles',
     'SignDocument',
     'PaperAct',
@@ -59,20 +58,19 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
     'PayQR2',
     'PayQR3',
     'Survey',
-    'CheckListInstallSim',
-    'TemplateComment',
-    'AdditionalFiles',
-    'ClosePreview',
   ),
+  CheckListInstallSim,
+  ...pending('TemplateComment', 'AdditionalFiles', 'ClosePreview'),
   TspInspection: createPayloadChecklistBlock(payloadChecklists.TspInspection),
   InformationMaterials: createPayloadChecklistBlock(payloadChecklists.InformationMaterials),
   Briefing: createPayloadChecklistBlock(payloadChecklists.Briefing),
   ConnectionType: createPayloadChecklistBlock(payloadChecklists.ConnectionType),
   PartnumberInstall: createPartnumberBlock(partnumberConfigs.PartnumberInstall),
   PartnumberDemontage: createPartnumberBlock(partnumberConfigs.PartnumberDemontage),
-  ...pending('HashTagList', 'ReasonRepeatedTurnoutList'),
+  HashTagList,
+  ...pending('ReasonRepeatedTurnoutList'),
   Comment,
-  ...pending('Multicard'),
+  Multicard,
 });
 
 // The block registered under exactly this name (letter for letter, case included), or nothing.

@@ -37,9 +37,6 @@ export function CreateAdditionalDeviceFields(
 export const createPartnumberBlock = (config: PartnumberBlockConfig): WizardBlock =>
   pendingBlock(config.fieldName);
 
-export const createPayloadChecklistBlock = (params: { blockName: string; title: string }) =>
-  pendingBlock(params.blockName);
-
 // The queries of the parts offered for installation and for removal: nothing offered yet.
 const noParts: PartnumberQuery = () => ({
   state: { data: [], loading: false },

@@ -26,15 +26,17 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { RequestActions } from '../../requests/RequestActions';
+import type { BlockListItem, RequestRecord } from '../../requests/RequestRecord';
 import { resetRequestCatalogues } from '../blocks/resetRequestCatalogues';
-import type { RequestRecord } from '../../requests/RequestRecord';
 import { findFieldsBlock } from '../registry/FieldsBlocks';
 import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
 import { Wizard, type WizardAPI, type WizardSubmit } from '../frame/Wizard';
 import { buildSteps, type BuiltSteps } from './buildSteps';
 import { chooseBlockList, hasClosingData, lastStepText } from './closeScenario';
 import { mainButton, type QrReport } from './mainButton';
-import { ServiceQuestions } from './ServiceQuestions';
+import type { QuestionAnswers } from '../questions/answeredBlockList';
+import { qrStepBlock } from '../questions/qrStepBlock';
+import { ServiceBlocks } from '../questions/ServiceBlocks';
 import { stepSourcesFor } from './stepSources';
 import { FormPersistor } from '../submit/FormPersistor';
 import { useCloseSubmission } from '../submit/useCloseSubmission';
@@ -60,8 +62,18 @@ export function CloseRequestWizard({
     (state) => state.request.networkStatus === NetworkStatus.loading,
   );
   const [request, setRequest] = useState<RequestRecord | undefined>(params.request);
-  // The bank QR step's last report; the bank QR block reports it.
-  const [qr] = useState<QrReport>({ isQrValid: false });
+  const [qr, setQr] = useState<QrReport>({ isQrValid: false });
+  // The request's questions, once answered: the blocks of the "Да" answers, and the answers kept
+  // for the closing under the key of the questions' form.
+  const [answeredList, setAnsweredList] = useState<BlockListItem[]>();
+  const [answers, setAnswers] = useState<{
+    blocksV4?: QuestionAnswers;
+    serviceBlocksV3?: QuestionAnswers;
+  }>();
+  const handleQrStatusChange = useCallback(
+    (isQrValid: boolean) => setQr({ qrStatus: 'scanned', isQrValid }),
+    [],
+  );
   const [flags] = useState(() => ({
     refuse: params.refuse === true,
     suspend: params.suspend === true,
@@ -73,6 +85,7 @@ export function CloseRequestWizard({
   const { submit: send, loading } = useCloseSubmission({
     request: { id: requestId ?? '', filesLoadRequired: request?.filesLoadRequired },
     priorityDestination: params.priorityDestination,
+    answers,
     ...flags,
   });
   const save = useSaveClosing(requestId ?? '');
@@ -115,9 +128,11 @@ export function CloseRequestWizard({
 
   // Built once, when the request is there; without a list the request's questions come first.
   const built = useMemo<BuiltSteps | undefined>(() => {
-    const list = request && chooseBlockList(request, flags);
-    return request && list ? buildSteps(list, stepSourcesFor(request, findFieldsBlock)) : undefined;
-  }, [request, flags]);
+    const list = (request && chooseBlockList(request, flags)) ?? answeredList;
+    if (!request || !list) return undefined;
+    const qrBlock = qrStepBlock(request.id, handleQrStatusChange);
+    return buildSteps(list, stepSourcesFor(request, findFieldsBlock, qrBlock));
+  }, [request, flags, answeredList, handleQrStatusChange]);
 
   // The step moves the hardware back button takes: on the first step it asks to leave, on a
   // later one it goes back a step; on the question screen it asks to leave.
@@ -151,30 +166,45 @@ export function CloseRequestWizard({
     void send(prepared);
   };
 
-  const header = (first: boolean, back: () => void) => (
-    <ScreenHeader
-      title="Заявка"
-      renderLeftItem={() => (
-        <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? leave : back} />
-      )}
-      renderRightItem={() => (
-        <IconButton
-          testID="wizard-check-in"
-          accessibilityLabel="Отметиться"
-          source={ImageAssets.icon.newGPS}
-          onPress={() => navigation.navigate('PlaceCheck', { requestId })}
-        />
-      )}
-    />
-  );
+  // On the question screen "Отмена" leaves without asking (nothing has been entered yet) and
+  // the check-in is not bound to the request.
+  const header = (first: boolean, back: () => void, questions = false) => {
+    const cancel = questions ? () => navigation.goBack() : leave;
+    return (
+      <ScreenHeader
+        title={questions ? 'Закрытие заявки' : 'Заявка'}
+        renderLeftItem={() => (
+          <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
+        )}
+        renderRightItem={() => (
+          <IconButton
+            testID="wizard-check-in"
+            accessibilityLabel="Отметиться"
+            source={ImageAssets.icon.newGPS}
+            onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
+          />
+        )}
+      />
+    );
+  };
 
   const showLoader = requestLoading || loading;
   if (!request || !built || !initialValues) {
     return (
       <ContainerWithLoaderView showLoader={showLoader}>
         <View testID="close-request-wizard" style={styles.fill}>
-          {header(true, leave)}
-          {request && !built ? <ServiceQuestions request={request} /> : null}
+          {request ? (
+            <ServiceBlocks
+              request={request}
+              header={header(true, leave, true)}
+              buildSteps={setAnsweredList}
+              onAnswers={(given, fromBlocksV4) =>
+                setAnswers(fromBlocksV4 ? { blocksV4: given } : { serviceBlocksV3: given })
+              }
+            />
+          ) : (
+            header(true, leave)
+          )}
         </View>
       </ContainerWithLoaderView>
     );

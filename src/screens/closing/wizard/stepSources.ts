@@ -6,10 +6,9 @@ import { CLOSE_PREVIEW, COMMENT_STEP, QR_STEP, type StepSources } from './buildS
 
 const MATRIX = 'ProfindustryMatrix';
 
-// The step kinds still to come: the equipment-action matrix and the bank QR check. Each holds its
-// step's place and draws, checks and adds nothing, so the button stays on.
+// The equipment-action matrix is still to come: it holds its step's place and draws, checks and
+// adds nothing, so the button stays on.
 const matrixBlock = pendingBlock(MATRIX);
-const qrBlock = pendingBlock(QR_STEP);
 
 // The request's description of a server block of that name; a value that is not a record is none.
 const serverBlockInfo = (request: RequestRecord, name: string): BlockInfo | undefined => {
@@ -29,6 +28,7 @@ const serverBlockInfo = (request: RequestRecord, name: string): BlockInfo | unde
 export function stepSourcesFor(
   request: RequestRecord,
   find: (name: string) => WizardBlock | undefined,
+  qrBlock: WizardBlock = pendingBlock(QR_STEP),
 ): StepSources {
   const commentBlock = find(COMMENT_STEP);
   if (!commentBlock) throw new Error('the block registry has no comment block');

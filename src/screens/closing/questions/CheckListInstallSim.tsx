@@ -1,0 +1,168 @@
+import { useEffect } from 'react';
+import { Field } from 'react-final-form';
+
+import { Logger } from '../../../core/Logger';
+import { useAppDispatch } from '../../../core/store/useAppDispatch';
+import { TextField } from '../../../ui/form/TextField';
+import { SelectField } from '../../../ui/select/SelectField';
+import type { SelectOption } from '../../../ui/select/SelectOption';
+import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
+import { SbtlActions } from '../blocks/SbtlActions';
+import { withBlockFocus } from '../withBlockFocus';
+import { requiredAnswer } from './requiredAnswer';
+
+const log = Logger.tag('CheckListInstallSim');
+
+const field = (question: number) => `checkListInstallSimQ${question}_LOCAL`;
+const NOT_INSTALLED = '#No_sbertelekom';
+const SIM_NUMBER_TAG = '#warning_sim  ';
+
+const options = (pairs: [string, string][]): SelectOption[] =>
+  pairs.map(([title, value]) => ({ title, value }));
+
+const firstQuestion = {
+  label: 'На момент закрытия заявки сим-карта Vovodirazav установлена в терминале?',
+  options: options([
+    ['Да', '#Yes_sbertelekom'],
+    ['Нет', NOT_INSTALLED],
+    ['Нет, терминал не GPRS', '#No_sbertelekom_no_gprs'],
+    ['Нет, ограничение по Ingenico', '#No_limits_Ingenico'],
+    ['Нет, ГОСБ не входит в пилотный проект', '#No_GOSB_included'],
+  ]),
+};
+
+// Questions 3 to 6, asked when the SIM card is not in the terminal.
+const laterQuestions = [
+  {
+    question: 3,
+    label: 'Терминал 2G/3G?',
+    options: options([
+      ['2G', '#term_2G'],
+      ['3G', '#term_3G'],
+    ]),
+  },
+  {
+    question: 4,
+    label: 'Оцените качество связи Vovodirazav',
+    options: options([
+      ['одно деление', '#qual_1'],
+      ['два деления', '#qual_2'],
+      ['три-пять делений', '#qual_3_5'],
+      ['нет сети', '#qual_0'],
+    ]),
+  },
+  {
+    question: 5,
+    label: 'Время регистрации сим карты Vovodirazav в сети (определяется по надписи GPRS)',
+    options: options([
+      ['Меньше 120 с', '#timereg_120'],
+      ['Более 120 с', '#timereg_upper_120'],
+      ['нет сети', '#timereg_upper_NO'],
+    ]),
+  },
+  {
+    question: 6,
+    label: 'Время УЗ на сим-карте Vovodirazav',
+    options: options([
+      ['До 20 минут', '#TimeRL_20'],
+      ['Более 20 минут', '#TimeRL_upper_20'],
+      ['УЗ прерывается', '#TimeRL_STOP'],
+      ['Нет сети', '#TimeRL_NO'],
+    ]),
+  },
+];
+
+function RequiredSelect({
+  question,
+  label,
+  options: choices,
+  readonly,
+}: {
+  question: number;
+  label: string;
+  options: SelectOption[];
+  readonly?: boolean;
+}) {
+  return (
+    <Field
+      name={field(question)}
+      validate={requiredAnswer}
+      render={(fieldProps) => (
+        <SelectField
+          testID={`install-sim-q${question}`}
+          fieldProps={fieldProps}
+          options={choices}
+          label={label}
+          readonly={readonly}
+        />
+      )}
+    />
+  );
+}
+
+/**
+ * The bank-operator SIM check at closing. The first question is on whatever step is shown, so
+ * its check holds from every step; the others follow a "Нет" and only on this block's step.
+ */
+function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (!isFocused) return;
+    dispatch(SbtlActions.getSbtl()).catch((error: unknown) =>
+      log.error('the sbtl comments did not load', error),
+    );
+  }, [dispatch, isFocused]);
+
+  return (
+    <>
+      <RequiredSelect question={1} {...firstQuestion} readonly={readonly} />
+      <Field<string | undefined> name={field(1)} subscription={{ value: true }}>
+        {({ input }) =>
+          input.value === NOT_INSTALLED && isFocused ? (
+            <>
+              <Field<string>
+                name={field(2)}
+                validate={requiredAnswer}
+                render={(fieldProps) => (
+                  <TextField
+                    testID="install-sim-q2"
+                    fieldProps={fieldProps}
+                    label="Номер SIM-карты"
+                    placeholder="Номер SIM-карты"
+                    readonly={readonly}
+                  />
+                )}
+              />
+              {laterQuestions.map((question) => (
+                <RequiredSelect key={question.question} {...question} readonly={readonly} />
+              ))}
+            </>
+          ) : null
+        }
+      </Field>
+    </>
+  );
+}
+
+const answer = (values: Record<string, unknown>, question: number): string => {
+  const value = values[field(question)];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+};
+
+// The answers as one text of codes run together; the questions after the first count only
+// after a "Нет".
+const prepareValues: BlockPrepareValues = (values) => {
+  const first = answer(values, 1);
+  if (first !== NOT_INSTALLED) return { installSimSolution: first };
+  const simNumber = answer(values, 2);
+  const rest = [3, 4, 5, 6].map((question) => answer(values, question)).join('');
+  return {
+    installSimSolution: `${first}${simNumber ? `${SIM_NUMBER_TAG}${simNumber}` : ''}${rest}`,
+  };
+};
+
+const noErrors = () => ({});
+
+export const CheckListInstallSim = withBlockFocus(
+  Object.assign(CheckListInstallSimBlock, { prepareValues, validate: noErrors }),
+);
