@@ -2,6 +2,7 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
+  useTheme,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
@@ -22,23 +23,29 @@ type PlainStackProps = DefaultNavigatorOptions<
   unknown
 >;
 
-// The routes of a stack one over another, the top one shown and the ones below kept (hidden) with
-// what was typed in them, without headers or transitions: what the native stack draws in the
-// browser with its headers off, without its frame measuring and header kit.
-function PlainStackNavigator({ id, initialRouteName, children, screenOptions }: PlainStackProps) {
+// The routes of a stack one over another on the theme's background, the top one shown and the
+// ones below kept (hidden) with what was typed in them, without headers or transitions: what the
+// native stack draws in the browser with its headers off, without its frame measuring and header
+// kit.
+function PlainStackNavigator(props: PlainStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     object,
     EventMapBase
-  >(StackRouter, { id, initialRouteName, children, screenOptions });
+  >(StackRouter, props);
+  const { colors } = useTheme();
   return (
     <NavigationContent>
       {state.routes.map((route, index) => (
         <View
           key={route.key}
-          style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: colors.background },
+            index === state.index ? null : styles.hidden,
+          ]}
         >
           {descriptors[route.key].render()}
         </View>

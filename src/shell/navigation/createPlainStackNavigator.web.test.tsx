@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -35,6 +35,16 @@ function Second({
   );
 }
 
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'rgb(1, 2, 3)' } };
+
+const backgroundOf = (element: HTMLElement) => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+  }
+  return '';
+};
+
 const shown = (element: HTMLElement) => {
   for (let node: HTMLElement | null = element; node; node = node.parentElement) {
     if (getComputedStyle(node).display === 'none') return false;
@@ -43,9 +53,9 @@ const shown = (element: HTMLElement) => {
 };
 
 describe('the plain stack', () => {
-  it('shows the top screen only, keeps the one below with what was typed, and goes back to it', () => {
+  it('shows the top screen only on the theme background, keeps the one below with what was typed, and goes back to it', () => {
     render(
-      <NavigationContainer>
+      <NavigationContainer theme={theme}>
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} />
@@ -57,6 +67,7 @@ describe('the plain stack', () => {
 
     const second = screen.getByText('Назад от почта');
     expect(shown(second)).toBe(true);
+    expect(backgroundOf(second)).toBe('rgb(1, 2, 3)');
     expect(shown(screen.getByTestId('typed'))).toBe(false);
 
     act(() => fireEvent.click(second));
