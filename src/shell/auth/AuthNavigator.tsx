@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
+import { createAuthStack } from '../navigation/createAuthStack';
 import type { AuthParamList } from '../navigation/routes';
 import { Login } from './Login';
 import { LoginByCode } from './LoginByCode';
 import { PasswordRecovery } from './PasswordRecovery';
 
-const Stack = createNativeStackNavigator<AuthParamList>();
+const Stack = createAuthStack<AuthParamList>();
 
 // "Auth": the sign-in screens, opening on sign-in by SMS code.
 export function AuthNavigator() {

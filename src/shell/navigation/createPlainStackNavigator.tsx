@@ -1,0 +1,83 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type NavigationProp,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+type PlainStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+>;
+
+// The routes of a stack one over another on the theme's background, the top one shown and the
+// ones below kept (hidden) with what was typed in them, without headers or transitions: what the
+// native stack draws in the browser with its headers off, without its frame measuring and header
+// kit.
+function PlainStackNavigator(props: PlainStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(StackRouter, props);
+  const { colors } = useTheme();
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View
+          key={route.key}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: colors.background },
+            index === state.index ? null : styles.hidden,
+          ]}
+        >
+          {descriptors[route.key].render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
+}
+
+type PlainStackTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: undefined;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: object;
+  EventMap: EventMapBase;
+  NavigationList: {
+    [RouteName in keyof ParamList]: NavigationProp<
+      ParamList,
+      RouteName,
+      undefined,
+      StackNavigationState<ParamList>,
+      object,
+      EventMapBase
+    > &
+      StackActionHelpers<ParamList>;
+  };
+  Navigator: typeof PlainStackNavigator;
+};
+
+export function createPlainStackNavigator<ParamList extends ParamListBase>(): TypedNavigator<
+  PlainStackTypeBag<ParamList>
+> {
+  return createNavigatorFactory(PlainStackNavigator)();
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
