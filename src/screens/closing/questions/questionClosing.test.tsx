@@ -102,6 +102,8 @@ describe('a closing driven by questions', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Номер заявки: 68005')).toBeTruthy();
+    expect(screen.getByText('Отмена')).toBeTruthy();
+    expect(screen.queryByTestId('wizard-check-in')).toBeNull();
   });
 });
 
@@ -145,7 +147,7 @@ describe('ServiceBlocks', () => {
         <Surroundings>
           <ServiceBlocks
             request={requestOf(id)}
-            header={<View />}
+            header={() => <View />}
             buildSteps={buildSteps}
             onAnswers={onAnswers}
           />
