@@ -167,8 +167,8 @@ export function CloseRequestWizard({
   };
 
   // On the question screen "Отмена" leaves without asking (nothing has been entered yet) and
-  // the check-in is not bound to the request.
-  const header = (first: boolean, back: () => void, questions = false) => {
+  // the check-in is not bound to the request; its error view has no check-in.
+  const header = (first: boolean, back: () => void, questions = false, checkIn = true) => {
     const cancel = questions ? () => navigation.goBack() : leave;
     return (
       <ScreenHeader
@@ -176,14 +176,18 @@ export function CloseRequestWizard({
         renderLeftItem={() => (
           <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
         )}
-        renderRightItem={() => (
-          <IconButton
-            testID="wizard-check-in"
-            accessibilityLabel="Отметиться"
-            source={ImageAssets.icon.newGPS}
-            onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
-          />
-        )}
+        renderRightItem={
+          checkIn
+            ? () => (
+                <IconButton
+                  testID="wizard-check-in"
+                  accessibilityLabel="Отметиться"
+                  source={ImageAssets.icon.newGPS}
+                  onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
+                />
+              )
+            : undefined
+        }
       />
     );
   };
@@ -196,7 +200,7 @@ export function CloseRequestWizard({
           {request ? (
             <ServiceBlocks
               request={request}
-              header={header(true, leave, true)}
+              header={(withCheckIn) => header(true, leave, true, withCheckIn)}
               buildSteps={setAnsweredList}
               onAnswers={(given, fromBlocksV4) =>
                 setAnswers(fromBlocksV4 ? { blocksV4: given } : { serviceBlocksV3: given })
