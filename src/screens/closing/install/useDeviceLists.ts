@@ -43,7 +43,8 @@ function useNewestLoad<T>(fetch: (client: ApiClient, searchText?: string) => Pro
     },
     [client, fetch],
   );
-  return { list, loading, load, started: () => newest.current > 0 };
+  const started = useCallback(() => newest.current > 0, []);
+  return { list, loading, load, started };
 }
 
 // The device and model lists of an installation block, held while its step is mounted; both
