@@ -43,8 +43,6 @@ async function renderBlock(
 const deviceCalls = (key: string) =>
   env.server.received(key).map((call) => call.query?.searchText ?? null);
 
-const run = (action: () => unknown) => act(async () => void action());
-
 describe('the terminal block', () => {
   it('loads the devices without the text at an opening, with it on a pull, and filters them here', async () => {
     await renderBlock(InstallTerminal);

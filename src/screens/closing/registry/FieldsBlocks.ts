@@ -40,12 +40,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   InstallSim,
   InstallPinPad,
   EvotorInstall: InstallEvotor,
-  ...pending(
-    'RAMINGENICO',
-    'SolvedByPhone',
-    'RestartTerminal',
-    'TestOperations',
-  ),
+  ...pending('RAMINGENICO', 'SolvedByPhone', 'RestartTerminal', 'TestOperations'),
   CustomizationTerminal,
   ...pending('RemoteSoftwareUpload'),
   CustomizationKorvo,
