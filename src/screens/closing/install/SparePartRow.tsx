@@ -74,6 +74,8 @@ export function SparePartRow({ item, value, onChange, readonly, withMaxLimit }: 
             onChange={report}
             totalWidth={100}
             totalHeight={25}
+            rounded
+            activeButtonBackgroundColor={colors.blue}
           />
           {withMaxLimit ? (
             <ThemedText variant="caption" style={styles.available}>
