@@ -54,6 +54,11 @@ describe('the terminal block', () => {
     expect(screen.queryByText('PAX S90')).toBeNull();
     expect(screen.getByText('Ingenico IWL250')).toBeTruthy();
     expect(deviceCalls('getTerminals')).toEqual([null]);
+
+    const list = screen.getByTestId('select-panel-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(deviceCalls('getTerminals')).toEqual([null, 'tn0000']));
+    await waitFor(() => expect(screen.queryByTestId('search-busy')).toBeNull());
   });
 
   it('asks for the models under its own block name; keeps the list and says why when a load fails', async () => {
@@ -99,6 +104,8 @@ describe('the terminal block', () => {
     });
     expect(step().getByText('Ingenico IWL250 SN1')).toBeTruthy();
     expect(step().getByText('Ingenico IWL250')).toBeTruthy();
+    // The chosen terminal's spare parts.
+    await waitFor(() => expect(step().getByText('Аккумулятор Ingenico')).toBeTruthy());
   });
 
   it('"Очистить" empties device, model and serial and keeps the photos and spare parts', async () => {
