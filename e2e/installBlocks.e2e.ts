@@ -19,18 +19,38 @@ const visible = (scope: Locator, text: string): Locator =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
 const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
 
-describe.each(['phone', 'desktop'] as Device[])('a terminal installed on a %s', (device) => {
+// A load of the engineer's cash registers, with a search text or without.
+const evotorLoad = (url: string, searched: boolean) =>
+  url.includes('get-evotor-by-engineer') && url.includes('searchText=') === searched;
+
+// Walks the wizard to its last step.
+async function walkToClose(page: Page) {
+  for (;;) {
+    const text = (await nextButton(page).textContent())?.trim();
+    if (text === 'Закрыть заявку') return;
+    await press(nextButton(page));
+    await nextFrame(page);
+  }
+}
+
+describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (device) => {
   const open = useApp();
 
-  it('records the terminal, its model, serial, photo and spare parts, and uploads the photo', async () => {
-    const { page, context, server, origin, consoleErrors } = await open('/auth/login', { device });
+  async function openWizard(requestId: number, firstLabel: string) {
+    const session = await open('/auth/login', { device });
+    const { page, context, server, origin } = session;
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 55.7365, longitude: 37.6241 });
     server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
     await signIn(page);
-    await page.goto(`${origin}/main/request/${REQUEST_ID}`);
+    await page.goto(`${origin}/main/request/${requestId}`);
     await press(page.getByTestId('request-content').getByText('Закрыть', { exact: true }));
-    await expectInViewport(visible(wizard(page), 'БПТ установлен'));
+    await expectInViewport(visible(wizard(page), firstLabel));
+    return session;
+  }
+
+  it('records the terminal, its model, serial, photo and spare parts, and uploads the photo', async () => {
+    const { page, server, consoleErrors } = await openWizard(REQUEST_ID, 'БПТ установлен');
 
     // Leaving the step without a terminal is held.
     await press(nextButton(page));
@@ -66,12 +86,7 @@ describe.each(['phone', 'desktop'] as Device[])('a terminal installed on a %s', 
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`step-${device}`) });
 
-    for (;;) {
-      const text = (await nextButton(page).textContent())?.trim();
-      if (text === 'Закрыть заявку') break;
-      await press(nextButton(page));
-      await nextFrame(page);
-    }
+    await walkToClose(page);
     await press(nextButton(page));
 
     const upload = page.getByTestId('attach-files');
@@ -87,6 +102,67 @@ describe.each(['phone', 'desktop'] as Device[])('a terminal installed on a %s', 
     });
     expect(JSON.stringify(closing.fields)).toContain('Аккумулятор Ingenico');
     expect(JSON.stringify(closing.fields)).toContain('Блок питания');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('searches the cash registers on the server, picks a SIM card by its serial and sends them', async () => {
+    const { page, server, consoleErrors } = await openWizard(70002, 'БПТ установлен');
+    // Not asked for by this request: the step lets the engineer go on without a terminal.
+    await press(nextButton(page));
+    await expectInViewport(visible(wizard(page), 'ККТ установлен'));
+
+    await press(wizard(page).getByTestId('InstallEvotor-device'));
+    await expectInViewport(visible(page.locator('body'), '00307300170002'));
+    const searched = page.waitForResponse((reply) => evotorLoad(reply.url(), true));
+    await page.getByTestId('search-input').filter({ visible: true }).fill('7.3');
+    await searched;
+    // Closing the panel after a search loads the whole list again.
+    const reloaded = page.waitForResponse((reply) => evotorLoad(reply.url(), false));
+    await press(visible(page.locator('body'), 'Эвотор 7.3'));
+    await expectInViewport(visible(wizard(page), 'Эвотор 7.3 00307300170001'));
+    await reloaded;
+    expect(server.received('getEvotors').map((call) => call.query?.searchText ?? null)).toEqual([
+      null,
+      '7.3',
+      null,
+    ]);
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot(`evotor-${device}`) });
+    await press(nextButton(page));
+
+    await expectInViewport(visible(wizard(page), 'ФН установлен'));
+    await press(nextButton(page));
+    await expectInViewport(visible(wizard(page), 'PIN Pad установлен'));
+    await wizard(page).getByTestId('InstallPinPad-serial').fill('PP-1');
+    await press(nextButton(page));
+    await expectInViewport(visible(wizard(page), 'Сканер установлен'));
+    await press(nextButton(page));
+
+    await expectInViewport(visible(wizard(page), 'SIM установлена'));
+    await press(wizard(page).getByTestId('install-sim').filter({ visible: true }));
+    const search = page.getByTestId('picker-search').filter({ visible: true });
+    await search.fill('89');
+    await expectInViewport(visible(page.locator('body'), 'Не выбрано'));
+    await search.fill('0002');
+    await visible(page.locator('body'), 'Не выбрано').first().waitFor({ state: 'detached' });
+    await expectInViewport(visible(page.locator('body'), 'МегаФон'));
+    expect(await visible(page.locator('body'), 'МТС').count()).toBe(0);
+    await press(visible(page.locator('body'), 'МегаФон'));
+    await press(page.getByText('Готово', { exact: true }).filter({ visible: true }));
+    await expectInViewport(visible(wizard(page), 'МегаФон 8970102170002'));
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot(`sim-${device}`) });
+
+    await walkToClose(page);
+    const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
+    await press(nextButton(page));
+    await sent;
+    expect(server.received('execute')[0].fields).toMatchObject({
+      installEvotorId: '7201',
+      installPinPadSerialNumber: 'PP-1',
+      installPinpadSerialNumber: 'PP-1',
+      installSimId: '7602',
+    });
     expect(consoleErrors).toEqual([]);
   });
 });
