@@ -2,13 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { Logger } from '../../../core/Logger';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import { useAppSelector } from '../../../core/store/useAppSelector';
+import type { RootState } from '../../../core/store/makeStore';
 import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
 import { FilesField } from '../../../ui/attachments/FilesField';
 import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
@@ -143,7 +144,7 @@ function AppealForm({ requestId, close }: AppealFormProps) {
  */
 export function CreateIssue({ children }: CreateIssueProps) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const issues = useAppSelector((state) => state.support.issues);
+  const store = useStore<RootState>();
   const [shown, setShown] = useState(false);
   // The request of the panel's latest opening; a new one starts the form afresh.
   const [remembered, setRemembered] = useState<{ requestId?: RequestId; opening: number }>({
@@ -152,11 +153,13 @@ export function CreateIssue({ children }: CreateIssueProps) {
 
   const open = useCallback<IssueOpener>(
     (requestId) => {
-      // As the server sent them: a number never matches a text.
+      // The issues as they are now, compared as the server sent them: a number never matches a
+      // text.
+      const issues = store.getState().support.issues ?? [];
       const issue =
         requestId === undefined
           ? undefined
-          : (issues ?? []).find(({ request_issue_id }) => request_issue_id === requestId);
+          : issues.find(({ request_issue_id }) => request_issue_id === requestId);
       if (issue) {
         navigation.navigate('Chat', { id: issue.id });
         return;
@@ -164,7 +167,7 @@ export function CreateIssue({ children }: CreateIssueProps) {
       setRemembered(({ opening }) => ({ requestId, opening: opening + 1 }));
       setShown(true);
     },
-    [issues, navigation],
+    [store, navigation],
   );
 
   return (
