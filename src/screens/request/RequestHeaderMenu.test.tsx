@@ -46,7 +46,6 @@ async function showMenu(request: RequestRecord, { readOnly = false, stopped = fa
   await fireEvent.press(screen.getByTestId('request-header-menu'));
   return t;
 }
-const entries = () => fakeActionSheet.shown().at(-1)?.options;
 const choose = (label: string) => act(async () => fakeActionSheet.choose(label));
 
 const COPIES = ['Скопировать номер заявки', 'Скопировать ссылку на заявку'];
