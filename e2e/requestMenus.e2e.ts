@@ -99,7 +99,9 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
       ['files[0]', 'favicon.jpg'],
     ]);
 
-    // Written once, the request's appeal now opens as its chat.
+    // Written once, the request's appeal now opens as its chat; a tap puts the notice away.
+    await press(page.getByText('Обращение создано.'));
+    await page.getByText('Обращение создано.').waitFor({ state: 'hidden' });
     await press(page.getByTestId('request-header-menu'));
     await choose(page, 'Поддержка');
     await expectInViewport(page.getByTestId('chat-issue'));
@@ -113,6 +115,30 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     await expectInViewport(page.getByText('Обращение № 3101'));
     await expectInViewport(page.getByText('Нет нужного ЗИП для принтера терминала'));
     expect(await page.getByText('Новое обращение').count()).toBe(0);
+    await expectNoSidewaysScroll(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('gives the closing wizard a title with the request’s information and the preview', async () => {
+    const session = await open('/auth/login', { device });
+    const { page, origin, consoleErrors } = session;
+    await signInToReload(session);
+    await page.goto(`${origin}/main/close-request/64001`);
+    const wizard = page.getByTestId('close-request-wizard');
+    await press(wizard.getByTestId('request-header-menu'));
+    await choose(page, 'Информация по заявке');
+    const info = page.getByTestId('request-info-panel');
+    await expectInViewport(info.getByText('Номер заявки'));
+    await expectInViewport(info.getByText('64001/IM00064001'));
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot(`wizard-info-${device}`) });
+    await press(info.getByTestId('bottom-panel-close'));
+    await page.waitForFunction(() => !document.querySelector('[data-testid="request-info-panel"]'));
+
+    await press(wizard.getByTestId('request-header-menu'));
+    await choose(page, 'Предварительный просмотр');
+    const preview = page.getByTestId('request-preview-panel');
+    await expectInViewport(preview.getByText('Комментарий', { exact: true }));
     await expectNoSidewaysScroll(page);
     expect(consoleErrors).toEqual([]);
   });
