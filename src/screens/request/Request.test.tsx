@@ -6,6 +6,7 @@ import { savedClosingKey } from '../../core/storage/savedClosingKey';
 import { fakeActionSheet } from '../../platform/fakes/actionSheet';
 import { pressBackButton } from '../../platform/fakes/backButton';
 import { clipboard } from '../../platform/fakes/clipboard';
+import { linking } from '../../platform/fakes/linking';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { storage } from '../../platform/storage';
 import type { RequestParams } from '../../shell/main/MainStackParamList';
@@ -276,5 +277,35 @@ describe('the request shown', () => {
     await settle(() => t.store.getState().request.networkStatus === NetworkStatus.ready);
     expect(env.server.received('getRequestItem')[1].answered).toBe(true);
     expect(t.route()).toBe('Request');
+  });
+});
+
+describe('the navigation apps', () => {
+  const route = 'dgis://2gis.ru/routeSearch/rsType/car/to/37.61,55.75';
+  it.each<[string, string | null, string, string[], string[]]>([
+    ['reads the coordinates', '55.75,37.61', 'г. Москва, ул. Тверская, д. 12', [route], []],
+    ['falls back to an address that holds a place', 'север,юг', '55.75 37.61', [route], []],
+    [
+      'reports a place that neither gives',
+      'север,юг',
+      'ул. Ленина, 5',
+      [],
+      ['У заявки отсутствуют координаты'],
+    ],
+    ['reports a request without coordinates', null, '', [], ['У заявки отсутствуют координаты']],
+  ])('%s', async (_label, address_coordinates, address_text, links, messages) => {
+    Object.assign(
+      env.server.data.requests.find(({ id }) => id === 48211)!,
+      {
+        address_coordinates,
+        address_text,
+      },
+    );
+    await open({ requestId: 48211 });
+    await settle(() => screen.queryByText('Ремонт POS-терминала') !== null);
+    await fireEvent.press(screen.getByText(' Показать в 2GIS'));
+    await settle(() => linking.opened.length + fakeNotice.shown().length > 0);
+    expect(linking.opened).toEqual(links);
+    expect(fakeNotice.shown().map(({ message }) => message)).toEqual(messages);
   });
 });

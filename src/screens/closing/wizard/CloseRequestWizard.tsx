@@ -175,9 +175,17 @@ export function CloseRequestWizard({
   };
 
   // On the question screen "Отмена" leaves without asking (nothing has been entered yet) and
-  // the check-in is not bound to the request. With the steps on screen the title is the request
-  // panel with the preview of the closing.
-  const header = (first: boolean, back: () => void, questions = false, preview?: ReactElement) => {
+  // the check-in is not bound to the request; its error view has no check-in. With the steps on
+  // screen the title is the request panel with the preview of the closing.
+  const header = (
+    first: boolean,
+    back: () => void,
+    {
+      questions = false,
+      checkIn = true,
+      preview,
+    }: { questions?: boolean; checkIn?: boolean; preview?: ReactElement } = {},
+  ) => {
     const cancel = questions ? () => navigation.goBack() : leave;
     const title =
       request && preview ? (
@@ -197,14 +205,18 @@ export function CloseRequestWizard({
         renderLeftItem={() => (
           <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
         )}
-        renderRightItem={() => (
-          <IconButton
-            testID="wizard-check-in"
-            accessibilityLabel="Отметиться"
-            source={ImageAssets.icon.newGPS}
-            onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
-          />
-        )}
+        renderRightItem={
+          checkIn
+            ? () => (
+                <IconButton
+                  testID="wizard-check-in"
+                  accessibilityLabel="Отметиться"
+                  source={ImageAssets.icon.newGPS}
+                  onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
+                />
+              )
+            : undefined
+        }
       />
     );
   };
@@ -217,7 +229,9 @@ export function CloseRequestWizard({
           {request ? (
             <ServiceBlocks
               request={request}
-              header={header(true, leave, true)}
+              header={(withCheckIn) =>
+                header(true, leave, { questions: true, checkIn: withCheckIn })
+              }
               buildSteps={setAnsweredList}
               onAnswers={(given, fromBlocksV4) =>
                 setAnswers(fromBlocksV4 ? { blocksV4: given } : { serviceBlocksV3: given })
@@ -249,7 +263,7 @@ export function CloseRequestWizard({
         return (
           <ContainerWithLoaderView showLoader={showLoader}>
             <View testID="close-request-wizard" style={styles.fill}>
-              {header(step === 0, wizardAPI.prev, false, preview)}
+              {header(step === 0, wizardAPI.prev, { preview })}
               <View style={styles.fill}>{screen}</View>
               <FormPersistor requestId={request.id} saveValues={keepCopy} refuse={flags.refuse} />
               <View style={styles.footer}>
