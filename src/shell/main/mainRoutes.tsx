@@ -14,6 +14,7 @@ import { SelectScreen } from '../../ui/select/SelectScreen';
 import { About } from '../about/About';
 import { TimelineItem } from '../news/TimelineItem';
 import { Notification } from '../notification/Notification';
+import { ChatPending } from './ChatPending';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
 import { ProfilePending } from './ProfilePending';
@@ -59,7 +60,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
   { name: 'Support' },
-  { name: 'Chat' },
+  { name: 'Chat', component: ChatPending },
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },
