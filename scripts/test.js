@@ -42,7 +42,8 @@ check('format', 'npx', ['prettier', '--check', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 jest('unit', []);
 if (run('web build for end-to-end tests', 'node', ['scripts/buildWeb.js', 'e2e'])) {
-  jest('e2e', ['--config', 'jest.e2e.config.js', '--runInBand']);
+  // Each file starts its own stand-in server and browser, so two files run side by side.
+  jest('e2e', ['--config', 'jest.e2e.config.js', '--maxWorkers=2']);
 } else {
   failed += 1;
 }
