@@ -62,14 +62,17 @@ function StackLayout({
   return children;
 }
 
-// One route of the stack. Each entry's screen is checked against its own route's parameters where
-// the list is written; here they all meet as screens of the stack.
-function stackScreen({ name, component = PendingScreen, fixed }: MainRoute) {
+// One route of the stack, its screen evaluated at its first showing. Each entry's screen is
+// checked against its own route's parameters where the list is written; here they all meet as
+// screens of the stack.
+const pendingScreen = () => PendingScreen;
+
+function stackScreen({ name, screen = pendingScreen, fixed }: MainRoute) {
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={component as ComponentType<MainStackScreenProps<MainStackRouteName>>}
+      getComponent={screen as () => ComponentType<MainStackScreenProps<MainStackRouteName>>}
       options={fixed ? { headerShown: false, gestureEnabled: false } : undefined}
     />
   );
