@@ -62,11 +62,12 @@ function StackLayout({
   return children;
 }
 
-// One route of the stack, its screen evaluated at its first showing. Each entry's screen is
-// checked against its own route's parameters where the list is written; here they all meet as
-// screens of the stack.
+// The screen of a route still to come.
 const pendingScreen = () => PendingScreen;
 
+// One route of the stack, its screen evaluated when first shown. Each entry's screen is checked
+// against its own route's parameters where the list is written; here they all meet as screens of
+// the stack.
 function stackScreen({ name, screen = pendingScreen, fixed }: MainRoute) {
   return (
     <Stack.Screen
