@@ -5,8 +5,11 @@
 //   OpenStreetMap server unless set), and `googleMapsApiKey`, the key of the map on Android
 //   (without it the Android map draws no ground), `navigatorStorePages`, the store pages of the
 //   navigation apps by app ("2gis", "yandexMap") and platform ("ios", "android"; the public stores
-//   unless set), and `geocoders`, the hosts of the address geocoders ("yandex", "sputnik"; the
-//   public services unless set). A file holding a bare list of servers still serves;
+//   unless set), `geocoders`, the hosts of the address geocoders ("yandex", "sputnik"; the
+//   public services unless set), and `shareLink`, what a request's share link is made of
+//   (`linkService`, the link service's address; `webSite`, the app's web site; `appStoreId`, the
+//   app's App Store id; the app's own defaults unless set). A file holding a bare list of servers
+//   still serves;
 // - the address of the error-reporting project, from QUENTA_SENTRY_DSN (none: nothing is reported);
 // - the server of over-the-air script updates, from QUENTA_UPDATES_URL (none: no updates), with the
 //   code-signing certificate in QUENTA_UPDATES_CERTIFICATE that every package must be signed for.
@@ -56,12 +59,13 @@ function deploymentFrom(env) {
     googleMapsApiKey: settings.googleMapsApiKey || undefined,
     navigatorStorePages: settings.navigatorStorePages || {},
     geocoders: settings.geocoders || {},
+    shareLink: settings.shareLink || {},
   };
 }
 
 module.exports = ({ config }) => {
   const env = process.env;
-  const { servers, tileServer, googleMapsApiKey, navigatorStorePages, geocoders } =
+  const { servers, tileServer, googleMapsApiKey, navigatorStorePages, geocoders, shareLink } =
     deploymentFrom(env);
   const sentryDsn = env.QUENTA_SENTRY_DSN ?? '';
   const android = googleMapsApiKey && {
@@ -81,6 +85,7 @@ module.exports = ({ config }) => {
       sentryDsn,
       navigatorStorePages,
       geocoders,
+      shareLink,
     },
   };
 };

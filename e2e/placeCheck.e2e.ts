@@ -70,33 +70,36 @@ describe('the geo-status check-in', () => {
     },
   );
 
-  it('keeps a check-in while the server fails and sends it at the next launch', async () => {
-    const { page, server } = await signedIn('phone');
-    server.fail({ path: 'savePossition', status: 500, body: { message: 'Сервер недоступен' } });
-    await press(statusButton(page));
-    await choose(page, 'place-select', 'В офисе');
-    await page.getByPlaceholder('Дополнительная информация').fill('Получаю ЗИП');
-    await press(page.getByTestId('save-place-check'));
-    await expectInViewport(page.getByText('Координаты сохранены и будут отправлены позже'));
-    await expectInViewport(statusButton(page).getByText('В офисе(локально)'));
-    expect(server.received('savePossition')).toHaveLength(1);
+  it.each(['phone', 'desktop'] as const)(
+    'keeps a check-in while the server fails and sends it at the next launch on a %s',
+    async (device) => {
+      const { page, server } = await signedIn(device);
+      server.fail({ path: 'savePossition', status: 500, body: { message: 'Сервер недоступен' } });
+      await press(statusButton(page));
+      await choose(page, 'place-select', 'В офисе');
+      await page.getByPlaceholder('Дополнительная информация').fill('Получаю ЗИП');
+      await press(page.getByTestId('save-place-check'));
+      await expectInViewport(page.getByText('Координаты сохранены и будут отправлены позже'));
+      await expectInViewport(statusButton(page).getByText('В офисе(локально)'));
+      expect(server.received('savePossition')).toHaveLength(1);
 
-    const resent = page.waitForRequest((request) =>
-      request.url().includes('geolocation/set-coordinates'),
-    );
-    await page.reload();
-    await (await resent).response();
-    const [, again] = server.received('savePossition');
-    expect(again.body).toEqual({
-      positions: [
-        expect.objectContaining({
-          place: 'office',
-          comment: 'Получаю ЗИП',
-          positionDate: expect.stringMatching(/^\d\d\.\d\d\.\d{4} \d\d:\d\d:\d\d$/),
-        }),
-      ],
-    });
-  });
+      const resent = page.waitForRequest((request) =>
+        request.url().includes('geolocation/set-coordinates'),
+      );
+      await page.reload();
+      await (await resent).response();
+      const [, again] = server.received('savePossition');
+      expect(again.body).toEqual({
+        positions: [
+          expect.objectContaining({
+            place: 'office',
+            comment: 'Получаю ЗИП',
+            positionDate: expect.stringMatching(/^\d\d\.\d\d\.\d{4} \d\d:\d\d:\d\d$/),
+          }),
+        ],
+      });
+    },
+  );
 
   it.each(['phone', 'desktop'] as const)(
     'connects a phone row through the bridge on a %s',

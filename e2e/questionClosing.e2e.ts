@@ -9,7 +9,7 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // Closings of a started request that ask before they walk: the bank terminal's QR code checked
 // from the camera (the browser's fake camera plays the terminal's code), and questions whose
-// "Да" answers make the steps. Pictures to look at, outside the project.
+// "Да" answers make the steps and go with the closing. Pictures to look at, outside the project.
 const terminalQrVideo = path.join(__dirname, 'fixtures', 'terminal-qr-code.mjpeg');
 const wizard = (page: Page) => page.getByTestId('close-request-wizard');
 const request = (page: Page) => page.getByTestId('request-content');
@@ -59,7 +59,7 @@ describe('closings that ask first', () => {
   it.each(['phone', 'desktop'] as const)(
     'walks the steps of the "Да" answers on a %s',
     async (device) => {
-      const { page, consoleErrors } = await closeRequest(device, 68002);
+      const { page, server, consoleErrors } = await closeRequest(device, 68002);
       const questions = wizard(page).getByTestId('service-blocks');
       await expectInViewport(questions.getByText('Закрытие заявки', { exact: true }));
       const answer = (index: number, text: 'Да' | 'Нет') =>
@@ -88,6 +88,17 @@ describe('closings that ask first', () => {
       await expectInViewport(wizard(page).getByText('Закрыть заявку', { exact: true }));
       await expectNoSidewaysScroll(page);
       await page.screenshot({ path: shot(`last-step-${device}`) });
+
+      // The closing carries the answers, in the form the questions came in.
+      await press(next(page));
+      await expectInViewport(page.getByTestId('closing-result').getByText('Заявка выполнена'));
+      const [closing] = server.received('execute');
+      expect(JSON.parse(String(closing.fields?.blocksV4))).toEqual({
+        'Проводилась настройка терминала?': true,
+        'Проводилась диагностика терминала?': true,
+        'Проверялась SIM-карта банка?': false,
+      });
+      expect(closing.fields).not.toHaveProperty('serviceBlocksV3');
       expect(consoleErrors).toEqual([]);
     },
   );

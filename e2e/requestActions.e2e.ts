@@ -131,7 +131,8 @@ describe.each<Device>(['phone', 'desktop'])('the request’s actions on a %s', (
     );
     await press(shown(page).getByText('Закрыть', { exact: true }));
     await sent;
-    await page.getByText('Закрытие заявки').first().waitFor();
+    await expectInViewport(page.getByTestId('close-request-wizard').first());
+    expect(page.url()).toContain('/main/close-request/48211');
     expect(await page.evaluate(() => localStorage.getItem('comments'))).toBe('{}');
     const comments = server.data.requests.find(({ id }) => id === 48211)?.request_comment_list;
     expect(comments?.at(-1)?.comment).toBe('Клиент просит перезвонить');

@@ -52,27 +52,30 @@ describe('the request screen', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shows the files by caption and the refused request on a phone', async () => {
-    const { page, origin, consoleErrors } = await signedIn('phone');
-    await page.goto(`${origin}/main/request/48290`);
-    await expectInViewport(shown(page).getByText('Диагностика POS-терминала'));
-    await shown(page).getByText('Фото терминала').scrollIntoViewIfNeeded();
-    await expectInViewport(shown(page).getByText('Фото терминала'));
-    await expectInViewport(shown(page).getByText('Регформа терминала'));
-    await expectNoSidewaysScroll(page);
-    await page.screenshot({ path: shot('request-files-phone'), fullPage: true });
+  it.each(['phone', 'desktop'] as const)(
+    'shows the files by caption and the refused request on a %s',
+    async (device) => {
+      const { page, origin, consoleErrors } = await signedIn(device);
+      await page.goto(`${origin}/main/request/48290`);
+      await expectInViewport(shown(page).getByText('Диагностика POS-терминала'));
+      await shown(page).getByText('Фото терминала').scrollIntoViewIfNeeded();
+      await expectInViewport(shown(page).getByText('Фото терминала'));
+      await expectInViewport(shown(page).getByText('Регформа терминала'));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`request-files-${device}`), fullPage: true });
 
-    expect(consoleErrors).toEqual([]);
+      expect(consoleErrors).toEqual([]);
 
-    // A request of another department, opened by id: refused, so the screen goes back.
-    await page.goto(`${origin}/main/request/48270`);
-    await expectInViewport(page.getByText('Запрашиваемая заявка не найдена.'));
-    expect(await page.getByText(' Показать в 2GIS').count()).toBe(0);
-    await page.goto(`${origin}/request?id%3D48211`);
-    await expectInViewport(shown(page).getByText('Ремонт POS-терминала'));
-    // Only the refusal itself is reported.
-    expect(consoleErrors.filter((text) => !/403|Forbidden/.test(text))).toEqual([]);
-  });
+      // A request of another department, opened by id: refused, so the screen goes back.
+      await page.goto(`${origin}/main/request/48270`);
+      await expectInViewport(page.getByText('Запрашиваемая заявка не найдена.'));
+      expect(await page.getByText(' Показать в 2GIS').count()).toBe(0);
+      await page.goto(`${origin}/request?id%3D48211`);
+      await expectInViewport(shown(page).getByText('Ремонт POS-терминала'));
+      // Only the refusal itself is reported.
+      expect(consoleErrors.filter((text) => !/403|Forbidden/.test(text))).toEqual([]);
+    },
+  );
 
   it.each(['phone', 'desktop'] as const)(
     'steps through the in-work list and hands a request over to the colleague who asked, on a %s',

@@ -8,12 +8,11 @@ import { signIn } from './session';
 import { drawSignature } from './signature';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
-// A closing whose steps the server describes (request 67000, closed from its screen): an element shown once another is
-// filled, required elements holding their step, a picture attached and a signature drawn with the
-// mouse, and the guide step with its text and the page the stand-in serves. The wizard does not
-// send a closing to the upload screen yet, so the files' headings there are covered by the
-// engine's component tests of the file entries.
-// Pictures of the screens to look at, outside the project.
+// A closing whose steps the server describes (request 67000, closed from its screen): an element
+// shown once another is filled, required elements holding their step, a picture attached and a
+// signature drawn with the mouse, the guide step with its text and the page the stand-in serves,
+// and the closing sent, its picture and signature then offered on the upload screen under their
+// elements' labels. Pictures of the screens to look at, outside the project.
 const shot = (name: string) => path.join(tmpdir(), 'quenta-server-blocks', `${name}.png`);
 const picture = path.join(__dirname, '..', 'assets', 'favicon.png');
 
@@ -79,43 +78,82 @@ describe('a closing through blocks the server describes', () => {
     },
   );
 
-  it('attaches a picture and draws a signature, then shows the guide and its page, on a phone', async () => {
-    const { page, consoleErrors } = await openWizard('phone');
-    await passCheckStep(page);
-    await next(page);
+  // The group of the upload screen headed by `label`: the innermost box holding the heading and
+  // a picture, and no other element's heading.
+  const uploadGroup = (page: Page, label: string): Locator =>
+    page
+      .getByTestId('attach-files')
+      .locator('div')
+      .filter({ has: page.getByText(label, { exact: true }) })
+      .filter({ has: page.getByTestId('attached-file-thumbnail-0') })
+      .last();
 
-    await expectInViewport(visible(page, 'Фотографии'));
-    await next(page);
-    await expectInViewport(visible(page, MISSED));
-    const addPhoto = wizard(page).getByText('Добавить файл').filter({ visible: true }).first();
-    await press(addPhoto);
-    const chooser = page.waitForEvent('filechooser');
-    await press(page.getByText('Галерея', { exact: true }));
-    await (await chooser).setFiles(picture);
-    await expectInViewport(wizard(page).getByTestId('attached-file-thumbnail-0'));
-    await expectNoSidewaysScroll(page);
-    await page.screenshot({ path: shot('photos-phone') });
-    await next(page);
+  it.each(['phone', 'desktop'] as const)(
+    'attaches a picture and draws a signature, shows the guide and its page, and offers both for the upload, on a %s',
+    async (device) => {
+      const { page, server, consoleErrors } = await openWizard(device);
+      await passCheckStep(page);
+      await next(page);
 
-    await expectInViewport(visible(page, 'Подписи'));
-    await next(page);
-    await expectInViewport(visible(page, MISSED));
-    await press(visible(page, 'Прикрепить подпись').first());
-    await drawSignature(page);
-    await press(page.getByText('Готово', { exact: true }));
-    await expectInViewport(
-      wizard(page).getByTestId('sketch-picture').filter({ visible: true }).first(),
-    );
-    await page.screenshot({ path: shot('signatures-phone') });
-    await next(page);
+      await expectInViewport(visible(page, 'Фотографии'));
+      await next(page);
+      await expectInViewport(visible(page, MISSED));
+      const addPhoto = wizard(page).getByText('Добавить файл').filter({ visible: true }).first();
+      await press(addPhoto);
+      const chooser = page.waitForEvent('filechooser');
+      await press(page.getByText('Галерея', { exact: true }));
+      await (await chooser).setFiles(picture);
+      await expectInViewport(wizard(page).getByTestId('attached-file-thumbnail-0'));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`photos-${device}`) });
+      await next(page);
 
-    await expectInViewport(visible(page, 'Инструкция'));
-    await expectInViewport(wizard(page).getByText('Перед закрытием').filter({ visible: true }));
-    const guide = page.frameLocator('[data-testid="web-page"]');
-    await guide.getByText('Инструкция по закрытию заявки').waitFor();
-    await expectInViewport(visible(page, 'Закрыть заявку'));
-    await expectNoSidewaysScroll(page);
-    await page.screenshot({ path: shot('guide-phone') });
-    expect(consoleErrors).toEqual([]);
-  });
+      await expectInViewport(visible(page, 'Подписи'));
+      await next(page);
+      await expectInViewport(visible(page, MISSED));
+      await press(visible(page, 'Прикрепить подпись').first());
+      await drawSignature(page);
+      await press(page.getByText('Готово', { exact: true }));
+      await expectInViewport(
+        wizard(page).getByTestId('sketch-picture').filter({ visible: true }).first(),
+      );
+      await page.screenshot({ path: shot(`signatures-${device}`) });
+      await next(page);
+
+      await expectInViewport(visible(page, 'Инструкция'));
+      await expectInViewport(wizard(page).getByText('Перед закрытием').filter({ visible: true }));
+      const guide = page.frameLocator('[data-testid="web-page"]');
+      await guide.getByText('Инструкция по закрытию заявки').waitFor();
+      await expectInViewport(visible(page, 'Закрыть заявку'));
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`guide-${device}`) });
+
+      await press(visible(page, 'Закрыть заявку'));
+      const upload = page.getByTestId('attach-files');
+      await expectInViewport(upload.getByText('Фото терминала', { exact: true }));
+      const [closing] = server.received('execute');
+      expect(JSON.parse(String(closing.fields?.ElementsCheck))).toMatchObject({
+        workKind: '1',
+        oldSerial: 'SN-67000',
+      });
+      for (const [label, other] of [
+        ['Фото терминала', 'Подпись клиента'],
+        ['Подпись клиента', 'Фото терминала'],
+      ]) {
+        const group = uploadGroup(page, label);
+        await expectInViewport(group.getByTestId('attached-file-thumbnail-0'));
+        expect(await group.getByText(other, { exact: true }).count()).toBe(0);
+      }
+      await expectNoSidewaysScroll(page);
+      await page.screenshot({ path: shot(`upload-${device}`) });
+      await press(page.getByRole('button', { name: 'Загрузить файлы' }));
+      await expectInViewport(page.getByTestId('closing-result').getByText('Заявка выполнена'));
+      const [sent] = server.received('attachRequestFiles');
+      expect(sent.files?.map((file) => file.field).sort()).toEqual([
+        'clientSign[0]',
+        'terminalPhotos[0]',
+      ]);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });

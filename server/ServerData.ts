@@ -7,7 +7,9 @@ import {
 import { actionsRequests } from './fixtures/actionsRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
+import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
+import { installRequests } from './fixtures/installRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -17,6 +19,7 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
@@ -31,6 +34,7 @@ export interface ServerData {
   news: NewsData;
   devices: DeviceFixture[];
   waitingConsumables: WaitingConsumableFixture[];
+  supportIssues: SupportIssueFixture[];
 }
 
 export function seedData(): ServerData {
@@ -42,6 +46,8 @@ export function seedData(): ServerData {
       ...closingFormRequests(),
       ...elementsRequests(),
       ...questionsRequests(),
+      ...installRequests(),
+      ...menuRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
@@ -49,5 +55,6 @@ export function seedData(): ServerData {
     news: seedNews(),
     devices: seedDevices(),
     waitingConsumables: seedWaitingConsumables(),
+    supportIssues: seedSupportIssues(),
   };
 }

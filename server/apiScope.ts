@@ -4,6 +4,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { ApiPaths } from './ApiPaths';
 import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
+import { additionalContactRoutes } from './routes/additionalContacts';
 import { agreementRoutes } from './routes/agreement';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
@@ -18,6 +19,7 @@ import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
+import { supportRoutes } from './routes/support';
 import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
@@ -45,6 +47,8 @@ const resources = [
   catalogueRoutes,
   tstCallRoutes,
   terminalQrRoutes,
+  additionalContactRoutes,
+  supportRoutes,
 ];
 
 const megabyte = 1024 * 1024;

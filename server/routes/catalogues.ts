@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { installCataloguesById } from '../fixtures/installRequests';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
@@ -16,6 +17,9 @@ interface RequestCatalogues {
   sims: ServerRecord[];
   simOperators: ServerRecord[];
   pinPads: ServerRecord[];
+  scanners: ServerRecord[];
+  // The spare parts that may go on a terminal, by the terminal's id.
+  terminalSpareParts: Record<string, ServerRecord[]>;
   // By device type.
   models: Record<string, ServerRecord[]>;
   merchantDevices: Record<string, ServerRecord[]>;
@@ -32,6 +36,8 @@ const emptyCatalogues = (): RequestCatalogues => ({
   sims: [],
   simOperators: [],
   pinPads: [],
+  scanners: [],
+  terminalSpareParts: {},
   models: {},
   merchantDevices: {},
   multicardCodes: {},
@@ -104,6 +110,12 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
   // Closings with the multicard block.
   68003: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
   68006: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
+  ...Object.fromEntries(
+    Object.entries(installCataloguesById).map(([id, lists]) => [
+      id,
+      () => ({ ...emptyCatalogues(), ...lists() }),
+    ]),
+  ),
 };
 
 const defects: Record<string, ServerRecord[]> = {
@@ -191,17 +203,22 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
   apiRoute(app, 'GET', 'getEvotors', async (request) =>
     searched(request, cataloguesOf(request).evotors),
   );
-  apiRoute(
-    app,
-    'GET',
-    'getFiscalStorages',
-    async (request) => cataloguesOf(request).fiscalStorages,
+  apiRoute(app, 'GET', 'getFiscalStorages', async (request) =>
+    searched(request, cataloguesOf(request).fiscalStorages),
   );
   apiRoute(app, 'GET', 'getSims', async (request) => cataloguesOf(request).sims);
   apiRoute(app, 'GET', 'getSimOperators', async (request) => cataloguesOf(request).simOperators);
   apiRoute(app, 'GET', 'getPinPads', async (request) =>
     searched(request, cataloguesOf(request).pinPads),
   );
+  apiRoute(app, 'GET', 'getScanners', async (request) =>
+    searched(request, cataloguesOf(request).scanners),
+  );
+  // The spare parts that may go on the chosen terminal; none without one.
+  apiRoute(app, 'GET', 'getSparePartsForTepminal', async (request) => {
+    const deviceId = queryOf(request).deviceId ?? '';
+    return cataloguesOf(request).terminalSpareParts[deviceId] ?? [];
+  });
   apiRoute(app, 'GET', 'getDeviceModels', async (request) => byDeviceType(request, 'models'));
   apiRoute(app, 'GET', 'defects', async (request) => defects[paramsOf(request).deviceType] ?? []);
   apiRoute(app, 'GET', 'getSbtlComments', async () => sbtlComments);

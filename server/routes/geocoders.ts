@@ -19,23 +19,33 @@ const sputnikOnly = new Map<string, [number, number]>([
   ['г. Москва, ул. Пятницкая, д. 3/4, стр. 2', [55.741502, 37.627911]],
 ]);
 
+// An address Yandex answers with a point it cannot place, so that Sputnik is asked.
+const yandexUnreadable = new Map<string, [number, number]>([
+  ['г. Москва, ул. Новая, д. 1', [55.70001, 37.60002]],
+]);
+
 const queryOf = (request: FastifyRequest, name: string) =>
   String((request.query as Record<string, unknown>)[name] ?? '');
 
 export async function geocoderRoutes(app: FastifyInstance): Promise<void> {
   // Points are "longitude latitude".
   app.get('/geocoders/yandex/1.x/', async (request) => {
-    const place = seedPlaces.get(queryOf(request, 'geocode'));
-    const featureMember = place
-      ? [{ GeoObject: { Point: { pos: `${place[1]} ${place[0]}` } } }]
-      : [];
+    const address = queryOf(request, 'geocode');
+    const place = seedPlaces.get(address);
+    const pos = place
+      ? `${place[1]} ${place[0]}`
+      : yandexUnreadable.has(address)
+        ? 'нет данных'
+        : '';
+    const featureMember = pos ? [{ GeoObject: { Point: { pos } } }] : [];
     return { response: { GeoObjectCollection: { featureMember } } };
   });
 
   // Coordinates are [longitude, latitude].
   app.get('/geocoders/sputnik/search/addr', async (request) => {
     const address = queryOf(request, 'q');
-    const place = seedPlaces.get(address) ?? sputnikOnly.get(address);
+    const place =
+      seedPlaces.get(address) ?? sputnikOnly.get(address) ?? yandexUnreadable.get(address);
     const found = place
       ? [{ features: [{ geometry: { geometries: [{ coordinates: [place[1], place[0]] }] } }] }]
       : [];

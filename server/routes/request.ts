@@ -70,7 +70,7 @@ function searchMatches(search: string | undefined, item: RequestFixture): boolea
     item.address_text,
     item.client_device_id,
     item.contract_name,
-  ].some((field) => field.toLowerCase().includes(needle));
+  ].some((field) => field?.toLowerCase().includes(needle));
 }
 
 const sameId = (request: FastifyRequest, name: string, value: number) => {

@@ -195,17 +195,17 @@ class HeadBar extends PureComponent<HeadBarProps, HeadState> {
         </View>
         <View style={styles.cells} pointerEvents="box-none">
           {onPressCancel ? (
-            <View style={styles.cell}>
+            <View style={styles.cell} pointerEvents="box-none">
               {this.renderTextButton('head-cancel', 'Отмена', 'red', onPressCancel)}
             </View>
           ) : null}
           {onPressBack ? (
-            <View style={styles.cell}>
+            <View style={styles.cell} pointerEvents="box-none">
               {this.renderTextButton('head-back', 'Назад', 'blue', onPressBack)}
             </View>
           ) : null}
           {onPressFind ? (
-            <View style={styles.cell}>
+            <View style={styles.cell} pointerEvents="box-none">
               <IconButton
                 testID="head-find"
                 source={ImageAssets.icon.newSearch}
@@ -248,7 +248,7 @@ class HeadBar extends PureComponent<HeadBarProps, HeadState> {
             ) : null}
           </View>
           {gpsButton ? (
-            <View style={[styles.cell, styles.gps]}>
+            <View style={[styles.cell, styles.gps]} pointerEvents="box-none">
               <IconButton
                 testID="head-gps"
                 source={ImageAssets.icon.newGPS}

@@ -32,6 +32,20 @@ export const geocoderHosts = {
   sputnik: textOf(extra.geocoders, 'sputnik') ?? 'https://search.maps.sputnik.ru/',
 };
 
+/**
+ * What a request's share link is made of (deployment settings `shareLink`): the link service's
+ * address, the app's web site and the app's App Store id; addresses without a closing "/".
+ */
+const withoutClosingSlash = (address: string) => address.replace(/\/+$/, '');
+
+export const shareLinkSettings = {
+  linkService: withoutClosingSlash(
+    textOf(extra.shareLink, 'linkService') ?? 'https://quenta.page.link',
+  ),
+  webSite: withoutClosingSlash(textOf(extra.shareLink, 'webSite') ?? 'https://quenta.korvo.ru'),
+  appStoreId: textOf(extra.shareLink, 'appStoreId') ?? '1618240371',
+};
+
 export const config = {
   domain: servers[0]?.api ?? '',
   api,

@@ -74,4 +74,10 @@ describe('Geocoder.getCoords', () => {
     expect(await cached(lublinskaya)).toBe('55.661234,37.744321');
     expect(Object.keys(await cache())).toEqual([lublinskaya]);
   });
+
+  it('takes a Yandex point that is no place for none and asks Sputnik', async () => {
+    const address = 'г. Москва, ул. Новая, д. 1';
+    await expect(Geocoder.getCoords(address)).resolves.toBe('55.70001,37.60002');
+    expect(await cached(address)).toBe('55.70001,37.60002');
+  });
 });

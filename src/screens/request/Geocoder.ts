@@ -29,6 +29,9 @@ const recordOf = (value: unknown): Json | undefined =>
     ? (value as Json)
     : undefined;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
+// A point's part as a geocoder writes it: a plain decimal number.
+const isNumber = (part: string | undefined): part is string =>
+  part !== undefined && part !== '' && Number.isFinite(Number(part));
 
 // The Yandex geocoder's first point, "longitude latitude", as "latitude,longitude".
 function yandexPoint(body: unknown): string | undefined {
@@ -36,8 +39,10 @@ function yandexPoint(body: unknown): string | undefined {
   const member = recordOf(firstOf(collection?.featureMember));
   const pos = recordOf(recordOf(member?.GeoObject)?.Point)?.pos;
   if (typeof pos !== 'string') return undefined;
-  const [longitude, latitude] = pos.split(' ');
-  return longitude && latitude ? [latitude, longitude].join(',') : undefined;
+  const [longitude, latitude, ...rest] = pos.split(' ');
+  return rest.length === 0 && isNumber(longitude) && isNumber(latitude)
+    ? [latitude, longitude].join(',')
+    : undefined;
 }
 
 // Sputnik's first geometry, [longitude, latitude], as "latitude,longitude".
@@ -46,9 +51,11 @@ function sputnikPoint(body: unknown): string | undefined {
   const feature = recordOf(firstOf(address?.features));
   const geometry = recordOf(firstOf(recordOf(feature?.geometry)?.geometries));
   const coordinates = geometry?.coordinates;
-  if (!Array.isArray(coordinates) || coordinates.length < 2) return undefined;
-  const [longitude, latitude] = coordinates;
-  return `${String(latitude)},${String(longitude)}`;
+  if (!Array.isArray(coordinates)) return undefined;
+  const [longitude, latitude] = coordinates as unknown[];
+  return Number.isFinite(longitude) && Number.isFinite(latitude)
+    ? `${String(latitude)},${String(longitude)}`
+    : undefined;
 }
 
 // Asks one geocoder; none when it fails or its reply holds no point.
@@ -97,7 +104,8 @@ export class Geocoder {
       splitter = ' ';
       parts = text.split(splitter);
     }
-    if (parts.length !== 2) throw new Error(`"${text}" not valid with splitter ${splitter}`);
+    if (parts.length !== 2)
+      throw new Error(`${JSON.stringify(text)} not valid with splitter ${splitter}`);
     return { latitude: numberOf(parts[0]), longitude: numberOf(parts[1]) };
   }
 

@@ -314,6 +314,7 @@ function OwnRequest({
                 accessibilityLabel="Ещё"
                 source={ImageAssets.icon.newMoreButtons}
                 size={MORE_SIZE}
+                iconStyles={styles.moreIcon}
                 disabled={!blocks}
                 style={styles.more}
                 onPress={openMore}
@@ -330,4 +331,6 @@ const styles = StyleSheet.create({
   bigButton: { flex: 1, height: 56, marginVertical: 10 },
   bigText: { fontSize: 13 },
   more: { position: 'absolute', right: 0, bottom: 0 },
+  // White on the tile's blue, as its picture.
+  moreIcon: { tintColor: 'white' },
 });

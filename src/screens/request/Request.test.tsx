@@ -3,8 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { appActions } from '../../core/settings/appReducer';
 import { savedClosingKey } from '../../core/storage/savedClosingKey';
+import { fakeActionSheet } from '../../platform/fakes/actionSheet';
 import { pressBackButton } from '../../platform/fakes/backButton';
 import { clipboard } from '../../platform/fakes/clipboard';
+import { linking } from '../../platform/fakes/linking';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { storage } from '../../platform/storage';
 import type { RequestParams } from '../../shell/main/MainStackParamList';
@@ -37,6 +39,14 @@ const list = (...ids: number[]): RequestListEnvelope => ({
 // Pulls the scrolling area with that id down to refresh it.
 const pull = (testID: string) =>
   act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
+// The entries of the title's sheet, "Отмена" left out.
+async function menuEntries(): Promise<string[]> {
+  await fireEvent.press(screen.getByTestId('request-header-menu'));
+  const { options } = fakeActionSheet.shown().at(-1)!;
+  return options.slice(0, -1);
+}
+const COPIES = ['Скопировать номер заявки', 'Скопировать ссылку на заявку'];
 
 // What the store held as the loaded request each time the seen mark was written.
 let shownAtMark: unknown[] = [];
@@ -96,7 +106,7 @@ describe('opening', () => {
     expect(screen.getByTestId('container-loader')).toBeTruthy();
     expect(screen.queryByText(' Показать в 2GIS')).toBeNull();
     expect(screen.queryByTestId('head-next-request')).toBeNull();
-    expect(screen.getByTestId('request-header-menu')).toBeDisabled();
+    expect(screen.queryByTestId('request-header-menu')).toBeNull();
     await settle(() => screen.queryByText('Ремонт POS-терминала') !== null);
     await settle(() => shownAtMark.length === 1);
     expect(shownAtMark).toEqual([48211]);
@@ -146,7 +156,7 @@ describe('a refused load', () => {
     ]);
     expect(screen.queryByText(' Показать в 2GIS')).toBeNull();
     expect(screen.queryByText('Показать в Yandex Maps')).toBeNull();
-    expect(screen.getByTestId('request-header-menu')).toBeDisabled();
+    expect(await menuEntries()).toEqual(COPIES);
 
     const item = env.server.data.requests.find(({ id }) => id === 48270)!;
     item.department_korvo_id = demoEngineer.departmentKorvo.id;
@@ -154,8 +164,23 @@ describe('a refused load', () => {
     await settle(() => screen.queryByTestId('request-access-error') === null);
     expect(screen.getByText('Ремонт POS-терминала')).toBeTruthy();
     expect(screen.getByText(' Показать в 2GIS')).toBeTruthy();
-    expect(screen.getByTestId('request-header-menu')).toBeEnabled();
+    expect(await menuEntries()).toEqual([
+      ...COPIES,
+      'Запрос доп. контактов',
+      'Вложения',
+      'Отметиться',
+      'История заявок по TID',
+      'Поддержка',
+    ]);
     expect(t.navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the title menu', () => {
+  it('of another engineer’s request holds the copies alone', async () => {
+    await open({ requestId: 48215, request: record(48215), readOnly: true });
+    await settle(() => screen.queryByText('Установка POS-терминала') !== null);
+    expect(await menuEntries()).toEqual(COPIES);
   });
 });
 
@@ -252,5 +277,35 @@ describe('the request shown', () => {
     await settle(() => t.store.getState().request.networkStatus === NetworkStatus.ready);
     expect(env.server.received('getRequestItem')[1].answered).toBe(true);
     expect(t.route()).toBe('Request');
+  });
+});
+
+describe('the navigation apps', () => {
+  const route = 'dgis://2gis.ru/routeSearch/rsType/car/to/37.61,55.75';
+  it.each<[string, string | null, string, string[], string[]]>([
+    ['reads the coordinates', '55.75,37.61', 'г. Москва, ул. Тверская, д. 12', [route], []],
+    ['falls back to an address that holds a place', 'север,юг', '55.75 37.61', [route], []],
+    [
+      'reports a place that neither gives',
+      'север,юг',
+      'ул. Ленина, 5',
+      [],
+      ['У заявки отсутствуют координаты'],
+    ],
+    ['reports a request without coordinates', null, '', [], ['У заявки отсутствуют координаты']],
+  ])('%s', async (_label, address_coordinates, address_text, links, messages) => {
+    Object.assign(
+      env.server.data.requests.find(({ id }) => id === 48211)!,
+      {
+        address_coordinates,
+        address_text,
+      },
+    );
+    await open({ requestId: 48211 });
+    await settle(() => screen.queryByText('Ремонт POS-терминала') !== null);
+    await fireEvent.press(screen.getByText(' Показать в 2GIS'));
+    await settle(() => linking.opened.length + fakeNotice.shown().length > 0);
+    expect(linking.opened).toEqual(links);
+    expect(fakeNotice.shown().map(({ message }) => message)).toEqual(messages);
   });
 });

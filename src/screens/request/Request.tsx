@@ -34,7 +34,7 @@ import { useNavigator, type NavigatorApp } from './goToNavigator';
 import { imageType } from './imageType';
 import { RequestFields } from './info/RequestFields';
 import { MainAction } from './MainAction';
-import { RequestHeaderTitle } from './RequestHeaderTitle';
+import { RequestHeaderMenu } from './RequestHeaderMenu';
 import { requestNeighbours } from './requestNeighbours';
 import { requestStatusStr } from './requestStatusStr';
 import { createStyles } from './requestStyles';
@@ -247,12 +247,18 @@ export function Request({ route, navigation }: MainStackScreenProps<'Request'>) 
   return (
     <RootContainer>
       <Head
-        renderTitle={() => (
-          <RequestHeaderTitle
-            request={request}
-            readOnly={readOnly || loading || accessError !== '' || !request}
-          />
-        )}
+        renderTitle={() =>
+          request ? (
+            <RequestHeaderMenu
+              request={request}
+              readOnly={readOnly || loading || accessError !== ''}
+            />
+          ) : (
+            <ThemedText variant="subheadingBold" center>
+              Заявка
+            </ThemedText>
+          )
+        }
         onPressBack={() => navigation.goBack()}
         onPressPrevRequest={step(previous)}
         onPressNextRequest={step(next)}

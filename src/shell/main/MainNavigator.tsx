@@ -8,6 +8,7 @@ import { SignHelper } from '../../core/helpers/SignHelper';
 import { Logger } from '../../core/Logger';
 import { showAlert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
+import { AutoUpdaterSupport } from '../../screens/profile/support/AutoUpdaterSupport';
 import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
 import { EngineerSign } from '../../ui/signature/EngineerSign';
 import type { Theme } from '../../ui/theme/Theme';
@@ -122,6 +123,7 @@ export function MainNavigator() {
         onClose={() => setOpenEngineerSign(false)}
       />
       <NetworkAvailable />
+      <AutoUpdaterSupport />
     </SafeAreaView>
   );
 }

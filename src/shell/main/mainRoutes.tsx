@@ -14,6 +14,7 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
+import type { ChatPending } from './ChatPending';
 import type { ProfilePending } from './ProfilePending';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
@@ -53,6 +54,7 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
+  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -83,7 +85,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
   { name: 'Support' },
-  { name: 'Chat' },
+  { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },

@@ -160,6 +160,7 @@ function MultiSelectFieldView<T>(props: MultiSelectFieldProps<T>) {
         />
       ) : null}
       <FlatList
+        testID="select-panel-list"
         data={data}
         keyExtractor={keyExtractor}
         renderItem={(info) => renderRow(info, close)}

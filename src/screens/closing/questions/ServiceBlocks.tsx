@@ -11,8 +11,9 @@ import { answeredBlockList, type QuestionAnswers, type QuestionRecord } from './
 
 export interface ServiceBlocksProps {
   request: RequestRecord;
-  // The header of the screen ("Закрытие заявки"), drawn by the wizard.
-  header: ReactElement;
+  // The header of the screen ("Закрытие заявки"), drawn by the wizard; the error view has no
+  // check-in button.
+  header: (withCheckIn: boolean) => ReactElement;
   // Builds the wizard's steps from the blocks of the "Да" answers.
   buildSteps: (list: BlockListItem[]) => void;
   // Keeps the answers for the closing; `fromBlocksV4` tells where the questions came from.
@@ -46,7 +47,7 @@ export function ServiceBlocks({ request, header, buildSteps, onAnswers }: Servic
   if (!form) {
     return (
       <View testID="service-blocks" style={styles.fill}>
-        {header}
+        {header(false)}
         <View style={styles.centre}>
           <ThemedText center>
             Ошибка: Поле serviceBlocks не валидно. Сообщите об этой ошибке разработчикам.
@@ -69,7 +70,7 @@ export function ServiceBlocks({ request, header, buildSteps, onAnswers }: Servic
 
   return (
     <View testID="service-blocks" style={styles.fill}>
-      {header}
+      {header(true)}
       <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
         {Object.keys(form.questions).map((question) => (
           <CheckBoxField

@@ -30,7 +30,11 @@ async function openWizard(id: number) {
     domain: env.server.apiUrl,
     engineer: demoEngineer,
     name: 'Opener',
-    screens: { CloseRequestWizard: CloseRequestWizard as never, PlaceCheck: Opener as never },
+    screens: {
+      CloseRequestWizard: CloseRequestWizard as never,
+      PlaceCheck: Opener as never,
+      Success: Opener as never,
+    },
   });
   await act(async () => t.navigation.navigate('CloseRequestWizard', { request: requestOf(id) }));
   return t;
@@ -98,6 +102,34 @@ describe('a closing driven by questions', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Номер заявки: 68005')).toBeTruthy();
+    expect(screen.getByText('Отмена')).toBeTruthy();
+    expect(screen.queryByTestId('wizard-check-in')).toBeNull();
+  });
+});
+
+describe('the answers of a closing driven by questions', () => {
+  it.each([
+    ['blocksV4', 'blocksV4', 68002],
+    ['serviceBlocksV3', 'serviceBlocksV3', 68003],
+    ['serviceBlocksV2', 'serviceBlocksV3', 68004],
+  ])('go with the closing from questions in %s as %s', async (form, sentAs, id) => {
+    const t = await openWizard(id);
+    const questions = Object.keys(requestOf(id)[form as 'blocksV4'] as object);
+    // The first question "Да", the second (when there is one) "Нет".
+    const given = Object.fromEntries(questions.slice(0, 2).map((text, at) => [text, at === 0]));
+    for (const [at, yes] of Object.values(given).entries()) {
+      await fireEvent.press(screen.getAllByRole('button', { name: yes ? 'Да' : 'Нет' })[at]);
+    }
+    await press('Далее');
+    while (screen.queryByText('Закрыть заявку') === null) await press('Далее');
+    await press('Закрыть заявку');
+    await waitFor(() => expect(t.route()).toBe('Success'));
+
+    const [closing] = env.server.received('execute');
+    expect(JSON.parse(String(closing.fields?.[sentAs]))).toEqual(given);
+    const other = sentAs === 'blocksV4' ? 'serviceBlocksV3' : 'blocksV4';
+    expect(closing.fields).not.toHaveProperty(other);
+    expect(closing.fields).not.toHaveProperty('serviceBlocksV2');
   });
 });
 
@@ -115,7 +147,7 @@ describe('ServiceBlocks', () => {
         <Surroundings>
           <ServiceBlocks
             request={requestOf(id)}
-            header={<View />}
+            header={() => <View />}
             buildSteps={buildSteps}
             onAnswers={onAnswers}
           />

@@ -8,6 +8,14 @@ import { DiagnosticTerminal } from '../questions/DiagnosticTerminal';
 import { HashTagList } from '../questions/HashTagList';
 import { Multicard } from '../questions/Multicard';
 import { OS } from '../questions/OS';
+import {
+  InstallEvotor,
+  InstallFiscalStorage,
+  InstallPinPad,
+  InstallScanners,
+  InstallTerminal,
+} from '../install/installBlocks';
+import { InstallSim } from '../install/InstallSim';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
@@ -25,19 +33,14 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   OS,
   ...pending('UPOS', 'SparePartsAndAccessories', 'RodiMobile'),
   DiagnosticTerminal,
-  ...pending(
-    'InstallTerminal',
-    // The scanner and Evotor installation blocks are registered under these names only.
-    'InstallScanner',
-    'InstallFiscalStorage',
-    'InstallSim',
-    'InstallPinPad',
-    'EvotorInstall',
-    'RAMINGENICO',
-    'SolvedByPhone',
-    'RestartTerminal',
-    'TestOperations',
-  ),
+  InstallTerminal,
+  // The scanner and Evotor installation blocks are registered under these names only.
+  InstallScanner: InstallScanners,
+  InstallFiscalStorage,
+  InstallSim,
+  InstallPinPad,
+  EvotorInstall: InstallEvotor,
+  ...pending('RAMINGENICO', 'SolvedByPhone', 'RestartTerminal', 'TestOperations'),
   CustomizationTerminal,
   ...pending('RemoteSoftwareUpload'),
   CustomizationKorvo,

@@ -1,7 +1,8 @@
 import type { PartnumberBlockConfig } from './PartnumberBlockConfig';
 import { demontageItemRules, installItemRules } from './partnumberItemRules';
 import { PartnumberSearchLine } from './PartnumberSearchLine';
-import { PartnumberItem, useDemontagePartnumbers, useInstallPartnumbers } from './pendingPieces';
+import { PartnumberItem } from './PartnumberItem';
+import { useDemontagePartnumbers, useInstallPartnumbers } from './pendingPieces';
 
 // The two spare-part number blocks, by registry name: the parts installed, and the parts
 // removed, narrowed by those chosen for installation.

@@ -3,10 +3,8 @@
 import type { WizardBlock } from '../BlockContract';
 import type {
   PartnumberBlockConfig,
-  PartnumberItemRules,
   PartnumberQuery,
   PartnumberRecord,
-  PartnumberRowArgs,
 } from './PartnumberBlockConfig';
 import type {
   AdditionalDeviceFields,
@@ -45,9 +43,7 @@ const noParts: PartnumberQuery = () => ({
 export const useInstallPartnumbers = noParts;
 export const useDemontagePartnumbers = noParts;
 
-// The picker row of a spare part, its two descriptions and the serial-number list field.
-export const PartnumberItem: (props: PartnumberRowArgs & PartnumberItemRules) => null =
-  drawsNothing;
+// The two descriptions of a spare part and the serial-number list field.
 export const InstallListItem: (props: { item: PartnumberRecord }) => null = drawsNothing;
 export const DemontageListItem: (props: { item: PartnumberRecord }) => null = drawsNothing;
 export const SerialsField = drawsNothing;

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { fakeActionSheet } from '../../../platform/fakes/actionSheet';
 import { pressBackButton } from '../../../platform/fakes/backButton';
+import { clipboard } from '../../../platform/fakes/clipboard';
+import { fakeNotice } from '../../../platform/fakes/notice';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -135,6 +138,59 @@ describe('CloseRequestWizard', () => {
     await fireEvent.press(screen.getByTestId('wizard-check-in'));
     expect(t.route()).toBe('PlaceCheck');
     expect(checkIns).toEqual([{ requestId: 64001 }]);
+  });
+
+  describe('its title', () => {
+    const openMenu = async () => {
+      await fireEvent.press(screen.getByTestId('request-header-menu'));
+      return fakeActionSheet.shown().at(-1)?.options;
+    };
+    const choose = (label: string) => act(async () => fakeActionSheet.choose(label));
+
+    it('shows the request and offers its five entries; "Отметиться" checks in unbound', async () => {
+      const t = await open({ request: requestOf(64001) });
+      expect(screen.getByTestId('request-number')).toHaveTextContent('64001/IM00064001');
+      expect(await openMenu()).toEqual([
+        'Информация по заявке',
+        'Предварительный просмотр',
+        'Отметиться',
+        'Поддержка',
+        'Отмена',
+      ]);
+      await choose('Отметиться');
+      expect(t.route()).toBe('PlaceCheck');
+      expect(checkIns).toEqual([undefined]);
+    });
+
+    it.each([
+      ['the customer’s number', {}, '64001/IM00064001', 'IM00064001'],
+      ['the id of a request without one', { req_nom: undefined }, '64001', '64001'],
+    ])('opens the information, whose number row copies %s', async (_, changes, shown, copied) => {
+      await open({ request: requestOf(64001, changes) });
+      await openMenu();
+      await choose('Информация по заявке');
+      const panel = await screen.findByTestId('request-info-panel');
+      // The panel's header, then the request's own row of that name.
+      expect(within(panel).getAllByText('Информация')).toHaveLength(2);
+      expect(within(panel).getByText('Номер заявки')).toBeTruthy();
+      await fireEvent.press(within(panel).getByText(shown));
+      expect(clipboard.texts).toEqual([copied]);
+      expect(fakeNotice.shown()).toEqual([
+        expect.objectContaining({ title: 'Готово', message: 'Номер заявки скопирован.' }),
+      ]);
+      expect(within(panel).getByText('10486401')).toBeTruthy();
+    });
+
+    it('previews every block read-only before anything was filled', async () => {
+      await open({ request: requestOf(64001) });
+      await openMenu();
+      await choose('Предварительный просмотр');
+      const panel = await screen.findByTestId('request-preview-panel');
+      expect(within(panel).getByText('Предварительный просмотр')).toBeTruthy();
+      const comment = within(panel).getByTestId('comment-field');
+      expect(comment.props.value).toBe('Не указан');
+      expect(comment.props.editable).toBe(false);
+    });
   });
 
   it('loads the request by id when opened without it, and puts the id in its parameters', async () => {

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,6 +39,7 @@ import type { QuestionAnswers } from '../questions/answeredBlockList';
 import { qrStepBlock } from '../questions/qrStepBlock';
 import { ServiceBlocks } from '../questions/ServiceBlocks';
 import { stepSourcesFor } from './stepSources';
+import { RequestInfo } from '../requestPanel/RequestInfo';
 import { FormPersistor } from '../submit/FormPersistor';
 import { useCloseSubmission } from '../submit/useCloseSubmission';
 import { useSaveClosing } from '../submit/useSaveClosing';
@@ -153,10 +155,16 @@ export function CloseRequestWizard({
     () => (request ? { requestId: request.id } : undefined),
     [request],
   );
+  // The steps' preview button opens the request panel's preview once the panel has handed over
+  // its opener.
+  const openPreview = useRef<() => void>(undefined);
+  const setHandleOpenPreview = useCallback((open: () => void) => {
+    openPreview.current = open;
+  }, []);
   const screenProps = useMemo<WizardExtraProps>(
     () => ({
       requestPayload: (request?.payload ?? {}) as WizardExtraProps['requestPayload'],
-      showPreview: () => undefined,
+      showPreview: () => openPreview.current?.(),
     }),
     [request],
   );
@@ -167,23 +175,48 @@ export function CloseRequestWizard({
   };
 
   // On the question screen "Отмена" leaves without asking (nothing has been entered yet) and
-  // the check-in is not bound to the request.
-  const header = (first: boolean, back: () => void, questions = false) => {
+  // the check-in is not bound to the request; its error view has no check-in. With the steps on
+  // screen the title is the request panel with the preview of the closing.
+  const header = (
+    first: boolean,
+    back: () => void,
+    {
+      questions = false,
+      checkIn = true,
+      preview,
+    }: { questions?: boolean; checkIn?: boolean; preview?: ReactElement } = {},
+  ) => {
     const cancel = questions ? () => navigation.goBack() : leave;
+    const title =
+      request && preview ? (
+        <RequestInfo
+          request={request}
+          renderPreview={() => preview}
+          setHandleOpenPreview={setHandleOpenPreview}
+        />
+      ) : questions ? (
+        'Закрытие заявки'
+      ) : (
+        'Заявка'
+      );
     return (
       <ScreenHeader
-        title={questions ? 'Закрытие заявки' : 'Заявка'}
+        title={title}
         renderLeftItem={() => (
           <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
         )}
-        renderRightItem={() => (
-          <IconButton
-            testID="wizard-check-in"
-            accessibilityLabel="Отметиться"
-            source={ImageAssets.icon.newGPS}
-            onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
-          />
-        )}
+        renderRightItem={
+          checkIn
+            ? () => (
+                <IconButton
+                  testID="wizard-check-in"
+                  accessibilityLabel="Отметиться"
+                  source={ImageAssets.icon.newGPS}
+                  onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
+                />
+              )
+            : undefined
+        }
       />
     );
   };
@@ -196,7 +229,9 @@ export function CloseRequestWizard({
           {request ? (
             <ServiceBlocks
               request={request}
-              header={header(true, leave, true)}
+              header={(withCheckIn) =>
+                header(true, leave, { questions: true, checkIn: withCheckIn })
+              }
               buildSteps={setAnsweredList}
               onAnswers={(given, fromBlocksV4) =>
                 setAnswers(fromBlocksV4 ? { blocksV4: given } : { serviceBlocksV3: given })
@@ -217,7 +252,7 @@ export function CloseRequestWizard({
       initialValues={initialValues}
       onSubmit={submit}
       screenProps={screenProps}
-      render={({ screen, contSteps, step, wizardAPI }) => {
+      render={({ screen, contSteps, step, wizardAPI, preview }) => {
         wizardRef.current = { api: wizardAPI, step };
         const look = mainButton({
           isLast: step + 1 >= contSteps,
@@ -228,7 +263,7 @@ export function CloseRequestWizard({
         return (
           <ContainerWithLoaderView showLoader={showLoader}>
             <View testID="close-request-wizard" style={styles.fill}>
-              {header(step === 0, wizardAPI.prev)}
+              {header(step === 0, wizardAPI.prev, { preview })}
               <View style={styles.fill}>{screen}</View>
               <FormPersistor requestId={request.id} saveValues={keepCopy} refuse={flags.refuse} />
               <View style={styles.footer}>

@@ -20,7 +20,20 @@ export const initialSupportState: SupportState = {
 
 const slice = sliceKit(initialSupportState);
 
+export interface SupportNetworkState {
+  state: NetworkStatus;
+  // The one issue whose reload this is; the list's own state without it.
+  issueId?: string;
+}
+
 export const supportActions = {
+  toggleSupportNetworkState: slice.on(
+    'toggleSupportNetworkState',
+    (state, { payload }: { payload: SupportNetworkState }) => {
+      if (payload.issueId === undefined) state.networkStatus = payload.state;
+      else state.issuesNetworkStatuses[payload.issueId] = payload.state;
+    },
+  ),
   setIssues: slice.set('setIssues', 'issues'),
   setLastViews: slice.set('setLastViews', 'lastViews'),
 };

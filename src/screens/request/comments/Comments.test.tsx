@@ -154,6 +154,7 @@ describe('the comment screen', () => {
   it.each([
     ['no connection', 'addComment', { drop: true }, false],
     ['a server failure', 'addComment', { status: 503 }, false],
+    ['a time-out', 'addComment', { status: 408, body: { message: 'Request Timeout' } }, false],
     [
       'a page that is not JSON',
       'addComment',
