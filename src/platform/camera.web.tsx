@@ -1,6 +1,5 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { CameraView } from 'expo-camera';
-import type { Ref } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 
 import { CameraPreviewBase, requestCameraPermission, type PhotoFile } from './camera.common';
 import {
@@ -14,13 +13,45 @@ import { rememberFile } from './formDataFile';
 export * from './cameraTypes';
 
 // Linux browsers have no code reader of their own: the reader's WebAssembly comes from the app's
-// own origin (the web build copies it next to index.html), never from a CDN.
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') && typeof window !== 'undefined'
-      ? new URL(`/${path}`, window.location.origin).href
-      : prefix + path,
-});
+// own origin (the web build copies it next to index.html), never from a CDN. The reader is a
+// script of its own, the camera's scanner loads it too; it is told where the WebAssembly lies
+// before any preview reads codes. A load that failed is tried again at the next preview.
+let readerPlaced = false;
+let placingReader: Promise<void> | undefined;
+
+function placeReader(): Promise<void> {
+  placingReader ??= import('barcode-detector').then(
+    ({ setZXingModuleOverrides }) => {
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? new URL(`/${path}`, window.location.origin).href : prefix + path,
+      });
+      readerPlaced = true;
+    },
+    (error: unknown) => {
+      placingReader = undefined;
+      throw error;
+    },
+  );
+  return placingReader;
+}
+
+// Whether codes may be read: once the reader knows where its WebAssembly lies.
+function useReaderPlaced(reading: boolean): boolean {
+  const [placed, setPlaced] = useState(readerPlaced);
+  useEffect(() => {
+    if (!reading || placed) return;
+    let mounted = true;
+    placeReader().then(
+      () => mounted && setPlaced(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [reading, placed]);
+  return placed;
+}
 
 // The browser hands the photo over as a data: address; the app keeps it as a blob: address whose
 // content the multipart encoder and the file system can read back.
@@ -40,6 +71,16 @@ export const camera: CameraService = {
   },
 };
 
-export function CameraPreview(props: CameraPreviewProps & { ref?: Ref<CameraPreviewHandle> }) {
-  return <CameraPreviewBase {...props} photoFile={photoFile} />;
+export function CameraPreview({
+  codeTypes,
+  ...props
+}: CameraPreviewProps & { ref?: Ref<CameraPreviewHandle> }) {
+  const readerPlaced = useReaderPlaced(Boolean(codeTypes?.length));
+  return (
+    <CameraPreviewBase
+      {...props}
+      codeTypes={readerPlaced ? codeTypes : undefined}
+      photoFile={photoFile}
+    />
+  );
 }

@@ -63,14 +63,18 @@ function StackLayout({
   return children;
 }
 
-// One route of the stack. Each entry's screen is checked against its own route's parameters where
-// the list is written; here they all meet as screens of the stack.
-function stackScreen({ name, component = PendingScreen, fixed }: MainRoute) {
+// The screen of a route still to come.
+const pendingScreen = () => PendingScreen;
+
+// One route of the stack, its screen evaluated when first shown. Each entry's screen is checked
+// against its own route's parameters where the list is written; here they all meet as screens of
+// the stack.
+function stackScreen({ name, screen = pendingScreen, fixed }: MainRoute) {
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={component as ComponentType<MainStackScreenProps<MainStackRouteName>>}
+      getComponent={screen as () => ComponentType<MainStackScreenProps<MainStackRouteName>>}
       options={fixed ? { headerShown: false, gestureEnabled: false } : undefined}
     />
   );

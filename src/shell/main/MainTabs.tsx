@@ -5,12 +5,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { ListRequest } from '../../screens/requests/ListRequest';
 import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { lightTheme } from '../../ui/theme';
-import { Timeline } from '../news/Timeline';
+import type { Timeline } from '../news/Timeline';
 import { BottomTabBarWrapper } from './BottomTabBarWrapper';
 import { hasTallTabBar } from './hasTallTabBar';
 import { MoreTabBarButton } from './MoreTabBarButton';
@@ -26,6 +26,12 @@ export type MainTabsParamList = {
 };
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+// The tabs beside the requests are evaluated when first shown, not with the requests tab.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const placeCheck = (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck;
+const timeline = (): typeof Timeline => require('../news/Timeline').Timeline;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const tabBarStyle = () => ({
   height: hasTallTabBar() ? 85 : 60,
@@ -93,8 +99,8 @@ export function MainTabs() {
         tabBarActiveTintColor: lightTheme.colors.blue,
       }}
     >
-      <Tabs.Screen name="Status" component={PlaceCheck} options={statusOptions} />
-      <Tabs.Screen name="Timeline" component={Timeline} options={timelineOptions} />
+      <Tabs.Screen name="Status" getComponent={placeCheck} options={statusOptions} />
+      <Tabs.Screen name="Timeline" getComponent={timeline} options={timelineOptions} />
       <Tabs.Screen name="requests" component={ListRequest} options={requestsOptions} />
       <Tabs.Screen name="MoreTabBarButton" component={MenuTab} options={moreOptions} />
     </Tabs.Navigator>

@@ -11,7 +11,7 @@ const shownTitle = async (name: string) => {
   return texts.find((text) => !['Раздел в разработке', 'Назад'].includes(text));
 };
 
-const stillToCome = mainRoutes.filter((route) => !route.component).map((route) => route.name);
+const stillToCome = mainRoutes.filter((route) => !route.screen).map((route) => route.name);
 
 describe('PendingScreen', () => {
   it.each([

@@ -2,22 +2,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
-import { Success } from '../../screens/closing/result/Success';
-import { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
-import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
-import { PlaceCheck } from '../../screens/geo/PlaceCheck';
-import { AddComment } from '../../screens/request/comments/AddComment';
-import { Request } from '../../screens/request/Request';
-import { MapScreen } from '../../screens/requests/map/MapScreen';
-import { RequestHistory } from '../../screens/requests/RequestHistory';
-import { SelectScreen } from '../../ui/select/SelectScreen';
-import { About } from '../about/About';
-import { TimelineItem } from '../news/TimelineItem';
-import { Notification } from '../notification/Notification';
-import { ChatPending } from './ChatPending';
+import type { Success } from '../../screens/closing/result/Success';
+import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
+import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { AddComment } from '../../screens/request/comments/AddComment';
+import type { Request } from '../../screens/request/Request';
+import type { MapScreen } from '../../screens/requests/map/MapScreen';
+import type { RequestHistory } from '../../screens/requests/RequestHistory';
+import type { SelectScreen } from '../../ui/select/SelectScreen';
+import type { About } from '../about/About';
+import type { TimelineItem } from '../news/TimelineItem';
+import type { Notification } from '../notification/Notification';
+import type { ChatPending } from './ChatPending';
+import type { ProfilePending } from './ProfilePending';
 import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
-import { ProfilePending } from './ProfilePending';
 
 export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
   MainStackParamList,
@@ -26,47 +26,72 @@ export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackS
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
-  // The screens still to come hold their place with `PendingScreen`.
-  component?: ComponentType<MainStackScreenProps<Name>>;
+  // The screen of the route; the screens still to come hold their place with `PendingScreen`.
+  screen?: () => ComponentType<MainStackScreenProps<Name>>;
   // Cannot be left by the back swipe.
   fixed?: boolean;
 };
 
 export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStackRouteName];
 
+// The screens past the tabs, each evaluated when it is first shown rather than with the main
+// part: the start of a signed-in engineer runs only the code of the tabs.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const screens = {
+  Success: (): typeof Success => require('../../screens/closing/result/Success').Success,
+  AttachRequestFiles: (): typeof AttachRequestFiles =>
+    require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
+  CloseRequestWizard: (): typeof CloseRequestWizard =>
+    require('../../screens/closing/wizard/CloseRequestWizard').CloseRequestWizard,
+  PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  AddComment: (): typeof AddComment =>
+    require('../../screens/request/comments/AddComment').AddComment,
+  Request: (): typeof Request => require('../../screens/request/Request').Request,
+  MapScreen: (): typeof MapScreen => require('../../screens/requests/map/MapScreen').MapScreen,
+  RequestHistory: (): typeof RequestHistory =>
+    require('../../screens/requests/RequestHistory').RequestHistory,
+  SelectScreen: (): typeof SelectScreen => require('../../ui/select/SelectScreen').SelectScreen,
+  About: (): typeof About => require('../about/About').About,
+  TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
+  Notification: (): typeof Notification => require('../notification/Notification').Notification,
+  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
+  ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // The main stack in order: the tabs first, then every screen the tabs, the side menu, links and
 // push notifications open by name.
 export const mainRoutes: MainRoute[] = [
-  { name: 'Main', component: MainTabs },
-  { name: 'PlaceCheck', component: PlaceCheck, fixed: true },
-  { name: paths.request, component: Request },
-  { name: 'CloseRequestWizard', component: CloseRequestWizard, fixed: true },
-  { name: 'Success', component: Success },
+  { name: 'Main', screen: () => MainTabs },
+  { name: 'PlaceCheck', screen: screens.PlaceCheck, fixed: true },
+  { name: paths.request, screen: screens.Request },
+  { name: 'CloseRequestWizard', screen: screens.CloseRequestWizard, fixed: true },
+  { name: 'Success', screen: screens.Success },
   { name: 'StorageManager' },
-  { name: 'MultiSelect', component: SelectScreen },
-  { name: 'MapScreen', component: MapScreen },
-  { name: 'AttachRequestFiles', component: AttachRequestFiles, fixed: true },
-  { name: 'About', component: About },
+  { name: 'MultiSelect', screen: screens.SelectScreen },
+  { name: 'MapScreen', screen: screens.MapScreen },
+  { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
+  { name: 'About', screen: screens.About },
   { name: 'DeviceItem' },
   { name: paths.devices.details },
-  { name: 'AddComment', component: AddComment },
+  { name: 'AddComment', screen: screens.AddComment },
   { name: 'SearchByTid' },
   { name: paths.devices.myDevices },
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
-  { name: 'TimelineItem', component: TimelineItem },
-  { name: 'RequestHistory', component: RequestHistory },
+  { name: 'TimelineItem', screen: screens.TimelineItem },
+  { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice' },
   { name: 'SpareParts' },
   { name: 'Support' },
-  { name: 'Chat', component: ChatPending },
+  { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },
   { name: 'SavedRequests' },
   { name: 'DocumentView' },
-  { name: 'NotificationsReader', component: Notification },
+  { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts' },
   { name: 'Inventory' },
   { name: 'Rating' },
@@ -75,6 +100,6 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RodiTerminalConfiguration' },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
-  { name: 'Profile', component: ProfilePending },
+  { name: 'Profile', screen: screens.ProfilePending },
   { name: 'Esim' },
 ];
