@@ -181,6 +181,7 @@ export function CloseRequestWizard({
             testID="wizard-check-in"
             accessibilityLabel="Отметиться"
             source={ImageAssets.icon.newGPS}
+            style={styles.checkIn}
             onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
           />
         )}
@@ -278,4 +279,5 @@ const wizardStyles = ({ colors }: Theme) =>
       backgroundColor: colors.blue,
     },
     saveIcon: { tintColor: '#fff' },
+    checkIn: { marginRight: 15 },
   });
