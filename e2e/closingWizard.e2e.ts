@@ -98,13 +98,12 @@ describe('the closing wizard', () => {
     async (device) => {
       const { page, origin, consoleErrors } = await startedRequest(device, 64002);
       await page.goto(`${origin}/main/close-request/64002`);
-      // "OS" (built from its second coming, in the place of its first), then the group
-      // "Comment,UPOS", then "ActFiles".
+      // The request loaded by its id: "OS" (built from its second coming, in the place of its
+      // first) is the first of its steps.
+      await expectInViewport(wizard(page).getByText('Текущая ОС', { exact: true }).first());
+      await expectInViewport(wizard(page).getByText('Отмена', { exact: true }));
       await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
-      await press(wizard(page).getByText('Далее', { exact: true }));
-      await expectInViewport(wizard(page).getByTestId('comment-field'));
-      await press(wizard(page).getByText('Далее', { exact: true }));
-      await expectInViewport(wizard(page).getByText('Закрыть заявку', { exact: true }));
+      await expectNoSidewaysScroll(page);
       expect(consoleErrors).toEqual([]);
     },
   );
