@@ -99,7 +99,7 @@ describe.each(['phone', 'desktop'] as Device[])('the end of a closing on a %s', 
     await expectInViewport(uploadScreen(page).getByText('act.png'));
     await expectInViewport(uploadScreen(page).getByText('Файлов не найдено: 1'));
     expect(await uploadScreen(page).getByText('gone.png').count()).toBe(0);
-    await expectInViewport(page.getByText('Назад', { exact: true }));
+    await expectInViewport(page.getByText('Назад', { exact: true }).filter({ visible: true }));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`later-${device}`) });
 
