@@ -142,7 +142,7 @@ function headerStyles(theme: Theme) {
     title: { flex: 1, justifyContent: 'center' as const },
     back: { paddingHorizontal: 15, minHeight: 60, justifyContent: 'center' as const },
     search: { flex: 1, minHeight: 60, justifyContent: 'center' as const },
-    button: { flex: 1, paddingHorizontal: 15, justifyContent: 'center' as const },
+    button: { flex: 1, justifyContent: 'center' as const },
   };
 }
 

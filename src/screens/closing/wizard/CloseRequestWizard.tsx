@@ -174,7 +174,11 @@ export function CloseRequestWizard({
       <ScreenHeader
         title={questions ? 'Закрытие заявки' : 'Заявка'}
         renderLeftItem={() => (
-          <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
+          <ScreenHeader.Button
+            text={first ? 'Отмена' : 'Назад'}
+            textProps={{ style: styles.headerText }}
+            onPress={first ? cancel : back}
+          />
         )}
         renderRightItem={() => (
           <IconButton
@@ -279,5 +283,7 @@ const wizardStyles = ({ colors }: Theme) =>
       backgroundColor: colors.blue,
     },
     saveIcon: { tintColor: '#fff' },
+    // Clear of the screen's edges, within the header's narrow side cells.
+    headerText: { paddingLeft: 10 },
     checkIn: { marginRight: 15 },
   });
