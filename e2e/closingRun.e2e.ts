@@ -106,14 +106,13 @@ describe.each(['phone', 'desktop'] as Device[])('a closing on a %s', (device) =>
     await walkTo(page, 'Закрыть заявку');
     await press(nextButton(page));
     await expectInViewport(page.getByText('Номер заявки 48212', { exact: false }));
-    await expectInViewport(
-      page.getByText('Заявка ожидает ЗИП: закрытие невозможно до поставки запчастей', {
-        exact: false,
-      }),
-    );
+    const refusal = 'Заявка ожидает ЗИП: закрытие невозможно до поставки запчастей';
+    await expectInViewport(page.getByText(refusal, { exact: false }));
     await expectInViewport(nextButton(page).getByText('Закрыть заявку'));
     await page.screenshot({ path: shot(`refused-${device}`) });
-    // The refusal itself is the one failure the page reports.
-    expect(consoleErrors.filter((text) => !/ 400 /.test(` ${text} `))).toEqual([]);
+    // The refusal itself is the one failure the page reports: the call's 400 and its reason.
+    expect(
+      consoleErrors.filter((text) => !/\b400\b/.test(text) && !text.includes(refusal)),
+    ).toEqual([]);
   });
 });

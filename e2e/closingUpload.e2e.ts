@@ -44,11 +44,15 @@ const result = (page: Page) => page.getByTestId('closing-result');
 describe.each(['phone', 'desktop'] as Device[])('the end of a closing on a %s', (device) => {
   const open = useApp();
 
-  async function atRequest() {
+  // The request opened from the in-work list, as the engineer opens it.
+  async function atRequest(before?: (page: Page) => Promise<unknown>) {
     const session = await open('/auth/login', { device });
-    const { page, origin } = session;
+    const { page } = session;
     await signInToReload(session);
-    await page.goto(`${origin}/main/request/${REQUEST_ID}`);
+    await before?.(page);
+    const card = page.getByText(`Заявка ${REQUEST_ID}`, { exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await press(card);
     await expectInViewport(
       page.getByTestId('request-content').getByText('Ремонт терминала самообслуживания'),
     );
@@ -73,31 +77,29 @@ describe.each(['phone', 'desktop'] as Device[])('the end of a closing on a %s', 
   });
 
   it('uploads later what a closing kept on the device, counting the files gone', async () => {
-    const { page, server, origin, consoleErrors } = await atRequest();
     // What a skipped upload keeps: a picture still there and one the device no longer has.
-    await page.evaluate(
-      (record) => window.localStorage.setItem('requestFilesPathStoreKey', JSON.stringify([record])),
-      {
-        requestId: REQUEST_ID,
-        actFiles: [
-          keptPicture,
-          { ...keptPicture, fileName: 'gone.png', path: '/documents/gone.png' },
-        ],
-        additionalFiles: [],
-        receiptFiles: [],
-        blockFiles: [],
-        signFiles: [],
-      },
-    );
-    await page.goto(`${origin}/main/request/${REQUEST_ID}`);
-    await expectInViewport(
-      page.getByTestId('request-content').getByText('Ремонт терминала самообслуживания'),
+    const { page, server, consoleErrors } = await atRequest((shown) =>
+      shown.evaluate(
+        (record) =>
+          window.localStorage.setItem('requestFilesPathStoreKey', JSON.stringify([record])),
+        {
+          requestId: REQUEST_ID,
+          actFiles: [
+            keptPicture,
+            { ...keptPicture, fileName: 'gone.png', path: '/documents/gone.png' },
+          ],
+          additionalFiles: [],
+          receiptFiles: [],
+          blockFiles: [],
+          signFiles: [],
+        },
+      ),
     );
     await openByLink(page, 'AttachRequestFiles', { requestId: REQUEST_ID });
     await expectInViewport(uploadScreen(page).getByText('act.png'));
     await expectInViewport(uploadScreen(page).getByText('Файлов не найдено: 1'));
     expect(await uploadScreen(page).getByText('gone.png').count()).toBe(0);
-    await expectInViewport(page.getByText('Назад', { exact: true }));
+    await expectInViewport(page.getByText('Назад', { exact: true }).filter({ visible: true }));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`later-${device}`) });
 

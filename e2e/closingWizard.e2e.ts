@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { signIn } from './session';
+import { signInToReload } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // The closing wizard opened from a started request: "Закрыть" and a further action open it, its
@@ -18,15 +18,14 @@ const shot = (name: string) => path.join(tmpdir(), 'quenta-closing-wizard', `${n
 describe('the closing wizard', () => {
   const open = useApp();
 
+  // The started request opened from the in-work list, as the engineer opens it.
   async function startedRequest(device: Device, id: number) {
     const session = await open('/auth/login', { device });
-    const { page, context, origin, server } = session;
-    // No equipment due back at the warehouse: its notice would open over the request.
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(page);
-    await page.goto(`${origin}/main/request/${id}`);
+    const { page } = session;
+    await signInToReload(session);
+    const card = page.getByText(`Заявка ${id}`, { exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await press(card);
     await expectInViewport(request(page).getByText('Закрыть', { exact: true }));
     return session;
   }
@@ -78,28 +77,34 @@ describe('the closing wizard', () => {
     },
   );
 
-  it('ends a further action on its own button on a phone', async () => {
-    const { page, consoleErrors } = await startedRequest('phone', 64001);
-    await press(request(page).getByTestId('request-more-actions'));
-    await press(page.getByText('Рекламация', { exact: true }));
-    await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
-    await press(wizard(page).getByText('Далее', { exact: true }));
-    await expectInViewport(wizard(page).getByTestId('comment-field'));
-    await expectInViewport(wizard(page).getByText('Рекламация', { exact: true }));
-    await page.screenshot({ path: shot('reclamation-phone') });
-    expect(page.url()).toContain('/main/close-request/64001?reclamation=true');
-    expect(consoleErrors).toEqual([]);
-  });
+  it.each(['phone', 'desktop'] as const)(
+    'ends a further action on its own button on a %s',
+    async (device) => {
+      const { page, consoleErrors } = await startedRequest(device, 64001);
+      await press(request(page).getByTestId('request-more-actions'));
+      await press(page.getByText('Рекламация', { exact: true }));
+      await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+      await press(wizard(page).getByText('Далее', { exact: true }));
+      await expectInViewport(wizard(page).getByTestId('comment-field'));
+      await expectInViewport(wizard(page).getByText('Рекламация', { exact: true }));
+      await page.screenshot({ path: shot(`reclamation-${device}`) });
+      expect(page.url()).toContain('/main/close-request/64001?reclamation=true');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 
-  it('opens its address after a reload by the request id on a phone', async () => {
-    const { page, origin, consoleErrors } = await startedRequest('phone', 64002);
-    await page.goto(`${origin}/main/close-request/64002`);
-    // "OS" first, then the group "Comment,UPOS", then "ActFiles": the second "OS" is dropped.
-    await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
-    await press(wizard(page).getByText('Далее', { exact: true }));
-    await expectInViewport(wizard(page).getByTestId('comment-field'));
-    await press(wizard(page).getByText('Далее', { exact: true }));
-    await expectInViewport(wizard(page).getByText('Закрыть заявку', { exact: true }));
-    expect(consoleErrors).toEqual([]);
-  });
+  it.each(['phone', 'desktop'] as const)(
+    'opens its address after a reload by the request id on a %s',
+    async (device) => {
+      const { page, origin, consoleErrors } = await startedRequest(device, 64002);
+      await page.goto(`${origin}/main/close-request/64002`);
+      // The request loaded by its id: "OS" (built from its second coming, in the place of its
+      // first) is the first of its steps.
+      await expectInViewport(wizard(page).getByText('Текущая ОС', { exact: true }).first());
+      await expectInViewport(wizard(page).getByText('Отмена', { exact: true }));
+      await expectInViewport(wizard(page).getByText('Далее', { exact: true }));
+      await expectNoSidewaysScroll(page);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });

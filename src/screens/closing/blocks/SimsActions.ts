@@ -3,6 +3,7 @@ import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
+import { listsUnchangedSince } from './resetRequestCatalogues';
 import { simsActions } from './simsReducer';
 
 type RequestId = RequestRecord['id'];
@@ -11,9 +12,10 @@ export const SimsActions = {
   // The SIM cards offered to the request.
   getDataSims:
     (requestId: RequestId): AppThunk<Promise<SimCardItem[] | undefined>> =>
-    (dispatch, _getState, { api }) =>
+    (dispatch, getState, { api }) =>
       catalogueLoad(dispatch, {
         progress: simsActions.toggleProcess,
+        current: listsUnchangedSince(getState),
         fetch: () =>
           api.get('getSims', { requestId }, { reply: replyChecks.recordList<SimCardItem>() }),
         store: (reply) => simsActions.setSims(reply.data),
@@ -24,9 +26,10 @@ export const SimsActions = {
   // The SIM operators of the request; the caller gets the list as well.
   getOperators:
     (requestId: RequestId): AppThunk<Promise<SimOperatorRecord[] | undefined>> =>
-    (dispatch, _getState, { api }) =>
+    (dispatch, getState, { api }) =>
       catalogueLoad(dispatch, {
         progress: simsActions.toggleProcess,
+        current: listsUnchangedSince(getState),
         fetch: () =>
           api.get(
             'getSimOperators',

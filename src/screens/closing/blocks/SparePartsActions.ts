@@ -9,6 +9,7 @@ import { ConsumablesActions } from '../../equipment/consumables/ConsumablesActio
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SparePartRecord } from './CatalogueRecord';
+import { listsUnchangedSince } from './resetRequestCatalogues';
 import { sparePartsActions } from './sparePertsReducer';
 
 type RequestId = RequestRecord['id'];
@@ -24,9 +25,10 @@ export interface MyConsumablesOptions {
 const sparePartsList =
   (key: ApiKey, set: (list: SparePartRecord[]) => UnknownAction) =>
   (requestId: RequestId, searchText = ''): AppThunk<Promise<boolean | undefined>> =>
-  (dispatch, _getState, { api }) =>
+  (dispatch, getState, { api }) =>
     catalogueLoad(dispatch, {
       progress: sparePartsActions.toggleProcess,
+      current: listsUnchangedSince(getState),
       fetch: () =>
         api.get(
           key,
@@ -59,9 +61,10 @@ export const SparePartsActions = {
       requestId: RequestId,
       zipId: number | string,
     ): AppThunk<Promise<SparePartRecord | undefined>> =>
-    (dispatch, _getState, { api }) =>
+    (dispatch, getState, { api }) =>
       catalogueLoad(dispatch, {
         progress: sparePartsActions.toggleProcess,
+        current: listsUnchangedSince(getState),
         fetch: () =>
           api.get('getZip', { requestId, zipId }, { reply: replyChecks.record<SparePartRecord>() }),
         store: (reply) => sparePartsActions.setSpareParts([reply.data]),

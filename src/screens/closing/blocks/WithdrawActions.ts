@@ -3,6 +3,7 @@ import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { catalogueLoad } from './catalogueLoad';
 import type { MerchantDeviceRecord } from './CatalogueRecord';
+import { listsUnchangedSince } from './resetRequestCatalogues';
 import { withdrawActions } from './withdrawReducer';
 
 export const MERCHANT_DEVICES_FAILURE = 'Ошибка загрузки установленных уcтройств. DeviceType:';
@@ -11,9 +12,10 @@ export const WithdrawActions = {
   // The devices of one type already installed at the request's merchant.
   getByMetchant:
     (deviceType: string, requestId: RequestRecord['id']): AppThunk<Promise<void>> =>
-    async (dispatch, _getState, { api }) => {
+    async (dispatch, getState, { api }) => {
       await catalogueLoad(dispatch, {
         progress: (progress) => withdrawActions.loading({ progress }),
+        current: listsUnchangedSince(getState),
         fetch: () =>
           api.get(
             'getByMerchant',

@@ -2,6 +2,7 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../../core/errors/SubmissionError';
 import type { AppThunk, RootState } from '../../../core/store/makeStore';
 import { testLog } from '../../../testing/consoleGuard';
+import { until } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
 import { DefectsActions } from './DefectsActions';
 import { DeviceModelsActions } from './DeviceModelsActions';
@@ -9,6 +10,7 @@ import { EvotorsActions } from './EvotorsActions';
 import { FiscalStoragesActions } from './FiscalStoragesActions';
 import { MulticardCodesActions } from './MulticardCodesActions';
 import { PinPadsActions } from './PinPadsActions';
+import { resetRequestCatalogues } from './resetRequestCatalogues';
 import { SbtlActions } from './SbtlActions';
 import { SimsActions } from './SimsActions';
 import { SparePartsActions } from './SparePartsActions';
@@ -355,4 +357,34 @@ describe('storing a catalogue', () => {
     await run(load());
     expect(stand.server.received()).toEqual([]);
   });
+});
+
+describe('a request-bound list loading while a closing opens for another request', () => {
+  const loads: Row[] = [
+    ...formOnly.filter(({ name }) => !['installTerminal', 'getSbtl'].includes(name)),
+    ...passedOn.filter(({ name }) => ['getDataTerminals', 'getPinPads'].includes(name)),
+    fiscalStorages,
+    {
+      name: 'getByMetchant',
+      key: 'getByMerchant',
+      load: () => WithdrawActions.getByMetchant('terminal', REPAIR),
+      slice: (root) => root.withdraw,
+    },
+  ];
+
+  it.each(loads.map((row) => [row.name, row] as const))(
+    '%s does not store the earlier request’s list, and a load started afterwards does',
+    async (_, row) => {
+      stand.server.fail({ path: row.key, delayMs: 100 });
+      const late = run(row.load());
+      await until(() => stand.server.received(row.key).length === 1);
+      stand.t.store.dispatch(resetRequestCatalogues());
+      const forgotten = { ...(row.slice(state()) as object), networkStatus: NetworkStatus.ready };
+      await late;
+      expect(row.slice(state())).toEqual(forgotten);
+
+      await run(row.load());
+      expect(row.slice(state())).not.toEqual(forgotten);
+    },
+  );
 });

@@ -43,6 +43,9 @@ export interface CatalogueLoad<T, R> {
   // Storing the reply and returning to `ready` reach subscribers as one update, so no screen
   // sees the new list while the process state still says it is loading.
   oneUpdate?: boolean;
+  // For a list bound to one request: false once a closing opened for a request after the load
+  // started (`listsUnchangedSince`); its reply is then not stored over the new request's lists.
+  current?: () => boolean;
   result: (reply: ApiReply<T>) => R;
   failure: CatalogueFailure;
 }
@@ -53,12 +56,13 @@ function heldBack(action: UnknownAction): UnknownAction {
 }
 
 // The common load of a catalogue: the process state to `running`, the call, the reply stored,
-// the process state back to `ready` (also on a failure, which keeps the stored lists).
+// the process state back to `ready` (also on a failure, which keeps the stored lists). A reply
+// that comes after its request's lists were forgotten is not stored.
 export async function catalogueLoad<T, R>(
   dispatch: AppDispatch,
   load: CatalogueLoad<T, R>,
 ): Promise<R | undefined> {
-  const { progress, running = NetworkStatus.loading, oneUpdate = false } = load;
+  const { progress, running = NetworkStatus.loading, oneUpdate = false, current } = load;
   if (progress) dispatch(progress(running));
   let reply: ApiReply<T>;
   try {
@@ -67,7 +71,7 @@ export async function catalogueLoad<T, R>(
     if (progress) dispatch(progress(NetworkStatus.ready));
     return load.failure(error);
   }
-  const stored = load.store?.(reply);
+  const stored = current?.() === false ? undefined : load.store?.(reply);
   if (stored) dispatch(oneUpdate && progress ? heldBack(stored) : stored);
   if (progress) dispatch(progress(NetworkStatus.ready));
   return load.result(reply);

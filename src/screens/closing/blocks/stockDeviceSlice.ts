@@ -6,7 +6,7 @@ import { sliceKit } from '../../../core/store/sliceKit';
 import type { RequestRecord } from '../../requests/RequestRecord';
 import { catalogueLoad, type CatalogueLoad } from './catalogueLoad';
 import type { StockDeviceItem } from './CatalogueRecord';
-import { RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';
+import { listsUnchangedSince, RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';
 
 // One list of devices on the engineer's stock, with its process state.
 export type StockDevicesState = ListState<StockDeviceItem>;
@@ -38,9 +38,10 @@ export const stockDeviceLoad =
     requestId: RequestRecord['id'],
     searchText?: string,
   ): AppThunk<Promise<StockDeviceItem[] | undefined>> =>
-  (dispatch, _getState, { api }) =>
+  (dispatch, getState, { api }) =>
     catalogueLoad(dispatch, {
       progress: actions.toggleProcess,
+      current: listsUnchangedSince(getState),
       fetch: () =>
         api.get(
           key,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Field } from 'react-final-form';
@@ -11,6 +11,7 @@ import { UnionBlock } from './UnionBlock';
 import { Wizard, type WizardRenderArgs, type WizardSubmit } from './Wizard';
 
 const all = { includeHiddenElements: true };
+const container = createNavigationContainerRef();
 
 interface Drawn {
   args: () => WizardRenderArgs;
@@ -35,7 +36,7 @@ async function renderWizard(
   const previewBlocks = Object.values(steps).flat();
   await render(
     <Surroundings>
-      <NavigationContainer>
+      <NavigationContainer ref={container}>
         <Wizard
           steps={entries}
           preview={UnionBlock(previewBlocks, { readonly: true })}
@@ -186,6 +187,17 @@ describe('Wizard', () => {
     expect(screen.getByText('a on screen')).toBeTruthy();
     expect(screen.getByText('a taps 1')).toBeTruthy();
     expect(screen.getByText('b off screen', all)).toBeTruthy();
+  });
+
+  it('puts its step back when an older state of the navigation is restored, as a browser does', async () => {
+    await renderWizard({ A: textBlock('a'), B: textBlock('b'), C: textBlock('c') });
+    const atFirst = container.getRootState();
+    await press('next');
+    expect(screen.getByText('b on screen')).toBeTruthy();
+
+    await act(async () => container.resetRoot(atFirst));
+    expect(screen.getByText('step 2 of 3')).toBeTruthy();
+    expect(screen.getByText('b on screen')).toBeTruthy();
   });
 
   it('hands every step the live form and the step moves, after which come the caller’s props', async () => {

@@ -72,12 +72,23 @@ export interface WizardProps {
 
 type TabsNavigation = NavigationHelpers<ParamListBase>;
 
-// Hands the step container's navigation to the wizard; draws no tab bar.
+// Hands the step container's navigation to the wizard and keeps the container on the step the
+// wizard shows, whatever else set its route (a press made before the container was ready, the
+// browser's history putting back an older state of it); draws no tab bar.
 function StepsHandle({
   navigation,
+  state,
+  shown,
   onReady,
-}: Pick<MaterialTopTabBarProps, 'navigation'> & { onReady: (n: TabsNavigation) => void }) {
+}: Pick<MaterialTopTabBarProps, 'navigation' | 'state'> & {
+  shown: string;
+  onReady: (n: TabsNavigation) => void;
+}) {
   useEffect(() => onReady(navigation), [navigation, onReady]);
+  const current = state.routes[state.index]?.name;
+  useEffect(() => {
+    if (current !== shown) navigation.navigate(shown);
+  }, [current, shown, navigation]);
   return null;
 }
 
@@ -123,10 +134,6 @@ export function Wizard({
     indexRef.current = next;
     setIndex(next);
   }, []);
-  // The container follows the index, also for a move made before it was ready.
-  useEffect(() => {
-    tabs?.navigate(keys[index]);
-  }, [tabs, keys, index]);
 
   const submit = useCallback(
     (values: CloseFormValues, form: FormApi<CloseFormValues>) => {
@@ -151,11 +158,12 @@ export function Wizard({
     [frame, keys, show],
   );
 
+  const shown = keys[index];
   const tabBar = useCallback(
-    ({ navigation }: MaterialTopTabBarProps) => (
-      <StepsHandle navigation={navigation} onReady={setTabs} />
+    ({ navigation, state }: MaterialTopTabBarProps) => (
+      <StepsHandle navigation={navigation} state={state} shown={shown} onReady={setTabs} />
     ),
-    [],
+    [shown],
   );
 
   return (

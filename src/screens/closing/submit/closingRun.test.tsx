@@ -67,6 +67,21 @@ describe('a closing run', () => {
     );
   });
 
+  it('restores a closing of several steps on its first step', async () => {
+    const STEPS = 64001;
+    await storage.setItem(
+      savedClosingKey(STEPS),
+      JSON.stringify({ requestId: STEPS, comments: 'Заменён шлейф' }),
+    );
+    await openWizard({ request: requestOf(STEPS) });
+    await waitFor(() =>
+      expect(screen.getByTestId('comment-field').props.value).toBe('Заменён шлейф'),
+    );
+    expect(screen.getByText('Отмена')).toBeTruthy();
+    expect(screen.getByText('Далее')).toBeTruthy();
+    await storage.removeItem(savedClosingKey(STEPS));
+  });
+
   it('sends the closing and ends on the result', async () => {
     const shown = await openWizard();
     await fireEvent.changeText(screen.getByTestId('comment-field'), 'Готово');

@@ -203,7 +203,11 @@ export function CloseRequestWizard({
       <ScreenHeader
         title={title}
         renderLeftItem={() => (
-          <ScreenHeader.Button text={first ? 'Отмена' : 'Назад'} onPress={first ? cancel : back} />
+          <ScreenHeader.Button
+            text={first ? 'Отмена' : 'Назад'}
+            textProps={{ style: styles.headerText }}
+            onPress={first ? cancel : back}
+          />
         )}
         renderRightItem={
           checkIn
@@ -212,6 +216,7 @@ export function CloseRequestWizard({
                   testID="wizard-check-in"
                   accessibilityLabel="Отметиться"
                   source={ImageAssets.icon.newGPS}
+                  style={styles.checkIn}
                   onPress={() => navigation.navigate('PlaceCheck', questions ? {} : { requestId })}
                 />
               )
@@ -313,4 +318,7 @@ const wizardStyles = ({ colors }: Theme) =>
       backgroundColor: colors.blue,
     },
     saveIcon: { tintColor: '#fff' },
+    // Clear of the screen's edges, within the header's narrow side cells.
+    headerText: { paddingLeft: 10 },
+    checkIn: { marginRight: 15 },
   });
