@@ -8,6 +8,7 @@ import { actionsRequests } from './fixtures/actionsRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
+import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -42,6 +43,7 @@ export function seedData(): ServerData {
       ...closingFormRequests(),
       ...elementsRequests(),
       ...questionsRequests(),
+      ...selectRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
