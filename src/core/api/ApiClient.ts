@@ -41,10 +41,10 @@ const log = Logger.tag('api');
 
 const isAbsoluteUrl = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
 
-// The scheme and authority of a full address, lower case ("https://host:8443"); the authority runs
-// to the first "/", "?", "#" or "\\", so an address with user info names another host.
+// The scheme and authority of a full address, lower case ("https://host:8443"). The authority runs
+// to the first "/", "?" or "#", so one with user info or a backslash never equals a plain one.
 const originOf = (url: string): string | undefined =>
-  url.match(/^([a-z][a-z\d+.-]*:\/\/[^/?#\\]*)/i)?.[1].toLowerCase();
+  url.match(/^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i)?.[1].toLowerCase();
 
 /**
  * The address a call to `address` goes to on the server at `baseUrl`: a path joined to it, a full
