@@ -160,6 +160,39 @@ describe('the plain select element', () => {
   });
 });
 
+describe('the plain select element’s box', () => {
+  const seal: ElementDescription = {
+    name: 'seal',
+    type: 'select',
+    label: 'Пломба',
+    options: [
+      { value: 'ok', name: 'Цела' },
+      { value: 'broken', name: 'Нарушена' },
+    ],
+  };
+  const setter: ElementDescription = {
+    name: 'found',
+    type: 'select',
+    label: 'Осмотр',
+    options: [
+      {
+        value: 1,
+        name: 'Следы вскрытия',
+        evaluate: { 'Work.seal': { setProps: { value: 'broken' } } },
+      },
+    ],
+  };
+
+  it('shows the option of its value however it came: restored without a pick, or set by another option', async () => {
+    await drawBlock([seal, setter], { Work: { seal: 'ok' } });
+    expect(shows('Цела')).toBe(true);
+    await openSelect('Осмотр');
+    await pressAndSlide('Следы вскрытия');
+    expect(shows('Нарушена')).toBe(true);
+    expect(shows('Цела')).toBe(false);
+  });
+});
+
 describe('the searchable select element', () => {
   const model: ElementDescription = {
     name: 'model',

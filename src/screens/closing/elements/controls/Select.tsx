@@ -87,6 +87,7 @@ export const Select = createFormElement(
       readonly={readonly}
       label={label}
       {...elementSettings(props)}
+      followValue
       fieldProps={fieldProps}
       onChange={onPicked}
     />
