@@ -12,7 +12,7 @@ import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './vi
 // 71000, closed from its screen): a select whose options follow the agent status chosen before,
 // an option that sets another field and shows a notice, a searchable list, a search typed and
 // chosen, a checklist passed in its panel, seal rows added and deleted, and all of it sent with
-// the closing.
+// the closing; and a search whose address lies off the organisation's server, never asked.
 const shot = (name: string) => path.join(tmpdir(), 'quenta-select-elements', `${name}.png`);
 
 const wizard = (page: Page) => page.getByTestId('close-request-wizard');
@@ -91,8 +91,11 @@ describe.each(['phone', 'desktop'] as Device[])('server-described choices on a %
     await press(inWizard(page, 'Модель из каталога'));
     await panel(page).getByTestId('search-input').fill('Veri');
     await expectInViewport(visible(panel(page), 'Verifone VX520'));
-    const [asked] = server.received(SEARCH_PATH);
-    expect(asked.query).toMatchObject({ group: 'pos', searchText: 'Veri' });
+    // The pinpad search loaded its list without a text as soon as its step was drawn.
+    expect(server.received(SEARCH_PATH).map((call) => call.query)).toEqual([
+      expect.not.objectContaining({ searchText: expect.anything() }),
+      expect.objectContaining({ group: 'pos', searchText: 'Veri' }),
+    ]);
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`search-${device}`) });
     await press(visible(panel(page), 'Verifone VX520'));
@@ -162,6 +165,24 @@ describe.each(['phone', 'desktop'] as Device[])('server-described choices on a %
       seals: [{ number: 'П-001' }, { number: 'П-002' }],
       extras: [],
     });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('asks no host but the organisation’s server, and tells the engineer so', async () => {
+    const { page, consoleErrors } = await openWizard();
+    const hosts: string[] = [];
+    page.on('request', (request) => hosts.push(new URL(request.url()).host));
+    await pick(page, 'Статус внедрения АГЕНТа', 'Внедрён');
+    await next(page);
+    await pick(page, 'Вид работ', 'Ремонт');
+    await next(page);
+
+    await press(inWizard(page, 'Внешний каталог'));
+    await panel(page).getByTestId('search-input').fill('PAX');
+    await expectInViewport(page.getByText('Адрес не принадлежит серверу организации'));
+    await expectInViewport(page.getByText('Ошибка', { exact: true }));
+    expect(hosts.filter((host) => host.includes('catalog.example.net'))).toEqual([]);
+    await expectNoSidewaysScroll(page);
     expect(consoleErrors).toEqual([]);
   });
 });
