@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { SEARCH_PATH } from '../../../../server/fixtures/selectRequests';
+import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { pressAndSlide, slidePanels } from '../../../testing/formKit';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
@@ -103,6 +104,7 @@ describe('the search element', () => {
     await openSearch();
     await pressAndSlide('Готово');
     expect(wizard.values().Work).toEqual({ model: {} });
+    expect(shows('[object Object]')).toBe(false);
     await pressText('next');
     expect(screen.getByText('Вы пропустили поле')).toBeTruthy();
     expect(wizard.onSubmit).not.toHaveBeenCalled();
@@ -124,14 +126,17 @@ describe('the search element', () => {
     expect(shows('Старая модель')).toBe(true);
   });
 
-  it('tells a failed search for 10000 ms and keeps the list it showed', async () => {
+  it.each([
+    ['a failed search', 500, { message: 'Каталог недоступен' }, 'Каталог недоступен'],
+    ['a reply that is not a list of choices', 200, { items: [] }, BAD_REPLY_TEXT],
+  ])('tells %s for 10000 ms and keeps the list it showed', async (_case, status, body, message) => {
     await drawBlock([model()]);
     await openSearch();
     await search('PAX', 1);
-    env.server.fail({ path: SEARCH_PATH, status: 500, body: { message: 'Каталог недоступен' } });
+    env.server.fail({ path: SEARCH_PATH, status, body });
     await search('Verifone', 2);
     expect(fakeNotice.shown()).toEqual([
-      { title: 'Ошибка', message: 'Каталог недоступен', type: 'error', timeout: 10000 },
+      { title: 'Ошибка', message, type: 'error', timeout: 10000 },
     ]);
     expect(panel().getByText('PAX S300')).toBeTruthy();
   });
