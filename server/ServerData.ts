@@ -10,6 +10,7 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
@@ -48,6 +49,7 @@ export function seedData(): ServerData {
       ...questionsRequests(),
       ...installRequests(),
       ...menuRequests(),
+      ...selectRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

@@ -9,6 +9,7 @@ import { agreementRoutes } from './routes/agreement';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
+import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { orderedRequestRoutes } from './routes/orderedRequests';
@@ -49,6 +50,7 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  elementSearchRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -3,7 +3,11 @@
 // under the step, in the app's store.
 import type { BlockInfo, CloseFormValues } from '../screens/closing/BlockContract';
 import { createUniversalBlock } from '../screens/closing/elements/createUniversalBlock';
-import { renderClosingBlocks, type ClosingBlocksWizard } from './renderClosingBlocks';
+import {
+  renderClosingBlocks,
+  type ClosingBlocksOptions,
+  type ClosingBlocksWizard,
+} from './renderClosingBlocks';
 
 export { pressText } from './renderClosingBlocks';
 
@@ -14,11 +18,14 @@ export function renderBlocksWizard(
   {
     initialValues = { requestId: 67000 },
     withPreview = false,
-  }: { initialValues?: CloseFormValues; withPreview?: boolean } = {},
+    server,
+  }: Pick<ClosingBlocksOptions, 'withPreview' | 'server'> & {
+    initialValues?: CloseFormValues;
+  } = {},
 ): Promise<BlocksWizard> {
   const blocks = Object.entries(blocksInfo).map(([blockName, info]) => ({
     key: blockName,
     block: createUniversalBlock({ ...info, blockName }),
   }));
-  return renderClosingBlocks(blocks, { initialValues, withPreview });
+  return renderClosingBlocks(blocks, { initialValues, withPreview, server });
 }

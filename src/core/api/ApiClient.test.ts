@@ -12,7 +12,7 @@ import { URLHelper } from '../helpers/URLHelper';
 import { NavigationService } from '../navigation/NavigationService';
 import { BadReplyError } from '../errors/BadReplyError';
 import { redact } from '../Logger';
-import { ApiClient } from './ApiClient';
+import { ApiClient, serverAddress } from './ApiClient';
 import { replyChecks } from './replyChecks';
 import type { TrackerDeviceInfo } from './Device';
 
@@ -619,5 +619,41 @@ describe('the keys masked in the log', () => {
     await failure(client.get('user', undefined, { authKey: otherToken }));
     expect(JSON.stringify(consoleError.mock.calls)).toContain('<html>[redacted]</html>');
     expect(masked(otherToken)).toBe(false);
+  });
+});
+
+describe('serverAddress', () => {
+  const base = 'https://msk.korvo.example:8443/api/';
+  it.each([
+    [
+      'a path, joined to the base URL',
+      'closing/search',
+      'https://msk.korvo.example:8443/api/closing/search',
+    ],
+    [
+      'a full address of the same origin, in any case',
+      'HTTPS://MSK.korvo.example:8443/x?y=1',
+      'HTTPS://MSK.korvo.example:8443/x?y=1',
+    ],
+    ['another host', 'https://evil.example/api/closing/search', undefined],
+    ['another port', 'https://msk.korvo.example/api/x', undefined],
+    ['another scheme', 'http://msk.korvo.example:8443/api/x', undefined],
+    [
+      'the server as user info of another host',
+      'https://msk.korvo.example:8443@evil.example/',
+      undefined,
+    ],
+    [
+      'a backslash before another host',
+      'https://msk.korvo.example:8443\\@evil.example/',
+      undefined,
+    ],
+    ['no address', '', undefined],
+  ])('for %s', (_case, address, expected) => {
+    expect(serverAddress(base, address)).toBe(expected);
+  });
+
+  it('gives nothing without a base URL', () => {
+    expect(serverAddress(undefined, 'closing/search')).toBeUndefined();
   });
 });

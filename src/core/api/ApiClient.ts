@@ -41,6 +41,24 @@ const log = Logger.tag('api');
 
 const isAbsoluteUrl = (url: string): boolean => /^[a-z][a-z\d+.-]*:\/\//i.test(url);
 
+// The scheme and authority of a full address, lower case ("https://host:8443"). The authority runs
+// to the first "/", "?" or "#", so one with user info or a backslash never equals a plain one.
+const originOf = (url: string): string | undefined =>
+  url.match(/^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i)?.[1].toLowerCase();
+
+/**
+ * The address a call to `address` goes to on the server at `baseUrl`: a path joined to it, a full
+ * address only when it has the server's own origin; undefined for any other address.
+ */
+export function serverAddress(baseUrl: string | undefined, address: string): string | undefined {
+  if (address === '') return undefined;
+  if (!isAbsoluteUrl(address)) return baseUrl ? joinUrl(baseUrl, address) : undefined;
+  const own = baseUrl ? originOf(baseUrl) : undefined;
+  return own !== undefined && originOf(address) === own ? address : undefined;
+}
+
+export const FOREIGN_ADDRESS_TEXT = 'Адрес не принадлежит серверу организации';
+
 /** Joins a base URL and a path with exactly one "/" between them; an absolute URL stays as it is. */
 export function joinUrl(baseUrl: string | undefined, path: string): string {
   if (!baseUrl || isAbsoluteUrl(path)) return path;
@@ -179,6 +197,12 @@ const defaultContext: ApiClientContext = { paths: () => builtInPaths, tracker: (
 // The placeholder names of a path ("{requestId}" → "requestId").
 const placeholdersOf = (path: string): Set<string> =>
   new Set(Array.from(path.matchAll(/\{(\w+)\}/g), (match) => match[1]));
+
+// A path with the values as its query; one that holds a query of its own takes them after "&".
+function appendQuery(path: string, query: QueryParams): string {
+  const withQuery = URLHelper.buildUri(path, query);
+  return path.includes('?') ? withQuery.replace(`${path}?`, `${path}&`) : withQuery;
+}
 
 // Session ids are unique across clients, so that no two sign-ins ever share one.
 let lastSessionId = 0;
@@ -341,26 +365,61 @@ export class ApiClient {
       // Every call carries the client's own `source`.
       else if (name !== 'source') query[name] = value;
     });
-    const path = URLHelper.buildUrl(template, filling);
-    const withQuery = URLHelper.buildUri(path, query);
-    // A path that holds a query of its own takes further values after "&".
-    return path.includes('?') ? withQuery.replace(`${path}?`, `${path}&`) : withQuery;
+    return appendQuery(URLHelper.buildUrl(template, filling), query);
   }
 
-  private async call<T>(
+  private call<T>(
     method: 'get' | 'post',
     key: ApiKey,
     body: unknown,
     params: CallParams | undefined,
     options: CallOptions<T>,
   ): Promise<ApiReply<T>> {
-    const { reply: check, authKey, headers, builtInPath, onUploadProgress, ...perCall } = options;
+    return this.send(key, method, this.pathOf(key, params, options.builtInPath), body, options);
+  }
+
+  /**
+   * GET of an address a server record names: a path under the server's base URL, or a full
+   * address on the server's own origin, with `params` as its query (missing and empty values left
+   * out). Any other address is refused without a call, so the engineer's key and position never
+   * reach another host.
+   */
+  getAt<T = unknown>(
+    address: string,
+    params: QueryParams = {},
+    options: CallOptions<T> = {},
+  ): Promise<ApiReply<T>> {
+    const resolved = serverAddress(this.getBaseUrl(), address);
+    if (resolved === undefined) {
+      log.warn('a call to an address off the server was refused', { address });
+      return Promise.reject(new Error(FOREIGN_ADDRESS_TEXT));
+    }
+    // Every call carries the client's own `source`.
+    const { source: _source, ...query } = params;
+    return this.send(address, 'get', appendQuery(resolved, query), undefined, options);
+  }
+
+  private async send<T>(
+    name: string,
+    method: 'get' | 'post',
+    url: string,
+    body: unknown,
+    options: CallOptions<T>,
+  ): Promise<ApiReply<T>> {
+    const {
+      reply: check,
+      authKey,
+      headers,
+      builtInPath: _builtIn,
+      onUploadProgress,
+      ...perCall
+    } = options;
     // A key of its own stays masked until the call's failure, if any, has been logged.
     const release = authKey ? this.keepSecret(authKey) : undefined;
     const reply = await this.fetch
       .request({
         method,
-        url: this.pathOf(key, params, builtInPath),
+        url,
         data: body,
         headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
         onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
@@ -371,12 +430,12 @@ export class ApiClient {
     const data = check.read(reply.data);
     if (data === undefined) {
       log.error('bad reply', {
-        key,
+        key: name,
         status: reply.status,
         expected: check.expected,
         received: bodyKind(reply.data),
       });
-      throw new BadReplyError(key, check.expected);
+      throw new BadReplyError(name, check.expected);
     }
     return { status: reply.status, data };
   }

@@ -26,6 +26,10 @@ export interface SelectFieldProps {
   required?: boolean;
   // An option value whose title shows until the first pick.
   defaultValue?: unknown;
+  // The box shows the option of the bound field's value whenever it holds one, also when that
+  // value came without a pick (restored, or set by another field) and the chosen record is
+  // missing or left from another value.
+  followValue?: boolean;
   onChange?: (value: unknown) => void;
   // Shows the bound field's own validation message under the box (on unless turned off).
   errorMsg?: boolean;
@@ -69,6 +73,7 @@ export function SelectField({
   disabled,
   required,
   defaultValue,
+  followValue,
   onChange,
   errorMsg = true,
   testID,
@@ -94,6 +99,7 @@ export function SelectField({
     ? [...options]
     : [{ title: placeholder ?? notChosen }, ...options];
   const fallback = options.find(sameValue(defaultValue));
+  const bound = followValue ? options.find(sameValue(input.value)) : undefined;
 
   const pick = (chosen: Chosen) => {
     const value = getOptionValue(chosen[0].data);
@@ -137,7 +143,12 @@ export function SelectField({
               selectIOS
               initialValue={fallback ? getOptionTitle(fallback) : undefined}
               renderInput={(args) => (
-                <Select testID={testID} {...args} renderSelected={getOptionTitle} />
+                <Select
+                  testID={testID}
+                  {...args}
+                  selectedItems={bound ? [bound] : args.selectedItems}
+                  renderSelected={getOptionTitle}
+                />
               )}
             />
             {shownError(inner.meta) ? null : <ErrorLine text={ownError} />}

@@ -7,6 +7,7 @@ import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import type { ClosingFiles, ElementDescription } from '../BlockContract';
 import { lastNamePart, recordElementFiles, type RecordedEntry } from './blockFiles';
+import type { ElementControl } from './createFormElement';
 import { ElementFormSwitcher } from './ElementFormSwitcher';
 import { elementFieldName, flattenValues } from './fieldNames';
 import { chooseFormElement } from './formElements';
@@ -15,6 +16,12 @@ import { isVisibleElement } from './isVisibleElement';
 export const MISSED_FIELD = 'Вы пропустили поле';
 
 const requiredCheck = FormHelper.validate([new Require({ msg: MISSED_FIELD })]);
+
+// The required check of a control that tells for itself what counts as no value.
+const requiredCheckOf = (control: ElementControl) =>
+  control.isMissing
+    ? (value: unknown) => (control.isMissing?.(value) ? MISSED_FIELD : undefined)
+    : requiredCheck;
 
 export type ElementFormProps = ElementDescription & {
   blockName?: string;
@@ -66,7 +73,7 @@ function ElementField({
   const [control] = useState(() => chooseFormElement(description));
   const fieldName = elementFieldName(blockName, name);
   // Only an element something on screen can fill is checked (the server still judges the rest).
-  const validate = require && control?.takesInput ? requiredCheck : undefined;
+  const validate = require && control?.takesInput ? requiredCheckOf(control) : undefined;
   const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
 
   return (

@@ -7,19 +7,24 @@ import type { ElementControlProps, ElementDescription, FormElement } from '../Bl
  * markdown text, a web page): an element drawn by one carries no required check, since nothing
  * on screen could satisfy it.
  */
-export type ElementControl = FormElement & { takesInput: boolean };
+export type ElementControl = FormElement & {
+  takesInput: boolean;
+  // What the required check counts as no value, when the control says so itself.
+  isMissing?: (value: unknown) => boolean;
+};
 
 export interface ElementControlOptions {
   takesInput?: boolean;
+  isMissing?: (value: unknown) => boolean;
 }
 
 /** Attaches the predicate that tells which descriptions a control draws. */
 export function createFormElement(
   needRender: (description: ElementDescription) => boolean,
-  { takesInput = true }: ElementControlOptions = {},
+  { takesInput = true, isMissing }: ElementControlOptions = {},
 ) {
   return (control: ComponentType<ElementControlProps>): ElementControl =>
-    Object.assign(control, { needRender, takesInput });
+    Object.assign(control, { needRender, takesInput, isMissing });
 }
 
 // The predicate of a control that draws one type alone.

@@ -1,10 +1,14 @@
 import type { ElementDescription } from '../BlockContract';
 import { Barcode } from './controls/Barcode';
+import { CheckList } from './controls/CheckList';
 import { Checkbox } from './controls/Checkbox';
 import { DateTime } from './controls/DateTime';
 import { Files } from './controls/Files';
 import { Markdown } from './controls/Markdown';
 import { Numeric } from './controls/Numeric';
+import { Pattern } from './controls/Pattern';
+import { Search } from './controls/Search';
+import { Select } from './controls/Select';
 import { Sign } from './controls/Sign';
 import { Text } from './controls/Text';
 import { WebView } from './controls/WebView';
@@ -15,6 +19,9 @@ import type { ElementControl } from './createFormElement';
  * `needRender` accepts a description draws it.
  */
 export const formElements: readonly ElementControl[] = [
+  Select,
+  CheckList,
+  Pattern,
   Text,
   Checkbox,
   Numeric,
@@ -22,6 +29,7 @@ export const formElements: readonly ElementControl[] = [
   Barcode,
   Markdown,
   DateTime,
+  Search,
   WebView,
   Sign,
 ];
