@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
 import { Success } from '../../screens/closing/result/Success';
+import { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
 import { PlaceCheck } from '../../screens/geo/PlaceCheck';
@@ -63,7 +64,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },
-  { name: 'SavedRequests' },
+  { name: 'SavedRequests', component: SavedRequestsScreen },
   { name: 'DocumentView' },
   { name: 'NotificationsReader', component: Notification },
   { name: 'RequestSpareParts' },
