@@ -5,6 +5,7 @@ import {
   WaitingConsumableFixture,
 } from './fixtures/devices';
 import { actionsRequests } from './fixtures/actionsRequests';
+import { actRequests } from './fixtures/actRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
@@ -42,6 +43,7 @@ export function seedData(): ServerData {
       ...closingFormRequests(),
       ...elementsRequests(),
       ...questionsRequests(),
+      ...actRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
