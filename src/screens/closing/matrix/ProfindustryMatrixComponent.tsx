@@ -142,7 +142,7 @@ export function ProfindustryMatrixComponent({
 const rowStyles = ({ styles }: Theme) =>
   StyleSheet.create({
     row: { marginBottom: 20 },
-    box: { ...styles.listItem, marginBottom: 10 },
+    box: { ...styles.listItem, flexDirection: 'column', marginBottom: 10 },
     space: { height: 20 },
     remove: { alignSelf: 'flex-end', marginTop: 10 },
   });
