@@ -5,6 +5,7 @@ import {
   WaitingConsumableFixture,
 } from './fixtures/devices';
 import { actionsRequests } from './fixtures/actionsRequests';
+import { actRequests } from './fixtures/actRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
@@ -50,6 +51,7 @@ export function seedData(): ServerData {
       ...installRequests(),
       ...menuRequests(),
       ...selectRequests(),
+      ...actRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

@@ -60,5 +60,8 @@ export const storage = {
       await AsyncStorage.setItem(key, JSON.stringify(stored ? mergeRecords(stored, next) : next));
     }),
   multiRemove: (keys: readonly string[]): Promise<void> => AsyncStorage.multiRemove(keys),
+  // The values of several keys at once, in the order of the keys; null for a key holding nothing.
+  multiGet: async (keys: readonly string[]): Promise<[string, string | null][]> =>
+    (await AsyncStorage.multiGet(keys)).map(([key, value]) => [key, value]),
   getAllKeys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
 };

@@ -8,7 +8,8 @@ import { engineerName } from './engineerName';
 import type { MainStackParamList } from './MainStackParamList';
 import { PendingScreen } from './PendingScreen';
 
-// "Profile" until its screen comes: the signed-in engineer and the way out.
+// "Profile" until its screen comes: the signed-in engineer, the closings saved on the device and
+// the way out.
 export function ProfilePending({
   navigation,
   route,
@@ -19,6 +20,13 @@ export function ProfilePending({
       <ThemedText variant="subheading" center style={styles.name}>
         {engineerName(user)}
       </ThemedText>
+      <Button
+        testID="profile-saved-requests"
+        text="Сохраненные заявки"
+        row
+        style={styles.saved}
+        onPress={() => navigation.navigate('SavedRequests')}
+      />
       <Button
         text="Выйти"
         primary
@@ -31,5 +39,6 @@ export function ProfilePending({
 
 const styles = StyleSheet.create({
   name: { marginTop: 30 },
+  saved: { marginTop: 30, alignSelf: 'stretch' },
   exit: { marginTop: 30, alignSelf: 'stretch' },
 });

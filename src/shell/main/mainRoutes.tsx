@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
 import type { Success } from '../../screens/closing/result/Success';
+import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
@@ -39,6 +40,8 @@ export type MainRoute = { [Name in MainStackRouteName]: RouteOf<Name> }[MainStac
 /* eslint-disable @typescript-eslint/no-require-imports */
 const screens = {
   Success: (): typeof Success => require('../../screens/closing/result/Success').Success,
+  SavedRequestsScreen: (): typeof SavedRequestsScreen =>
+    require('../../screens/closing/saved/SavedRequestsScreen').SavedRequestsScreen,
   AttachRequestFiles: (): typeof AttachRequestFiles =>
     require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
   CloseRequestWizard: (): typeof CloseRequestWizard =>
@@ -89,7 +92,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },
-  { name: 'SavedRequests' },
+  { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView' },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts' },

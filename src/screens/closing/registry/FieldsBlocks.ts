@@ -1,3 +1,7 @@
+import { ActFiles } from '../acts/ActFiles';
+import { AdditionalFiles } from '../acts/AdditionalFiles';
+import { ClosePreview } from '../acts/ClosePreview';
+import { PaperAct } from '../acts/PaperAct';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
@@ -52,18 +56,14 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   WithdrawalFiscalStorage: createWithdrawalBlock(withdrawalConfigs.WithdrawalFiscalStorage),
   WithdrawalSim: createWithdrawalBlock(withdrawalConfigs.WithdrawalSim),
   AgentCheckList,
-  ...pending(
-    'ActFiles',
-    'SignDocument',
-    'PaperAct',
-    'ReceiptPhoto',
-    'PayQR',
-    'PayQR2',
-    'PayQR3',
-    'Survey',
-  ),
+  ActFiles,
+  ...pending('SignDocument'),
+  PaperAct,
+  ...pending('ReceiptPhoto', 'PayQR', 'PayQR2', 'PayQR3', 'Survey'),
   CheckListInstallSim,
-  ...pending('TemplateComment', 'AdditionalFiles', 'ClosePreview'),
+  ...pending('TemplateComment'),
+  AdditionalFiles,
+  ClosePreview,
   TspInspection: createPayloadChecklistBlock(payloadChecklists.TspInspection),
   InformationMaterials: createPayloadChecklistBlock(payloadChecklists.InformationMaterials),
   Briefing: createPayloadChecklistBlock(payloadChecklists.Briefing),

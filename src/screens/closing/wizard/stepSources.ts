@@ -1,14 +1,12 @@
 import type { RequestRecord } from '../../requests/RequestRecord';
 import type { BlockInfo, WizardBlock } from '../BlockContract';
 import { createUniversalBlock } from '../elements/createUniversalBlock';
+import { createProfindustryMatrix } from '../matrix/createProfindustryMatrix';
+import { removeDeviceFromLocalState } from '../matrix/matrixRows';
 import { pendingBlock } from '../registry/pendingPieces';
 import { CLOSE_PREVIEW, COMMENT_STEP, QR_STEP, type StepSources } from './buildSteps';
 
 const MATRIX = 'ProfindustryMatrix';
-
-// The equipment-action matrix is still to come: it holds its step's place and draws, checks and
-// adds nothing, so the button stays on.
-const matrixBlock = pendingBlock(MATRIX);
 
 // The request's description of a server block of that name; a value that is not a record is none.
 const serverBlockInfo = (request: RequestRecord, name: string): BlockInfo | undefined => {
@@ -34,7 +32,13 @@ export function stepSourcesFor(
   if (!commentBlock) throw new Error('the block registry has no comment block');
   return {
     resolve: (name) => {
-      if (name === MATRIX) return matrixBlock;
+      if (name === MATRIX) {
+        return createProfindustryMatrix(
+          request.payload?.ProfindustryMatrix,
+          request.id,
+          removeDeviceFromLocalState,
+        );
+      }
       const found = find(name);
       if (found) return found;
       const info = serverBlockInfo(request, name);
