@@ -36,7 +36,10 @@ describe('the launch after sign-in', () => {
     );
     expect(server.data.news.agreements[1].viewedBy).toContain(7);
 
+    // The news item is marked as viewed once it is read; the mark may land after the next notice.
+    const viewed = page.waitForResponse((reply) => reply.url().includes('/timeline/set-view'));
     await press(page.getByText('Прочитал', { exact: true }));
+    await viewed;
     await page.getByText('Оборудование должно быть возвращено на склад').waitFor();
     await page.getByText('Модель: Verifone VX520', { exact: false }).waitFor();
     expect(await page.getByText('Напомнить позже').count()).toBe(0);
