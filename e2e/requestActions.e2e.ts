@@ -113,6 +113,9 @@ describe.each<Device>(['phone', 'desktop'])('the request’s actions on a %s', (
     await press(add);
     const field = page.getByPlaceholder('Ваш комментарий');
     await expectInViewport(field);
+    // The field takes the focus as the screen opens, and keeps it without telling an error.
+    expect(await field.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await page.getByText('Комментарий не может быть пустым').count()).toBe(0);
     await field.fill('  Клиент просит перезвонить  ');
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`comment-${device}`) });

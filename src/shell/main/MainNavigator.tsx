@@ -1,6 +1,6 @@
 import type { NavigationHelpers, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,7 +43,8 @@ async function needsSignature(): Promise<boolean> {
 }
 
 // Around the stack at each of its renders: the list picker opens its route through the stack,
-// and a screen pushed or popped takes the keyboard away.
+// and a screen pushed or popped takes the keyboard away. The keyboard goes while the stack
+// renders the change, before the screen shown mounts, so a field that screen focuses keeps it.
 function StackLayout({
   state,
   navigation,
@@ -54,12 +55,11 @@ function StackLayout({
   children: ReactNode;
 }) {
   MultiselectHandlers.setNavigation(navigation);
-  const shownIndex = useRef(state.index);
-  useEffect(() => {
-    if (shownIndex.current === state.index) return;
-    shownIndex.current = state.index;
+  const [shownIndex, setShownIndex] = useState(state.index);
+  if (shownIndex !== state.index) {
+    setShownIndex(state.index);
     keyboard.dismiss();
-  }, [state.index]);
+  }
   return children;
 }
 
