@@ -6,7 +6,7 @@ import { shownError, type FieldProps } from '../form/FieldProps';
 import { RefreshControl } from '../RefreshControl';
 import { SearchBlock } from '../search/SearchBlock';
 import { ErrorLine } from './ErrorLine';
-import { PanelCorner } from './PanelCorner';
+import { ChoiceHeader } from './ChoiceHeader';
 import { PressableItem } from './PressableItem';
 import {
   asSelection,
@@ -134,21 +134,17 @@ function MultiSelectFieldView<T>(props: MultiSelectFieldProps<T>) {
 
   const renderContent = ({ close }: BottomPanelContentArgs) => (
     <BottomPanel.Content>
-      <BottomPanel.Header
+      <ChoiceHeader
         label={label}
-        renderLeftItem={() => <PanelCorner text="Отмена" color="red" onPress={close} />}
-        renderRightItem={() =>
-          asSingleSelect ? null : (
-            <PanelCorner
-              text="Готово"
-              color="blue"
-              onPress={() => {
+        onCancel={close}
+        onDone={
+          asSingleSelect
+            ? undefined
+            : () => {
                 const chosen = working;
                 close();
                 commit(chosen);
-              }}
-            />
-          )
+              }
         }
       />
       {onSearch ? (

@@ -5,7 +5,7 @@ import { BottomPanel, type BottomPanelContentArgs } from '../bottomPanel/BottomP
 import { shownError, type FieldProps } from '../form/FieldProps';
 import { RefreshControl } from '../RefreshControl';
 import { SearchBlock } from '../search/SearchBlock';
-import { PanelCorner } from './PanelCorner';
+import { ChoiceHeader } from './ChoiceHeader';
 import type { KeyExtractor } from './SelectionRecord';
 
 export interface SingleSelectRowArgs<T> {
@@ -99,20 +99,14 @@ export function SingleSelectField<T>({
 
   const renderContent = ({ close }: BottomPanelContentArgs) => (
     <BottomPanel.Content>
-      <BottomPanel.Header
+      <ChoiceHeader
         label={label}
-        renderLeftItem={() => <PanelCorner text="Отмена" color="red" onPress={close} />}
-        renderRightItem={() => (
-          <PanelCorner
-            text="Готово"
-            color="blue"
-            onPress={() => {
-              const chosen = pending;
-              close();
-              input.onChange(chosen);
-            }}
-          />
-        )}
+        onCancel={close}
+        onDone={() => {
+          const chosen = pending;
+          close();
+          input.onChange(chosen);
+        }}
       />
       {onSearch ? <SearchBlock searchValue="" onSearchChange={search} loading={loading} /> : null}
       <FlatList

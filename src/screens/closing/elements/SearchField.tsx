@@ -8,7 +8,7 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { BottomPanel, type BottomPanelContentArgs } from '../../../ui/bottomPanel/BottomPanel';
 import { shownError, type FieldProps } from '../../../ui/form/FieldProps';
 import { SearchBlock } from '../../../ui/search/SearchBlock';
-import { PanelCorner } from '../../../ui/select/PanelCorner';
+import { ChoiceHeader } from '../../../ui/select/ChoiceHeader';
 import { PressableItem } from '../../../ui/select/PressableItem';
 import { SelectComponent } from '../../../ui/select/SelectComponent';
 import { ThemedText } from '../../../ui/ThemedText';
@@ -143,20 +143,14 @@ export function SearchField({
 
   const renderContent = ({ close }: BottomPanelContentArgs) => (
     <BottomPanel.Content>
-      <BottomPanel.Header
+      <ChoiceHeader
         label={label}
-        renderLeftItem={() => <PanelCorner text="Отмена" color="red" onPress={close} />}
-        renderRightItem={() => (
-          <PanelCorner
-            text="Готово"
-            color="blue"
-            onPress={() => {
-              committed.current = true;
-              close();
-              input.onChange(choice.pending);
-            }}
-          />
-        )}
+        onCancel={close}
+        onDone={() => {
+          committed.current = true;
+          close();
+          input.onChange(choice.pending);
+        }}
       />
       <SearchBlock
         searchValue={searchText}
