@@ -1,6 +1,6 @@
 import { useApp } from './harness';
-import { launchSettled, passNotices, requestsTab, signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { passNotices, signIn } from './session';
+import { expectInViewport, expectNoSidewaysScroll } from './viewport';
 
 // A request's address opens its screen over the tabs: the screen loads the request and marks it
 // opened on this device, also after the launch's notices were read first.
@@ -35,26 +35,5 @@ describe('a request opened by its address', () => {
     await passNotices(page, settled, shown);
     await expectInViewport(shown);
     expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
-  });
-
-  it('leaves the address for "/main" on the way back, which a reload opens as the lists', async () => {
-    const { page, context, origin } = await open('/auth/login', { device: 'phone' });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(page);
-
-    const settled = page.goto(`${origin}/main/request/48211`);
-    const shown = page.getByText('48211/IM00048211');
-    await passNotices(page, settled, shown);
-    await expectInViewport(shown);
-    await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
-    await expectInViewport(requestsTab(page));
-    await page.waitForFunction(() => location.pathname === '/main');
-
-    const reloaded = launchSettled(page);
-    await page.reload();
-    await passNotices(page, reloaded);
-    await expectInViewport(requestsTab(page));
-    await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
   });
 });

@@ -106,20 +106,13 @@ function addressedMain(main?: NestedState): NestedState | undefined {
 }
 
 // Inside the main part the address stays "/main": its screens take parameters (callbacks,
-// records) that have no place in an address, so a reload opens the main part afresh. The main
-// part's own parameters only name the screen it was opened at (an opened address names the
-// request): the shown state alone makes the address, else the way back from that screen would
-// keep its address.
+// records) that have no place in an address, so a reload opens the main part afresh.
 const withoutMainScreens = (state: ShownState): ShownState =>
   ({
     ...state,
     routes: state.routes.map((route) =>
       route.name === 'Main'
-        ? {
-            ...route,
-            params: undefined,
-            state: addressedMain(route.state as NestedState | undefined),
-          }
+        ? { ...route, state: addressedMain(route.state as NestedState | undefined) }
         : route,
     ),
   }) as ShownState;

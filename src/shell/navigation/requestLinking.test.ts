@@ -67,23 +67,4 @@ describe('the address of a request', () => {
       requestOpened({ requestId: 64001, refuse: true }, 'CloseRequestWizard'),
     );
   });
-
-  // The main part keeps the parameters it was opened with from the address, which name the screen
-  // the way back has left.
-  it.each(['/main/request/48211', '/main/close-request/64001?refuse=true'])(
-    'leaves %s for "/main" on the way back to the tabs',
-    (path) => {
-      const { payload } = leaveLaunch('Main', path) as ReturnType<typeof requestOpened>;
-      const lists = {
-        routes: [
-          {
-            name: 'Main',
-            params: payload.params,
-            state: { routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'Main' }] } }] },
-          },
-        ],
-      };
-      expect(linking.getPathFromState!(lists as never, config)).toBe('/main');
-    },
-  );
 });
