@@ -1,6 +1,15 @@
+import type { Page } from 'playwright-core';
+
 import { useApp } from './harness';
-import { passNotices, signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll } from './viewport';
+import { launchSettled, passNotices, requestsTab, signIn, signInToReload } from './session';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+
+const wizard = (page: Page) => page.getByTestId('close-request-wizard');
+const leaveQuestion = (page: Page) => page.getByRole('alertdialog', { name: 'Внимание' });
+const address = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return `${pathname}${search}`;
+};
 
 // A request's address opens its screen over the tabs: the screen loads the request and marks it
 // opened on this device, also after the launch's notices were read first.
@@ -35,5 +44,58 @@ describe('a request opened by its address', () => {
     await passNotices(page, settled, shown);
     await expectInViewport(shown);
     expect(server.received('getRequestItem').at(-1)?.query.id).toBe('48211');
+  });
+
+  it.each(['phone', 'desktop'] as const)(
+    'goes back to the lists at "/main", which a reload opens again, on a %s',
+    async (device) => {
+      const session = await open('/auth/login', { device });
+      const { page, server, origin, consoleErrors } = session;
+      await signInToReload(session);
+
+      await page.goto(`${origin}/main/request/48211`);
+      await expectInViewport(page.getByText('48211/IM00048211'));
+      expect(address(page)).toBe('/main/request/48211');
+      await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
+      await expectInViewport(requestsTab(page));
+      await page.waitForFunction(() => location.pathname === '/main');
+
+      const loads = server.received('getRequestItem').length;
+      const reloaded = launchSettled(page);
+      await page.reload();
+      await reloaded;
+      await expectInViewport(requestsTab(page));
+      await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
+      expect(address(page)).toBe('/main');
+      expect(server.received('getRequestItem')).toHaveLength(loads);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+});
+
+// The closing wizard's address opens it over the lists; it keeps its address while its steps
+// change, and leaving it returns to the lists at "/main".
+describe('the closing wizard opened by its address', () => {
+  const open = useApp();
+
+  it.each(['phone', 'desktop'] as const)('keeps its address on a %s', async (device) => {
+    const session = await open('/auth/login', { device });
+    const { page, origin, consoleErrors } = session;
+    await signInToReload(session);
+
+    await page.goto(`${origin}/main/close-request/64001`);
+    await wizard(page).getByTestId('comment-field').fill('Заменён шлейф принтера');
+    await press(wizard(page).getByText('Далее', { exact: true }));
+    await expectInViewport(wizard(page).getByText('Назад', { exact: true }));
+    await expectNoSidewaysScroll(page);
+    expect(address(page)).toBe('/main/close-request/64001');
+
+    await press(wizard(page).getByText('Назад', { exact: true }));
+    await press(wizard(page).getByText('Отмена', { exact: true }));
+    await press(leaveQuestion(page).getByText('Выйти к списку', { exact: true }));
+    await wizard(page).waitFor({ state: 'detached' });
+    await expectInViewport(requestsTab(page));
+    await page.waitForFunction(() => location.pathname === '/main');
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -32,20 +32,25 @@ it('shows a spinner and starts the start-up once', async () => {
 });
 
 it.each([
-  ['the main part', 'openMain', undefined, { name: 'Main' }],
-  ['sign-in', 'openAuth', undefined, { name: 'Auth' }],
+  ['the main part', 'openMain', undefined, { type: 'NAVIGATE', payload: { name: 'Main' } }],
+  ['sign-in', 'openAuth', undefined, { type: 'NAVIGATE', payload: { name: 'Auth' } }],
   [
     'the screen of the address it was opened at',
     'openMain',
-    '/main',
-    { name: 'Main', params: { screen: 'MainNavigator' } },
+    '/main/request/48211',
+    { type: 'RESET', payload: { routes: [{ name: 'Main' }] } },
   ],
-  ['sign-in from a main address', 'openAuth', '/main', { name: 'Auth' }],
-] as const)('opens %s', async (_, route, path, payload) => {
+  [
+    'sign-in from a main address',
+    'openAuth',
+    '/main',
+    { type: 'NAVIGATE', payload: { name: 'Auth' } },
+  ],
+] as const)('opens %s', async (_, route, path, action) => {
   const { navigation } = await launch(path);
   await act(async () => routes[route]());
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
-  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({ type: 'NAVIGATE', payload });
+  expect(navigation.dispatch.mock.calls[0][0]).toMatchObject(action);
 });
 
 it('opens the strict reader with the notices through the root navigator', async () => {

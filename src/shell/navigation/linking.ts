@@ -1,6 +1,5 @@
 import {
   CommonActions,
-  getActionFromState,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -130,13 +129,19 @@ export const linking: LinkingOptions<RootParamList> = {
 };
 
 // Where the launch goes on to: the screen of the address the app was opened at when it lies
-// under `root`, else `root` itself.
-export function leaveLaunch(root: Extract<RootRouteName, 'Auth' | 'Main'>, path?: string) {
+// under `root`, else `root` itself. The address's screens go into the navigation state as they
+// stand (a request over the tabs, which the way back pops). Handed down as parameters instead, they
+// would be opened only as the main part mounts, once its code has loaded, and the state that the
+// address and the way back follow would keep the tabs alone.
+export function leaveLaunch(
+  root: Extract<RootRouteName, 'Auth' | 'Main'>,
+  path?: string,
+): NavigationAction {
   launched = true;
   const state = path ? getStateFromPath(withSharedRequest(path), config) : undefined;
-  const action: NavigationAction | undefined =
-    state && rootNameOf(state) === root ? getActionFromState(state, config) : undefined;
-  return action ?? CommonActions.navigate(root);
+  return state && rootNameOf(state) === root
+    ? CommonActions.reset(state)
+    : CommonActions.navigate(root);
 }
 
 // For tests, which open the app more than once in one run.

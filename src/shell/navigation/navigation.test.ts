@@ -58,19 +58,10 @@ describe('addresses in the browser', () => {
 
   it('goes on from the launch to the screen of the address when it lies under the chosen root', () => {
     expect(leaveLaunch('Auth', '/auth/login')).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'Auth', params: { screen: 'Login' } },
+      type: 'RESET',
+      payload: { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] },
     });
     expect(leaveLaunch('Main', '/auth/login')).toEqual(CommonActions.navigate('Main'));
-    expect(leaveLaunch('Main', '/main/request/48211')).toMatchObject({
-      payload: {
-        name: 'Main',
-        params: {
-          screen: 'MainNavigator',
-          params: { screen: 'Request', params: { requestId: 48211 } },
-        },
-      },
-    });
     expect(leaveLaunch('Auth', undefined)).toEqual(CommonActions.navigate('Auth'));
   });
 

@@ -2,10 +2,28 @@ import { leaveLaunch, linking, resetLaunched } from './linking';
 
 const config = linking.config!;
 
+type Shown = Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+
+// The main stack of a state the launch leaves for.
+const mainStack = (state: Shown) => state.routes[0].state!.routes[0].state!;
+
+// The launch's way on to a screen of the main stack: the state itself, the screen over the tabs.
 const requestOpened = (params: object, screen = 'Request') => ({
+  type: 'RESET',
   payload: {
-    name: 'Main',
-    params: { screen: 'MainNavigator', params: { screen, params } },
+    routes: [
+      {
+        name: 'Main',
+        state: {
+          routes: [
+            {
+              name: 'MainNavigator',
+              state: { index: 1, routes: [{ name: 'Main' }, { name: screen, params }] },
+            },
+          ],
+        },
+      },
+    ],
   },
 });
 
@@ -67,4 +85,24 @@ describe('the address of a request', () => {
       requestOpened({ requestId: 64001, refuse: true }, 'CloseRequestWizard'),
     );
   });
+
+  // The main part is handed its screens as its state, so the way back pops them and the address
+  // follows what is shown.
+  it.each([
+    ['/main/request/48211', '/main/request/48211'],
+    ['/main/close-request/64001?refuse=true', '/main/close-request/64001?refuse=true'],
+    ['/request?id=48215', '/main/request/48215'],
+  ])(
+    'keeps %s while its screen shows, and leaves it for "/main" on the way back',
+    (path, shownAt) => {
+      const { payload } = leaveLaunch('Main', path) as { payload: Shown };
+      expect(linking.getPathFromState!(payload, config)).toBe(shownAt);
+      // The back arrow pops the screen off the main stack.
+      const lists = structuredClone(payload);
+      const stack = mainStack(lists) as { index?: number; routes: unknown[] };
+      stack.routes.pop();
+      stack.index = 0;
+      expect(linking.getPathFromState!(lists, config)).toBe('/main');
+    },
+  );
 });

@@ -8,6 +8,7 @@ import { fakeNotice } from '../../platform/fakes/notice';
 import { LinkHelper } from '../../ui/LinkHelper';
 import { ThemeProvider, themesFor } from '../../ui/theme';
 import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
+import { leaveLaunch } from '../navigation/linking';
 import { Notification } from './Notification';
 import type { NotificationItem, NotificationType } from './NotificationItem';
 
@@ -111,14 +112,7 @@ describe('in strict mode', () => {
     await open([notice('news', 11)], true, 'main/request/48211');
     await press('Прочитал');
     expect(navigation.navigate).not.toHaveBeenCalled();
-    const [action] = navigation.dispatch.mock.calls[0] as [{ payload: object }];
-    expect(action.payload).toMatchObject({
-      name: 'Main',
-      params: {
-        screen: 'MainNavigator',
-        params: { screen: 'Request', params: { requestId: 48211 } },
-      },
-    });
+    expect(navigation.dispatch).toHaveBeenCalledWith(leaveLaunch('Main', 'main/request/48211'));
   });
 
   it('"Далее" on an agreement moves on without accepting it', async () => {
