@@ -79,20 +79,22 @@ describe('the launch at an address of the main part', () => {
   beforeEach(() => resetLaunched());
 
   it.each([
-    ['/main/request/48211', 'Request {"requestId":48211}', '/main/request/48211'],
+    ['/main/request/48211', 'Request', { requestId: 48211 }, '/main/request/48211'],
     [
       '/main/close-request/64001?refuse=true',
-      'CloseRequestWizard {"requestId":64001,"refuse":true}',
+      'CloseRequestWizard',
+      { requestId: 64001, refuse: true },
       '/main/close-request/64001?refuse=true',
     ],
-    ['/request?id=48215', 'Request {"requestId":48215}', '/main/request/48215'],
+    ['/request?id=48215', 'Request', { requestId: 48215 }, '/main/request/48215'],
   ])(
     'opens %s over the lists with its address, and the way back leaves for "/main"',
-    async (at, shown, shownAt) => {
+    async (at, name, params, shownAt) => {
       const container = await openAt(at);
+      const shown = `${name} ${JSON.stringify(params)}`;
       const opened = screen.getByText(shown);
       // The navigation state holds the screen drawn, not only the lists under it.
-      expect(findFocusedRoute(container.current!.getRootState()!)?.name).toBe(shown.split(' ')[0]);
+      expect(findFocusedRoute(container.current!.getRootState()!)?.name).toBe(name);
       expect(address()).toBe(shownAt);
 
       act(() => fireEvent.click(opened));
