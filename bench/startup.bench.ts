@@ -30,19 +30,21 @@ const phone: BrowserContextOptions = {
   timezoneId: 'Europe/Moscow',
 };
 
-// Records in the page, from its navigation on, when the mark is first there and drawn (the
-// frame after it came).
-function watchFor(mark: Mark): void {
+// Reports from the page, from its navigation on, when the mark is first there and drawn (the
+// frame after it came), on the console: the report goes out through the browser's own channel,
+// so no script of the test tool runs in the page while it starts.
+const SHOWN_AT = 'mark shown at ';
+
+function watchFor({ mark, prefix }: { mark: Mark; prefix: string }): void {
   const seen = () =>
     'text' in mark
       ? (document.body?.textContent ?? '').includes(mark.text)
       : document.querySelector(mark.selector) !== null;
-  const flags = window as unknown as { markShownAt?: number };
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
     requestAnimationFrame(() => {
-      flags.markShownAt = performance.now();
+      console.log(`${prefix}${performance.now()}`);
     });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -61,15 +63,14 @@ async function timeFirstScreen(page: Page, url: string, mark: Mark): Promise<Sho
     if (shown || response.request().resourceType() !== 'script') return;
     scripts.push(response.body().then((body) => gzipSync(body).length));
   });
-  await page.addInitScript(watchFor, mark);
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { markShownAt?: number }).markShownAt,
-    undefined,
-    { timeout: PAGE_TIMEOUT_MS },
-  );
+  await page.addInitScript(watchFor, { mark, prefix: SHOWN_AT });
+  const report = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(SHOWN_AT),
+    timeout: PAGE_TIMEOUT_MS,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = Number((await report).text().slice(SHOWN_AT.length));
   shown = true;
-  const ms = (await handle.jsonValue()) as number;
   const sizes = await Promise.all(scripts);
   return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
 }

@@ -6,11 +6,13 @@ import {
 } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import type { ShowActionSheet } from './actionSheetTypes';
+import type { ActionSheetHostProps, ShowActionSheet } from './actionSheetTypes';
 
 export type * from './actionSheetTypes';
 
-export const ActionSheetHost = ActionSheetProvider;
+export function ActionSheetHost({ children }: ActionSheetHostProps) {
+  return <ActionSheetProvider>{children}</ActionSheetProvider>;
+}
 
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useKitActionSheet();

@@ -1,3 +1,4 @@
+import { whenIdle } from './whenIdle';
 import { isTablet, known, readBatteryLevel } from './deviceInfo.common';
 import type { DeviceInfoService } from './deviceInfoTypes';
 
@@ -13,8 +14,9 @@ let loading: Promise<typeof import('expo-device')> | undefined;
 // expo-device parses the browser's user agent as it loads (~10 ms of the start), so it comes in
 // a script of its own once the browser is first idle; a load that failed is tried again.
 function expoDevice() {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  loading ??= new Promise((resolve) => idle(resolve))
+  loading ??= new Promise<void>((resolve) => {
+    whenIdle(resolve);
+  })
     .then(() => import('expo-device'))
     .catch((error: unknown) => {
       loading = undefined;

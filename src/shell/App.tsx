@@ -43,6 +43,7 @@ function restartApp(): void {
 
 const KitPreview = openedKitPreview();
 const loadPanel = () => loadDeferredPart().then((part) => part.AnimatedBottomPanel);
+const loadSheetLayer = () => loadDeferredPart().then((part) => part.ActionSheetLayer);
 
 const renderOnCrash = (error: unknown) => (
   <ErrorScreen savingReport error={error} onRestart={restartApp} />
@@ -64,7 +65,7 @@ export default function App() {
                 <PersistGate persistor={persistor} loading={null}>
                   <ThemeProvider themes={themesFor(choice.themeName)}>
                     <TouchBreadcrumbs>
-                      <ActionSheetHost>
+                      <ActionSheetHost loadLayer={loadSheetLayer}>
                         <ModalPanelProvider enabledStack loadPanel={loadPanel}>
                           {!fontsLoaded && !fontError ? null : KitPreview ? (
                             <KitPreview />

@@ -1,3 +1,5 @@
+import { whenIdle } from '../platform/whenIdle';
+
 type DeferredPart = typeof import('./deferredPart');
 
 let loading: Promise<DeferredPart> | undefined;
@@ -15,8 +17,7 @@ export function loadDeferredPart(): Promise<DeferredPart> {
 // Loads that part when the app is next idle, ahead of its first use; a failure here is left for
 // that use to meet.
 export function preloadDeferredPart(): void {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  idle(() => {
+  whenIdle(() => {
     loadDeferredPart().catch(() => undefined);
   });
 }

@@ -1,8 +1,10 @@
 // Stands in for `src/platform/actionSheet` in every test (the shared jest set-up installs it).
 // Every sheet shown is recorded; the test chooses a label of the last one.
-import type { ReactNode } from 'react';
-
-import type { ActionSheetRequest, ShowActionSheet } from '../actionSheetTypes';
+import type {
+  ActionSheetHostProps,
+  ActionSheetRequest,
+  ShowActionSheet,
+} from '../actionSheetTypes';
 import { registerFake } from './fakeRegistry';
 
 export type * from '../actionSheetTypes';
@@ -20,7 +22,7 @@ const show: ShowActionSheet = (request, onSelect) => {
 
 export const useActionSheet = (): ShowActionSheet => show;
 
-export function ActionSheetHost({ children }: { children: ReactNode }) {
+export function ActionSheetHost({ children }: ActionSheetHostProps) {
   return children;
 }
 

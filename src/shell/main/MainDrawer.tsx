@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 
 
 import { useStyleSheet } from '../../ui/theme/themeKit';
 import type { MainDrawerParamList } from '../navigation/routes';
-import { DrawerContent } from './DrawerContent';
+import { LateDrawerContent } from './LateDrawerContent';
 import { getDrawerWidth } from './getDrawerWidth';
 import { MainNavigator } from './MainNavigator';
 
@@ -22,7 +22,7 @@ export function MainDrawer() {
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
-        drawerContent={DrawerContent}
+        drawerContent={LateDrawerContent}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',
