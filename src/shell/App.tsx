@@ -42,8 +42,8 @@ function restartApp(): void {
 }
 
 const KitPreview = openedKitPreview();
-const loadPanel = () => loadDeferredPart().then((part) => part.AnimatedBottomPanel);
-const loadSheetLayer = () => loadDeferredPart().then((part) => part.ActionSheetLayer);
+const loadPanel = () => loadDeferredPart().then((part) => part.animatedBottomPanel());
+const loadSheetLayer = () => loadDeferredPart().then((part) => part.actionSheetLayer());
 
 const renderOnCrash = (error: unknown) => (
   <ErrorScreen savingReport error={error} onRestart={restartApp} />

@@ -1,8 +1,19 @@
 // What the first screen (sign-in, or the launch spinner) does not need, in one part that loads
 // after it: the main part, the notice reader, the bottom panels' and the action sheets' code. In
-// the browser it is a script of its own. One part and not several, because the bundler loads with the first screen
-// whatever two parts share (the animation library here).
-export { ActionSheetLayer } from '../platform/actionSheetLayer';
-export { AnimatedBottomPanel } from '../ui/bottomPanel/AnimatedBottomPanel';
+// the browser it is a script of its own. One part and not several, because the bundler loads with
+// the first screen whatever two parts share (the animation library here). Beside the main part,
+// each piece runs its code when it is first asked for, not when the part arrives.
+import type { ActionSheetLayer } from '../platform/actionSheetLayer';
+import type { AnimatedBottomPanel } from '../ui/bottomPanel/AnimatedBottomPanel';
+import type { Notification } from './notification/Notification';
+
 export { MainDrawer } from './main/MainDrawer';
-export { Notification } from './notification/Notification';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const actionSheetLayer = (): typeof ActionSheetLayer =>
+  require('../platform/actionSheetLayer').ActionSheetLayer;
+export const animatedBottomPanel = (): typeof AnimatedBottomPanel =>
+  require('../ui/bottomPanel/AnimatedBottomPanel').AnimatedBottomPanel;
+export const notification = (): typeof Notification =>
+  require('./notification/Notification').Notification;
+/* eslint-enable @typescript-eslint/no-require-imports */

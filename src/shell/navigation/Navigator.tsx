@@ -23,7 +23,7 @@ const Root = createSwitchNavigator<RootParamList>();
 
 // What only a signed-in engineer sees loads when first shown, off the way to sign-in.
 const MainDrawer = lazyScreen(() => loadDeferredPart().then((part) => part.MainDrawer));
-const Notification = lazyScreen(() => loadDeferredPart().then((part) => part.Notification));
+const Notification = lazyScreen(() => loadDeferredPart().then((part) => part.notification()));
 
 // The navigation container of the app with the root switch: launch, sign-in, sign-out, the
 // notice reader and the main drawer, one at a time.
