@@ -1,11 +1,8 @@
-// Closing blocks in the wizard's frame for their tests: one step per block (in the given order),
-// the read-only preview of them all, and buttons "next" and "prev" under the step, in the app's
-// store, with the request's payload handed to every step.
-import { NavigationContainer } from '@react-navigation/native';
+// Closing blocks in the wizard's test frame (./testWizard) for their tests: one step per block (in
+// the given order) and the read-only preview of them all, in the app's store, with the request's
+// payload handed to every step.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 
-import { Surroundings } from './formKit';
 import { signInAs, startTestStore } from './testStore';
 import type {
   CloseFormValues,
@@ -15,7 +12,7 @@ import type {
 import { Block } from '../screens/closing/frame/Block';
 import { UnionBlock } from '../screens/closing/frame/UnionBlock';
 import type { WizardRenderArgs, WizardSubmit } from '../screens/closing/frame/Wizard';
-import { Wizard } from '../screens/closing/frame/Wizard';
+import { testWizard } from './testWizard';
 
 export interface ClosingBlocksWizard {
   args: () => WizardRenderArgs;
@@ -48,53 +45,17 @@ export async function renderClosingBlocks(
     t.api.setBaseUrl(server.apiUrl);
     signInAs(t);
   }
-  const onSubmit: jest.MockedFunction<WizardSubmit> = jest.fn();
-  let last: WizardRenderArgs | undefined;
-  const steps = blocks.map(({ key, block }) => ({ key, component: Block(block) }));
-  const preview = UnionBlock(
-    blocks.map(({ block }) => block),
-    { readonly: true },
-  );
-  await render(
-    t.wrap(
-      <Surroundings>
-        <NavigationContainer>
-          <Wizard
-            steps={steps}
-            preview={preview}
-            initialValues={initialValues}
-            onSubmit={onSubmit}
-            screenProps={{ requestPayload, showPreview: () => undefined }}
-            render={(args) => {
-              last = args;
-              return (
-                <View style={{ flex: 1 }}>
-                  <View testID="step" style={{ height: 600 }}>
-                    {args.screen}
-                  </View>
-                  <Pressable onPress={args.wizardAPI.next}>
-                    <Text>next</Text>
-                  </Pressable>
-                  <Pressable onPress={args.wizardAPI.prev}>
-                    <Text>prev</Text>
-                  </Pressable>
-                  {withPreview ? (
-                    <View testID="preview" style={{ height: 600 }}>
-                      {args.preview}
-                    </View>
-                  ) : null}
-                </View>
-              );
-            }}
-          />
-        </NavigationContainer>
-      </Surroundings>,
+  const { element, args, onSubmit } = testWizard({
+    steps: blocks.map(({ key, block }) => ({ key, component: Block(block) })),
+    preview: UnionBlock(
+      blocks.map(({ block }) => block),
+      { readonly: true },
     ),
-  );
-  const args = () => {
-    if (!last) throw new Error('the wizard is not drawn');
-    return last;
-  };
+    initialValues,
+    requestPayload,
+    withPreview,
+  });
+  await render(t.wrap(element));
   const prepared = () => {
     const call = onSubmit.mock.calls.at(-1);
     if (!call) throw new Error('nothing was submitted');

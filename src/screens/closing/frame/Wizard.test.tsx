@@ -1,14 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { Field } from 'react-final-form';
 
-import { Surroundings } from '../../../testing/formKit';
+import { testWizard } from '../../../testing/testWizard';
 import type { BlockProps, BlockStatics, CloseFormValues, WizardBlock } from '../BlockContract';
 import { textBlock } from '../testing/testBlocks';
 import { Block } from './Block';
 import { UnionBlock } from './UnionBlock';
-import { Wizard, type WizardRenderArgs, type WizardSubmit } from './Wizard';
+import type { WizardRenderArgs, WizardSubmit } from './Wizard';
 
 const all = { includeHiddenElements: true };
 const container = createNavigationContainerRef();
@@ -27,53 +27,19 @@ async function renderWizard(
     withPreview?: boolean;
   },
 ): Promise<Drawn> {
-  const onSubmit: jest.MockedFunction<WizardSubmit> = jest.fn();
-  let last: WizardRenderArgs | undefined;
-  const entries = Object.entries(steps).map(([key, blocks]) => ({
-    key,
-    component: Array.isArray(blocks) ? UnionBlock(blocks) : Block(blocks),
-  }));
-  const previewBlocks = Object.values(steps).flat();
-  await render(
-    <Surroundings>
-      <NavigationContainer ref={container}>
-        <Wizard
-          steps={entries}
-          preview={UnionBlock(previewBlocks, { readonly: true })}
-          initialValues={initialValues}
-          onSubmit={onSubmit}
-          screenProps={{ requestPayload: { zipTypeId: 3 }, showPreview: () => undefined }}
-          render={(args) => {
-            last = args;
-            return (
-              <View style={{ flex: 1 }}>
-                <View style={{ height: 400 }}>{args.screen}</View>
-                <Text>{`step ${args.step + 1} of ${args.contSteps}`}</Text>
-                <Pressable onPress={args.wizardAPI.next}>
-                  <Text>next</Text>
-                </Pressable>
-                <Pressable onPress={args.wizardAPI.prev}>
-                  <Text>prev</Text>
-                </Pressable>
-                {withPreview ? (
-                  <View testID="preview" style={{ height: 400 }}>
-                    {args.preview}
-                  </View>
-                ) : null}
-              </View>
-            );
-          }}
-        />
-      </NavigationContainer>
-    </Surroundings>,
-  );
-  return {
-    args: () => {
-      if (!last) throw new Error('the wizard is not drawn');
-      return last;
-    },
-    onSubmit,
-  };
+  const { element, args, onSubmit } = testWizard({
+    steps: Object.entries(steps).map(([key, blocks]) => ({
+      key,
+      component: Array.isArray(blocks) ? UnionBlock(blocks) : Block(blocks),
+    })),
+    preview: UnionBlock(Object.values(steps).flat(), { readonly: true }),
+    initialValues,
+    requestPayload: { zipTypeId: 3 },
+    withPreview,
+    container,
+  });
+  await render(element);
+  return { args, onSubmit };
 }
 
 const press = async (text: string) => {
