@@ -2,17 +2,17 @@ import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthActions } from '../../core/auth/AuthActions';
-import { UserActions } from '../../core/auth/UserActions';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { TextField } from '../../ui/form/TextField';
 import { ThemedText } from '../../ui/ThemedText';
 import type { AuthScreenProps } from '../navigation/routes';
 import { signOutSettled } from '../signOutGate';
+import { afterSignIn } from './afterSignIn';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { EmailField } from './EmailField';
 import { OrganisationField } from './OrganisationField';
-import { signInFailure, signInStepDone } from './signInFailure';
+import { signInFailure } from './signInFailure';
 import { signInValidators } from './signInValidators';
 import { useSignInStart } from './useSignInStart';
 
@@ -34,10 +34,7 @@ export function Login({ navigation }: AuthScreenProps<'Login'>) {
     } catch (error) {
       return signInFailure(error);
     }
-    signInStepDone();
-    // A failed profile read is not shown: the launch goes on without it.
-    dispatch(UserActions.getUser()).catch(() => undefined);
-    navigation.navigate('Launch');
+    afterSignIn(dispatch, () => navigation.navigate('Launch'));
     return undefined;
   };
 

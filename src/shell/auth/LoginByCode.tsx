@@ -3,7 +3,6 @@ import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AUTH_MODE_BY_CODE, AuthActions } from '../../core/auth/AuthActions';
-import { UserActions } from '../../core/auth/UserActions';
 import { Logger } from '../../core/Logger';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { Button } from '../../ui/Button';
@@ -12,6 +11,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import type { AuthScreenProps } from '../navigation/routes';
 import { signOutSettled } from '../signOutGate';
 import { authPictures } from './authPictures';
+import { afterSignIn } from './afterSignIn';
 import { AuthButton } from './AuthButton';
 import { AuthFrame } from './AuthFrame';
 import { EmailField } from './EmailField';
@@ -63,10 +63,7 @@ export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
     } catch (error) {
       return signInFailure(error);
     }
-    signInStepDone();
-    // A failed profile read is not shown: the launch goes on without it.
-    dispatch(UserActions.getUser()).catch(() => undefined);
-    navigation.navigate('Launch');
+    afterSignIn(dispatch, () => navigation.navigate('Launch'));
     return undefined;
   };
 
