@@ -31,7 +31,7 @@ import { Complete } from './requestLists/Complete';
 import { Frozen } from './requestLists/Frozen';
 import { InWork } from './requestLists/InWork';
 import { New } from './requestLists/New';
-import { Ordered } from './requestLists/Ordered';
+import type { Ordered } from './requestLists/Ordered';
 import { StartWorkDayBar } from './StartWorkDayBar';
 import { TabBarLabel } from './TabBarLabel';
 import { useNavigationRequestsFilters } from './useNavigationRequestsFilters';
@@ -55,17 +55,21 @@ interface RequestTab {
   title: string;
   // The caption's width, which its tab fits.
   width: number;
-  component: ComponentType<RequestTabProps>;
+  screen: () => ComponentType<RequestTabProps>;
 }
+
+// The route tab, with its editing code and the animation library, is evaluated when first shown.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ordered = (): typeof Ordered => require('./requestLists/Ordered').Ordered;
 
 // The tabs in order; the requests tab opens on the in-work list, the third.
 const requestTabs: RequestTab[] = [
-  { name: paths.requests.ordered, title: 'Маршрут', width: 80, component: Ordered },
-  { name: paths.requests.new, title: 'Новые', width: 50, component: New },
-  { name: paths.requests.inWork, title: 'В работе', width: 60, component: InWork },
-  { name: paths.requests.frozen, title: 'Подразделение', width: 100, component: Frozen },
-  { name: paths.requests.completed, title: 'Выполнены', width: 78, component: Complete },
-  { name: paths.requests.all, title: 'Все', width: 30, component: All },
+  { name: paths.requests.ordered, title: 'Маршрут', width: 80, screen: ordered },
+  { name: paths.requests.new, title: 'Новые', width: 50, screen: () => New },
+  { name: paths.requests.inWork, title: 'В работе', width: 60, screen: () => InWork },
+  { name: paths.requests.frozen, title: 'Подразделение', width: 100, screen: () => Frozen },
+  { name: paths.requests.completed, title: 'Выполнены', width: 78, screen: () => Complete },
+  { name: paths.requests.all, title: 'Все', width: 30, screen: () => All },
 ];
 
 const Tabs = createMaterialTopTabNavigator<RequestTabsParamList>();
@@ -102,7 +106,7 @@ const RequestTabs = memo(function RequestTabs({
       tabBar={TabBar}
       screenOptions={tabOptions}
     >
-      {requestTabs.map(({ name, title, width, component: Tab }) => (
+      {requestTabs.map(({ name, title, width, screen }) => (
         <Tabs.Screen
           key={name}
           name={name}
@@ -114,9 +118,10 @@ const RequestTabs = memo(function RequestTabs({
             ),
           }}
         >
-          {(props) => (
-            <Tab {...props} isSearchFocused={isSearchFocused} searchValue={searchValue} />
-          )}
+          {(props) => {
+            const Tab = screen();
+            return <Tab {...props} isSearchFocused={isSearchFocused} searchValue={searchValue} />;
+          }}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>

@@ -8,7 +8,6 @@ export { ModalizeContext, type ModalizeValue } from './ModalizeContext';
 export { ModalPanelProvider, type ModalPanelProviderProps } from './ModalPanelProvider';
 export { paddingSize } from './paddingSize';
 export { PanelHost, usePanelHost, type PanelHostApi, type PanelKey } from './PanelHost';
-export { runTiming } from './runTiming';
 export type {
   ColorKey,
   FontKey,

@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-export interface FadeTransitionProps {
-  // Faded out and not shown while set.
-  fade?: boolean;
-  children?: ReactNode;
-}
+import type { FadeTransitionProps } from './transitionProps';
+
+export type { FadeTransitionProps } from './transitionProps';
 
 export function FadeTransition({ fade, children }: FadeTransitionProps) {
   if (fade) return null;

@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
 import Animated, { SlideInRight, SlideOutRight } from 'react-native-reanimated';
 
-export interface SlideTransitionProps {
-  // Slid in and shown while set, slid out otherwise.
-  slide?: boolean;
-  // Milliseconds.
-  duration?: number;
-  children?: ReactNode;
-}
+import { SLIDE_DURATION, type SlideTransitionProps } from './transitionProps';
 
-export function SlideTransition({ slide, duration = 300, children }: SlideTransitionProps) {
+export type { SlideTransitionProps } from './transitionProps';
+
+export function SlideTransition({
+  slide,
+  duration = SLIDE_DURATION,
+  children,
+}: SlideTransitionProps) {
   if (!slide) return null;
   return (
     <Animated.View

@@ -1,44 +1,31 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export interface SwitchTransitionProps {
-  // Index of the view shown.
-  active: number;
-  components: ReactNode[];
-  // Milliseconds for the whole change: the old view goes out in the first half, the new comes in.
-  duration?: number;
-  // Opacity and scale of a view at the turning point of a change.
-  interpolateOpacity?: number;
-  interpolateScale?: number;
-  style?: StyleProp<ViewStyle>;
-}
+import { SWITCH_DURATION, type SwitchTransitionProps } from './transitionProps';
+import { useSwitchedView, type MovePresence } from './useSwitchedView';
+
+export type { SwitchTransitionProps } from './transitionProps';
 
 export function SwitchTransition({
   active,
   components,
-  duration = 200,
+  duration = SWITCH_DURATION,
   interpolateOpacity = 0,
   interpolateScale = 1,
   style,
 }: SwitchTransitionProps) {
-  const [shown, setShown] = useState(active);
-  // 1: the view stands in full; 0: it is at the turning point.
   const presence = useSharedValue(1);
-
-  useEffect(() => {
-    const half = { duration: duration / 2 };
-    if (active === shown) {
-      presence.set(withTiming(1, half));
-      return;
-    }
-    presence.set(
-      withTiming(0, half, (finished) => {
-        if (finished) scheduleOnRN(setShown, active);
-      }),
-    );
-  }, [active, shown, duration, presence]);
+  const move = useCallback<MovePresence>(
+    (target, then) =>
+      presence.set(
+        withTiming(target, { duration: duration / 2 }, (finished) => {
+          if (finished && then) scheduleOnRN(then);
+        }),
+      ),
+    [presence, duration],
+  );
+  const shown = useSwitchedView(active, move);
 
   const look = useAnimatedStyle(() => ({
     opacity: interpolateOpacity + (1 - interpolateOpacity) * presence.value,

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated as CoreAnimated,
   Platform,
@@ -14,12 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../core/store/useAppSelector';
@@ -34,15 +20,8 @@ import { EmptyList } from '../EmptyList';
 import type { RequestRecord } from '../RequestRecord';
 import { RequestsListHeader } from '../RequestsListHeader';
 import { RequestsLoader } from '../RequestsLoader';
-import {
-  CHIPS_HEIGHT,
-  chipTexts,
-  HEADER_HEIGHT,
-  headerShiftAtTop,
-  headerTop,
-  nextHeaderShift,
-  searchStored,
-} from './RequestListRules';
+import { CHIPS_HEIGHT, chipTexts, HEADER_HEIGHT, searchStored } from './RequestListRules';
+import { SlidingHeaderView, SlidingList, useSlidingHeader } from './useSlidingHeader';
 
 export interface ListProps {
   // The tab's counter line, drawn in the header.
@@ -57,7 +36,7 @@ export interface ListProps {
 const BATCH = 6;
 const WINDOW = 11;
 
-const AnimatedList = Animated.FlatList<RequestRecord>;
+const AnimatedList = SlidingList<RequestRecord>;
 const keyOf = (item: RequestRecord) => String(item.id);
 const ios = Platform.OS === 'ios';
 const nothing = () => undefined;
@@ -85,25 +64,10 @@ export const List = memo(function List({
     [online, data, searchText],
   );
 
-  const shift = useSharedValue(headerShiftAtTop(height));
-  useEffect(() => {
-    shift.value = { ...shift.value, shown: height };
-  }, [height, shift]);
-
   // The iOS pull indicator follows the pull past the top only.
   const pull = useRef(new CoreAnimated.Value(0)).current;
   const setPull = useCallback((y: number) => pull.setValue(Math.min(y, 0)), [pull]);
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      const y = event.contentOffset.y;
-      shift.value = nextHeaderShift(shift.value, y, height);
-      if (ios && y < 0) runOnJS(setPull)(y);
-    },
-    [height],
-  );
-  const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerTop(shift.value.shown, height) }],
-  }));
+  const { onScroll, headerStyle } = useSlidingHeader(height, ios ? setPull : undefined);
 
   // On iOS the list refreshes when a pull of more than 120 is let go.
   const onScrollEndDrag = useCallback(
@@ -148,7 +112,7 @@ export const List = memo(function List({
         }
       />
       <RefreshControlIOS animationValue={pull} offsetTop={height} refetching={refreshing} />
-      <Animated.View
+      <SlidingHeaderView
         testID="request-list-header"
         style={[styles.header, { height, backgroundColor: theme.colors.background }, headerStyle]}
       >
@@ -167,7 +131,7 @@ export const List = memo(function List({
             ))}
           </ScrollView>
         ) : null}
-      </Animated.View>
+      </SlidingHeaderView>
     </RootContainer>
   );
 });
