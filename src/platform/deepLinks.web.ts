@@ -3,11 +3,14 @@ import { exposeForTests } from './testHooks.web';
 
 export type * from './deepLinksTypes';
 
-// A page has no scheme of its own: the starting link comes as the page's "?deeplink=" query,
-// read once at load (the address changes as the engineer moves on).
+// A page has no scheme of its own: the starting link comes as the "?deeplink=" query of the
+// address the page was loaded at. The address bar may have moved on by the time this module first
+// runs, so the load's own entry is read where the browser keeps one.
 function startingLink(): string | null {
   if (typeof window === 'undefined') return null;
-  return new URLSearchParams(window.location.search).get('deeplink') || null;
+  const [load] = performance.getEntriesByType?.('navigation') ?? [];
+  const address = new URL(load?.name || window.location.href);
+  return address.searchParams.get('deeplink') || null;
 }
 
 export const deepLinks = new LinkFeed(startingLink());
