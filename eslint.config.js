@@ -77,6 +77,25 @@ module.exports = defineConfig([
     rules: restrictedPaths([...layerZones, ...productionZones]),
   },
   {
+    // The date library comes set up (Russian, its plugins) from one module; the device layer,
+    // which imports nothing of the app, sets up what it uses itself.
+    files: ['src/**'],
+    ignores: ['src/core/helpers/dayjs.ts', 'src/platform/**', ...testSupport],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'dayjs',
+              message: 'Take the date library from src/core/helpers/dayjs, where it is set up.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

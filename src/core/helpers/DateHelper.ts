@@ -1,19 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/ru';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import updateLocale from 'dayjs/plugin/updateLocale';
-import utc from 'dayjs/plugin/utc';
-
+import dayjs, { INVALID_DATE, type Dayjs } from './dayjs';
 import { ucFirst } from './TextHelper';
 
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
-dayjs.extend(updateLocale);
-dayjs.locale('ru');
-
-// Screens compare formatted values against this exact text, so every invalid date spells it the same.
-export const INVALID_DATE = 'Invalid date';
-dayjs.updateLocale('ru', { invalidDate: INVALID_DATE });
+export { INVALID_DATE };
 
 // A point in time: a Date or its milliseconds since the epoch.
 export type DateValue = Date | number;

@@ -1,13 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { randomUUID } from 'expo-crypto';
 
 import { storage } from '../../platform/storage';
+import dayjs from '../helpers/dayjs';
 import { isObject, parseObject, readQueueObject, serialized } from '../storage/queueStorage';
 import { Logger } from '../Logger';
 import type { PositionFix } from './trackerReducer';
-
-dayjs.extend(utc);
 
 // Device-storage key of the check-ins whose sending failed: one JSON object of queued records.
 export const POSITIONS_KEY = 'positions';

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { replyChecks } from '../../core/api/replyChecks';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import dayjs from '../../core/helpers/dayjs';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { ServerRecord } from '../../core/store/ServerRecord';
 import {

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import type { ApiKey } from '../../core/config/api';
 import { isRecord, type ReplyCheck } from '../../core/api/replyChecks';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { problemOf } from '../../core/errors/problemOf';
+import dayjs from '../../core/helpers/dayjs';
 import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { PositionFix } from '../../core/tracker/trackerReducer';
@@ -22,8 +20,6 @@ import {
   type RequestId,
   type RequestState,
 } from './requestReducer';
-
-dayjs.extend(utc);
 
 const log = Logger.tag('requests');
 

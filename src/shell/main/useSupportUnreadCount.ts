@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
+import dayjs from '../../core/helpers/dayjs';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import type { SupportIssue } from '../../screens/profile/support/SupportIssue';
 import { useIsLoggedIn } from '../../screens/profile/support/useIsLoggedIn';

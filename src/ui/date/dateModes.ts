@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { INVALID_DATE } from '../../core/helpers/DateHelper';
+import dayjs, { INVALID_DATE } from '../../core/helpers/dayjs';
 import type { PickerMode } from '../../platform/dateTimePicker';
 
 export type DateMode = PickerMode;

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
-
 import { isRecord, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { parseDate } from '../../../core/helpers/DateHelper';
+import dayjs from '../../../core/helpers/dayjs';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestId } from '../../requests/requestReducer';
 import type { IssueComment, SupportIssue } from './SupportIssue';
