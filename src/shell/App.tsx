@@ -20,7 +20,9 @@ import { CrashBoundary } from './CrashBoundary';
 import { ErrorScreen } from './ErrorScreen';
 import { GestureRoot } from './GestureRoot';
 import { openedKitPreview } from './kit/openedKitPreview';
+import { createLaunch } from './launch/createLaunch';
 import { loadDeferredPart } from './loadDeferredPart';
+import { startAddress } from './navigation/linking';
 import { NoticeBanners } from './NoticeBanners';
 import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
@@ -29,11 +31,21 @@ import { TouchBreadcrumbs } from './TouchBreadcrumbs';
 const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
 startReporting();
-// A start with an engineer's profile stored goes on to the main part: it loads while the launch
-// runs instead of after it.
+// The launch starts as soon as the stored state is back, ahead of the first screen, which then
+// opens where it leads. A start with an engineer's profile stored goes on to the main part: it
+// loads while the launch runs instead of after it.
+const firstLaunch = createLaunch(store.dispatch, startAddress());
 persistor.subscribe(() => {
+  firstLaunch.start();
   if (store.getState().auth.user) loadDeferredPart().catch(() => undefined);
 });
+// The first root drawn follows the launch of the start; a root drawn again starts its own.
+let launchTaken = false;
+const takeLaunch = () => {
+  if (launchTaken) return undefined;
+  launchTaken = true;
+  return firstLaunch;
+};
 
 // The stored state may be what broke the app: it goes, the identity on the device stays.
 function restartApp(): void {
@@ -70,7 +82,10 @@ export default function App() {
                           {!fontsLoaded && !fontError ? null : KitPreview ? (
                             <KitPreview />
                           ) : (
-                            <AppNavigator navigationEvent={reportRouteChange} />
+                            <AppNavigator
+                              takeLaunch={takeLaunch}
+                              navigationEvent={reportRouteChange}
+                            />
                           )}
                         </ModalPanelProvider>
                       </ActionSheetHost>

@@ -5,8 +5,8 @@ import { useAppDispatch } from '../core/store/useAppDispatch';
 import { useAppSelector } from '../core/store/useAppSelector';
 import { checkUpdate } from './checkUpdate';
 import { DevIndicator } from './DevIndicator';
-import { RootDeepLinks } from './links/RootDeepLinks';
-import { Navigator } from './navigation/Navigator';
+import { LaunchGate } from './launch/LaunchGate';
+import type { Launch } from './launch/createLaunch';
 import type { RouteChangeEvent } from './navigation/routeChanges';
 import { useNetworkFlag } from './useNetworkFlag';
 
@@ -21,11 +21,13 @@ function RootView({ children }: { children: ReactNode }) {
 }
 
 // The root navigator: follows the network and the app's return to the foreground, checks once for
-// a script update, and holds the navigation container under the server indicator, with the links
-// followed on every screen.
+// a script update, and holds the first launch and the navigation container it opens under the
+// server indicator.
 export function AppNavigator({
+  takeLaunch,
   navigationEvent,
 }: {
+  takeLaunch?: () => Launch | undefined;
   navigationEvent?: (event: RouteChangeEvent) => void;
 }) {
   const dispatch = useAppDispatch();
@@ -37,8 +39,7 @@ export function AppNavigator({
   return (
     <RootView>
       <DevIndicator />
-      <Navigator onRouteChange={navigationEvent} />
-      <RootDeepLinks />
+      <LaunchGate takeLaunch={takeLaunch} onRouteChange={navigationEvent} />
     </RootView>
   );
 }

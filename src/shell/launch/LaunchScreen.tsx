@@ -10,8 +10,9 @@ import { checkLogged } from './checkLogged';
 
 const log = Logger.tag('launch');
 
-// The first screen of every start: a spinner while the start-up runs. Sign-in or the main part
-// of the app (or the screen of the address the app was opened at) replaces it.
+// The launch run again inside the app (after sign-in, a change of server, a sign-in link): a
+// spinner while the start-up runs, which sign-in or the main part of the app replaces. The first
+// launch of a start runs before the navigator is drawn (LaunchGate).
 export function LaunchScreen({ navigation, route }: RootScreenProps<'Launch'>) {
   const dispatch = useAppDispatch();
   const started = useRef(false);

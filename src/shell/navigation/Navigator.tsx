@@ -1,5 +1,6 @@
 import {
   DefaultTheme,
+  type InitialState,
   NavigationContainer,
   type NavigationContainerRef,
   type Theme as NavigationTheme,
@@ -25,11 +26,21 @@ const Root = createSwitchNavigator<RootParamList>();
 const MainDrawer = lazyScreen(() => loadDeferredPart().then((part) => part.MainDrawer));
 const Notification = lazyScreen(() => loadDeferredPart().then((part) => part.notification()));
 
+// The engineer signs in into the main part: it loads while he types.
+const preloadOnSignIn = (state?: InitialState) => {
+  if (state?.routes[state.index ?? 0]?.name === 'Auth') preloadDeferredPart();
+};
+
 // The navigation container of the app with the root switch: launch, sign-in, sign-out, the
-// notice reader and the main drawer, one at a time.
+// notice reader and the main drawer, one at a time. It opens on `initialState`, where the first
+// launch has led.
 export function Navigator({
+  initialState,
+  onReady,
   onRouteChange,
 }: {
+  initialState: InitialState;
+  onReady?: () => void;
   onRouteChange?: (event: RouteChangeEvent) => void;
 }) {
   const { colors } = useStyleSheet();
@@ -59,14 +70,19 @@ export function Navigator({
       navigationInChildEnabled
       theme={theme}
       documentTitle={{ formatter: () => 'Quenta' }}
-      onReady={() => routes.start(container.current?.getRootState())}
+      initialState={initialState}
+      onReady={() => {
+        const state = container.current?.getRootState();
+        routes.start(state);
+        preloadOnSignIn(state);
+        onReady?.();
+      }}
       onStateChange={(state) => {
         routes.change(state);
-        // The engineer signs in into the main part: it loads while he types.
-        if (state?.routes[state.index]?.name === 'Auth') preloadDeferredPart();
+        preloadOnSignIn(state);
       }}
     >
-      <Root.Navigator initialRouteName="Launch">
+      <Root.Navigator>
         <Root.Screen name="Launch" component={LaunchScreen} />
         <Root.Screen name="Auth" component={AuthNavigator} />
         <Root.Screen name="Logout" component={LogoutScreen} />

@@ -2,10 +2,12 @@ import {
   CommonActions,
   getPathFromState,
   getStateFromPath,
+  type InitialState,
   type LinkingOptions,
   type NavigationAction,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { paths } from '../../core/navigation/paths';
 import type { RootParamList, RootRouteName } from './routes';
@@ -128,21 +130,37 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-// Where the launch goes on to: the screen of the address the app was opened at when it lies
-// under `root`, else `root` itself. The address's screens go into the navigation state as they
-// stand (a request over the tabs, which the way back pops). Handed down as parameters instead, they
-// would be opened only as the main part mounts, once its code has loaded, and the state that the
-// address and the way back follow would keep the tabs alone.
-export function leaveLaunch(
-  root: Extract<RootRouteName, 'Auth' | 'Main'>,
-  path?: string,
-): NavigationAction {
-  launched = true;
+type LaunchRoot = Extract<RootRouteName, 'Auth' | 'Main'>;
+
+// The screens of the address the app was opened at when they lie under `root`. They go into the
+// navigation state as they stand (a request over the tabs, which the way back pops). Handed down
+// as parameters instead, they would be opened only as the main part mounts, once its code has
+// loaded, and the state that the address and the way back follow would keep the tabs alone.
+function addressedState(root: LaunchRoot, path?: string): ParsedState {
   const state = path ? getStateFromPath(withSharedRequest(path), config) : undefined;
-  return state && rootNameOf(state) === root
-    ? CommonActions.reset(state)
-    : CommonActions.navigate(root);
+  return state && rootNameOf(state) === root ? state : undefined;
 }
+
+// Where the launch screen goes on to: the screens of `path` under `root`, else `root` itself.
+export function leaveLaunch(root: LaunchRoot, path?: string): NavigationAction {
+  launched = true;
+  const state = addressedState(root, path);
+  return state ? CommonActions.reset(state) : CommonActions.navigate(root);
+}
+
+// The navigation state the first launch of a start opens the navigator with: the screens of the
+// address the app was opened at under `root`, else `root` itself.
+export function launchState(root: LaunchRoot, address?: string): InitialState {
+  launched = true;
+  return addressedState(root, address) ?? { routes: [{ name: root }] };
+}
+
+// The address the app was opened at, read as the navigator reads it: the page's, in a browser;
+// the apps' links come through the link handlers instead.
+export const startAddress = (): string | undefined =>
+  Platform.OS === 'web' && typeof window !== 'undefined'
+    ? `${window.location.pathname}${window.location.search}`
+    : undefined;
 
 // For tests, which open the app more than once in one run.
 export function resetLaunched(): void {

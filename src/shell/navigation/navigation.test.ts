@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getDrawerWidth } from '../main/getDrawerWidth';
 import { SwitchRouter } from './createSwitchNavigator';
-import { leaveLaunch, linking, resetLaunched } from './linking';
+import { launchState, leaveLaunch, linking, resetLaunched } from './linking';
 import { trackRouteChanges } from './routeChanges';
 
 const routeNames = ['Launch', 'Auth', 'Logout', 'Notification', 'Main'];
@@ -55,6 +55,11 @@ describe('addresses in the browser', () => {
       expect(stateAt(path)).toEqual({ routes: [{ name: 'Launch', params: { path } }] });
     },
   );
+
+  it('opens addresses as they stand once the first launch has led somewhere', () => {
+    launchState('Auth', '/');
+    expect(stateAt('/main')).toMatchObject({ routes: [{ name: 'Main' }] });
+  });
 
   it('goes on from the launch to the screen of the address when it lies under the chosen root', () => {
     expect(leaveLaunch('Auth', '/auth/login')).toMatchObject({
