@@ -1,93 +1,72 @@
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import FlashMessage, {
-  hideMessage,
-  showMessage,
-  type MessageType,
-} from 'react-native-flash-message';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { deviceShape } from '../platform/deviceShape';
-import {
-  setNoticePresenter,
-  type Notice,
-  type NoticeButton,
-  type NoticeType,
-} from '../platform/notice';
+import { Logger } from '../core/Logger';
+import { setNoticePresenter, type Notice } from '../platform/notice';
+import { whenIdle } from '../platform/whenIdle';
+import type { NoticeBannerHostProps } from './NoticeBannerHost';
 
-const bannerTypes: Record<NoticeType, MessageType> = {
-  info: 'info',
-  success: 'success',
-  warning: 'warning',
-  error: 'danger',
-};
+const log = Logger.tag('notices');
 
-const palettes = {
-  light: { success: '#5cb85c', info: '#5bc0de', warning: '#f0ad4e', danger: '#d9534f' },
-  dark: { success: '#2e7d32', info: '#1f6f8b', warning: '#b26a00', danger: '#a12622' },
-};
+const loadNoticeBannerHost = () =>
+  import('./NoticeBannerHost').then((module) => module.NoticeBannerHost);
 
-// The iPhones 12 Pro Max and 12 (by their window heights) need the banners a little lower.
-function bannerTopOffset(): number | undefined {
-  if (Platform.OS !== 'ios') return undefined;
-  const height = deviceShape.windowHeight();
-  if (height === 926) return 20;
-  if (height === 844) return 15;
-  return undefined;
+interface Loaded {
+  Host: ComponentType<NoticeBannerHostProps>;
+  first?: Notice;
 }
 
-const topOffset = bannerTopOffset();
+// The host of the app's notice banners, drawn over every screen. Its code comes once the app is
+// first idle or with the first notice, whichever is first, so the first screen does without it;
+// of the notices given before it came, the latest is shown.
+export function NoticeBanners({
+  dark,
+  loadHost = loadNoticeBannerHost,
+}: {
+  dark: boolean;
+  loadHost?: () => Promise<ComponentType<NoticeBannerHostProps>>;
+}) {
+  const [loaded, setLoaded] = useState<Loaded>();
 
-function BannerButtons({ buttons }: { buttons: NoticeButton[] }) {
-  return (
-    <View style={styles.buttons}>
-      {buttons.map(({ title, onPress }) => (
-        <Pressable
-          key={title}
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => {
-            hideMessage();
-            onPress();
-          }}
-        >
-          <Text style={styles.buttonText}>{title}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-export function drawNotice({ title, message, type, timeout, onPress, buttons }: Notice): void {
-  showMessage({
-    message: title,
-    description: message,
-    type: bannerTypes[type],
-    duration: timeout,
-    icon: 'auto',
-    onPress,
-    renderAfterContent: buttons?.length ? () => <BannerButtons buttons={buttons} /> : undefined,
-  });
-}
-
-// The host of the app's notice banners, drawn over every screen, in the light or dark look.
-export function NoticeBanners({ dark }: { dark: boolean }) {
   useEffect(() => {
-    setNoticePresenter(drawNotice, hideMessage);
-  }, []);
-  useEffect(() => {
-    FlashMessage.setColorTheme(dark ? palettes.dark : palettes.light);
-  }, [dark]);
-  return <FlashMessage position="top" floating statusBarHeight={topOffset} />;
-}
+    let Host: ComponentType<NoticeBannerHostProps> | undefined;
+    let waiting: Notice | undefined;
+    let loading: Promise<void> | undefined;
+    let drawn = true;
+    const show = () => {
+      if (Host && drawn) setLoaded({ Host, first: waiting });
+    };
+    const load = () => {
+      loading ??= loadHost().then(
+        (host) => {
+          Host = host;
+          show();
+        },
+        (error: unknown) => {
+          log.warn('the notice banners could not be loaded', error);
+          loading = undefined;
+          waiting = undefined;
+        },
+      );
+    };
+    // Until the host has drawn its banners, a notice waits for it here.
+    setNoticePresenter(
+      (notice) => {
+        waiting = notice;
+        if (Host) show();
+        else load();
+      },
+      () => {
+        waiting = undefined;
+      },
+    );
+    const cancelIdle = whenIdle(load);
+    return () => {
+      drawn = false;
+      cancelIdle();
+    };
+  }, [loadHost]);
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: {
-    borderWidth: 1,
-    borderColor: 'white',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  buttonText: { color: 'white', fontWeight: '700' },
-});
+  if (!loaded) return null;
+  const { Host, first } = loaded;
+  return <Host dark={dark} first={first} />;
+}
