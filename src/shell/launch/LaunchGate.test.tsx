@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { holdStartUp } from '../../testing/heldStartUp';
 import { renderInStore } from '../../testing/renderInStore';
-import { resetLaunched } from '../navigation/linking';
-import { checkLogged, type LaunchRoutes } from './checkLogged';
 import { createLaunch, type Launch } from './createLaunch';
 import { LaunchGate } from './LaunchGate';
 
@@ -15,16 +14,7 @@ jest.mock('../navigation/Navigator', () => ({
   },
 }));
 
-const started = jest.mocked(checkLogged);
-let routes: LaunchRoutes;
-
-beforeEach(() => {
-  resetLaunched();
-  started.mockReset().mockImplementation((given) => {
-    routes = given;
-    return async () => undefined;
-  });
-});
+const held = holdStartUp();
 
 const openedOn = () => JSON.parse(String(screen.getByTestId('navigator').props.children));
 
@@ -33,9 +23,9 @@ describe('the launch gate', () => {
     await renderInStore(<LaunchGate />);
     expect(screen.getByTestId('launch-spinner')).toBeTruthy();
     expect(screen.queryByTestId('navigator')).toBeNull();
-    expect(started).toHaveBeenCalledTimes(1);
+    expect(held.started).toHaveBeenCalledTimes(1);
 
-    await act(async () => routes.openAuth());
+    await act(async () => held.routes.openAuth());
     expect(screen.queryByTestId('launch-spinner')).toBeNull();
     expect(openedOn()).toEqual({ routes: [{ name: 'Auth' }] });
   });
@@ -45,10 +35,10 @@ describe('the launch gate', () => {
     await renderInStore(<LaunchGate takeLaunch={() => launch} />, ({ store }) => {
       launch = createLaunch(store.dispatch);
       launch.start();
-      routes.openMain();
+      held.routes.openMain();
     });
     expect(screen.queryByTestId('launch-spinner')).toBeNull();
     expect(openedOn()).toEqual({ routes: [{ name: 'Main' }] });
-    expect(started).toHaveBeenCalledTimes(1);
+    expect(held.started).toHaveBeenCalledTimes(1);
   });
 });

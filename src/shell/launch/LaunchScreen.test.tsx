@@ -1,24 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { resetLaunched } from '../navigation/linking';
+import { holdStartUp } from '../../testing/heldStartUp';
 import { renderScreen } from '../../testing/renderScreen';
 import type { NotificationItem } from '../notification/NotificationItem';
-import { checkLogged, type LaunchRoutes } from './checkLogged';
 import { LaunchScreen } from './LaunchScreen';
 
 jest.mock('./checkLogged', () => ({ checkLogged: jest.fn() }));
 
-const started = checkLogged as jest.MockedFunction<typeof checkLogged>;
-let routes: LaunchRoutes;
-
-beforeEach(() => {
-  resetLaunched();
-  started.mockReset().mockImplementation((given) => {
-    routes = given;
-    return async () => undefined;
-  });
-});
+const held = holdStartUp();
 
 const launch = (path?: string) =>
   renderScreen(LaunchScreen, { params: path ? { path } : undefined });
@@ -27,7 +17,7 @@ it('shows a spinner and starts the start-up once', async () => {
   const { navigation } = await launch();
   expect(screen.getByTestId('launch-spinner')).toBeTruthy();
   await act(async () => undefined);
-  expect(started).toHaveBeenCalledTimes(1);
+  expect(held.started).toHaveBeenCalledTimes(1);
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
@@ -48,7 +38,7 @@ it.each([
   ],
 ] as const)('opens %s', async (_, route, path, action) => {
   const { navigation } = await launch(path);
-  await act(async () => routes[route]());
+  await act(async () => held.routes[route]());
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(navigation.dispatch.mock.calls[0][0]).toMatchObject(action);
 });
@@ -57,7 +47,7 @@ it('opens the strict reader with the notices through the root navigator', async 
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   await launch();
   const items = [{ id: 1, type: 'news', title: 't', body: 'b' }] as NotificationItem[];
-  routes.openNotices(items);
+  held.routes.openNotices(items);
   expect(navigate).toHaveBeenCalledWith('Notification', { items, strictMode: true });
   navigate.mockRestore();
 });

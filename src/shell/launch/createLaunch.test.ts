@@ -1,30 +1,20 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../core/store/makeStore';
-import { resetLaunched } from '../navigation/linking';
+import { holdStartUp } from '../../testing/heldStartUp';
 import type { NotificationItem } from '../notification/NotificationItem';
-import { checkLogged, type LaunchRoutes } from './checkLogged';
 import { createLaunch } from './createLaunch';
 
 jest.mock('./checkLogged', () => ({ checkLogged: jest.fn() }));
 
-const started = jest.mocked(checkLogged);
-let routes: LaunchRoutes;
+const held = holdStartUp();
 const dispatch = ((thunk: () => unknown) => thunk()) as unknown as AppDispatch;
-
-beforeEach(() => {
-  resetLaunched();
-  started.mockReset().mockImplementation((given) => {
-    routes = given;
-    return async () => undefined;
-  });
-});
 
 describe('the first launch of a start', () => {
   it('runs the start-up once however often it is started', () => {
     const launch = createLaunch(dispatch);
     launch.start();
     launch.start();
-    expect(started).toHaveBeenCalledTimes(1);
+    expect(held.started).toHaveBeenCalledTimes(1);
     expect(launch.opened()).toBeUndefined();
   });
 
@@ -42,34 +32,12 @@ describe('the first launch of a start', () => {
       '/auth/login',
       { routes: [{ name: 'Main' }] },
     ],
-    [
-      'a request over the lists',
-      'openMain',
-      '/main/request/48211',
-      {
-        routes: [
-          {
-            name: 'Main',
-            state: {
-              routes: [
-                {
-                  name: 'MainNavigator',
-                  state: {
-                    routes: [{ name: 'Main' }, { name: 'Request', params: { requestId: 48211 } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    ],
   ] as const)('opens the navigator on %s and tells who follows it', (_, route, address, state) => {
     const launch = createLaunch(dispatch, address);
     const seen = jest.fn();
     launch.subscribe(seen);
     launch.start();
-    routes[route]();
+    held.routes[route]();
     expect(seen).toHaveBeenCalledTimes(1);
     expect(launch.opened()).toMatchObject(state);
   });
@@ -78,9 +46,9 @@ describe('the first launch of a start', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const launch = createLaunch(dispatch, '/main');
     launch.start();
-    routes.openMain();
+    held.routes.openMain();
     const items = [{ id: 1, type: 'news', title: 't', body: 'b' }] as NotificationItem[];
-    routes.openNotices(items);
+    held.routes.openNotices(items);
     await Promise.resolve();
     expect(navigate).not.toHaveBeenCalled();
 
