@@ -22,6 +22,7 @@ export interface Launch {
 // The launch at `address`, which leads to sign-in, the main part, or the screen of the address
 // under either.
 export function createLaunch(dispatch: AppDispatch, address?: string): Launch {
+  let started = false;
   let opened: InitialState | undefined;
   const listeners = new Set<() => void>();
   let navigatorReady = () => undefined as void;
@@ -30,8 +31,6 @@ export function createLaunch(dispatch: AppDispatch, address?: string): Launch {
     opened = launchState(root, address);
     listeners.forEach((listener) => listener());
   };
-
-  let started = false;
 
   return {
     start() {
