@@ -25,4 +25,5 @@ export const deviceShape: DeviceShape = {
     return StatusBar.currentHeight ?? 0;
   },
   windowHeight: () => Dimensions.get('window').height,
+  initialMetrics: () => initialWindowMetrics,
 };

@@ -6,6 +6,7 @@ import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { PersistGate } from '../core/store/PersistGate';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { AlertHost } from '../platform/alert';
+import { deviceShape } from '../platform/deviceShape';
 import { updates } from '../platform/updates';
 import { useAppFonts } from '../ui/theme/appFonts';
 import { ModalPanelProvider } from '../ui/theme/ModalPanelProvider';
@@ -54,6 +55,8 @@ function restartApp(): void {
 }
 
 const KitPreview = openedKitPreview();
+// Known at start, the window's metrics spare the first screen a wait for their measurement.
+const windowMetrics = deviceShape.initialMetrics();
 const loadPanel = () => loadDeferredPart().then((part) => part.animatedBottomPanel());
 const loadSheetLayer = () => loadDeferredPart().then((part) => part.actionSheetLayer());
 
@@ -69,7 +72,7 @@ export default function App() {
   return (
     <CrashBoundary fallback={renderOnCrash}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={windowMetrics}>
           <AppStatusBar dark={dark} />
           <ThemeContext.Provider value={choice}>
             <Provider store={store}>

@@ -25,6 +25,7 @@ export const deviceShape: DeviceShape = {
   modelId: () => current.modelId,
   safeAreaTop: () => current.safeAreaTop,
   windowHeight: () => current.windowHeight,
+  initialMetrics: () => null,
 };
 
 export function setFakeDeviceShape(shape: Partial<FakeDeviceShape>): void {
