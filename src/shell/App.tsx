@@ -23,7 +23,7 @@ import { GestureRoot } from './GestureRoot';
 import { openedKitPreview } from './kit/openedKitPreview';
 import { createLaunch } from './launch/createLaunch';
 import { loadDeferredPart } from './loadDeferredPart';
-import { startAddress } from './navigation/linking';
+import { startAddress } from './navigation/startAddress';
 import { NoticeBanners } from './NoticeBanners';
 import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';

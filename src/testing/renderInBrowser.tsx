@@ -23,6 +23,14 @@ export function renderInBrowser(t: Pick<TestStore, 'wrap'>, children: ReactNode)
   return { ...drawn, rerender: (next: ReactNode) => drawn.rerender(surrounded(next)) };
 }
 
+// Whether the element is drawn in the page: neither it nor a box around it is hidden.
+export const isShown = (element: HTMLElement): boolean => {
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
+};
+
 // A colour as its red, green and blue channels, however it is written ("#c93c20", "rgb(…)",
 // "rgba(…)"), so that a theme colour and a drawn one compare.
 export const rgb = (color: string): string => Color(color).rgb().array().slice(0, 3).join(', ');

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 
 import { paths } from './paths';
 

@@ -23,7 +23,7 @@ interface LoginValues {
 }
 
 // Sign-in by e-mail and password.
-export function Login({ navigation }: AuthScreenProps<'Login'>) {
+export function Login({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const start = useSignInStart();
 

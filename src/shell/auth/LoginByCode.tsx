@@ -26,7 +26,7 @@ const log = Logger.tag('sign-in');
 
 // Sign-in by a code the server sends by SMS: the e-mail step asks for the code, the code step
 // signs in with it. An e-mail that does not sign in by code is handed to the password screen.
-export function LoginByCode({ navigation }: AuthScreenProps<'LoginByCode'>) {
+export function LoginByCode({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
   const start = useSignInStart();
   // What the e-mail step shows when it opens again.

@@ -30,7 +30,7 @@ function recoveryFailure(error: unknown): SubmissionErrors {
 }
 
 // "Забыли пароль?": asks the server to start the recovery of the password of an address.
-export function PasswordRecovery({ navigation }: AuthScreenProps<'PasswordRecovery'>) {
+export function PasswordRecovery({ navigation }: AuthScreenProps) {
   const dispatch = useAppDispatch();
 
   const submit = async ({ email }: RecoveryValues) => {

@@ -2,11 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { RootDeepLinks } from '../links/RootDeepLinks';
-import { startAddress } from '../navigation/linking';
-import { Navigator } from '../navigation/Navigator';
+import { startAddress } from '../navigation/startAddress';
 import type { RouteChangeEvent } from '../navigation/routeChanges';
 import { SpinnerScreen } from '../SpinnerScreen';
 import { createLaunch, type Launch } from './createLaunch';
+import { FirstRoutes } from './FirstRoutes';
 
 interface LaunchGateProps {
   // The launch already under way when the gate is drawn, if any; else the gate starts its own.
@@ -14,9 +14,9 @@ interface LaunchGateProps {
   onRouteChange?: (event: RouteChangeEvent) => void;
 }
 
-// The first launch of every start: a spinner while the start-up runs, then the navigator opened
-// straight on sign-in, the main part or the screen of the address the app was opened at, with the
-// links followed on every screen beside it.
+// The first launch of every start: a spinner while the start-up runs, then the screens of
+// sign-in, the main part or the address the app was opened at, with the links followed on every
+// screen beside them.
 export function LaunchGate({ takeLaunch, onRouteChange }: LaunchGateProps) {
   const dispatch = useAppDispatch();
   const [launch] = useState(() => takeLaunch?.() ?? createLaunch(dispatch, startAddress()));
@@ -26,11 +26,7 @@ export function LaunchGate({ takeLaunch, onRouteChange }: LaunchGateProps) {
   if (!opened) return <SpinnerScreen testID="launch-spinner" />;
   return (
     <>
-      <Navigator
-        initialState={opened}
-        onReady={launch.navigatorReady}
-        onRouteChange={onRouteChange}
-      />
+      <FirstRoutes opened={opened} onReady={launch.navigatorReady} onRouteChange={onRouteChange} />
       <RootDeepLinks />
     </>
   );

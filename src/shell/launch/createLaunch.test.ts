@@ -19,28 +19,20 @@ describe('the first launch of a start', () => {
   });
 
   it.each([
-    ['sign-in', 'openAuth', '/', { routes: [{ name: 'Auth' }] }],
-    [
-      'the sign-in screen of the address',
-      'openAuth',
-      '/auth/login',
-      { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] },
-    ],
-    [
-      'the main part from a sign-in address',
-      'openMain',
-      '/auth/login',
-      { routes: [{ name: 'Main' }] },
-    ],
-  ] as const)('opens the navigator on %s and tells who follows it', (_, route, address, state) => {
-    const launch = createLaunch(dispatch, address);
-    const seen = jest.fn();
-    launch.subscribe(seen);
-    launch.start();
-    held.routes[route]();
-    expect(seen).toHaveBeenCalledTimes(1);
-    expect(launch.opened()).toMatchObject(state);
-  });
+    ['sign-in', 'openAuth', '/auth/login', 'Auth'],
+    ['the main part', 'openMain', '/auth/login', 'Main'],
+  ] as const)(
+    'leads to %s with the address and tells who follows it',
+    (_, route, address, root) => {
+      const launch = createLaunch(dispatch, address);
+      const seen = jest.fn();
+      launch.subscribe(seen);
+      launch.start();
+      held.routes[route]();
+      expect(seen).toHaveBeenCalledTimes(1);
+      expect(launch.opened()).toEqual({ root, address });
+    },
+  );
 
   it('opens the notices only once the navigator is in place', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);

@@ -1,17 +1,22 @@
-import type { InitialState } from '@react-navigation/native';
-
 import { Logger } from '../../core/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../core/store/makeStore';
-import { launchState } from '../navigation/linking';
+import type { LaunchRoot } from '../navigation/routes';
 import { checkLogged } from './checkLogged';
 
 const log = Logger.tag('launch');
 
+// Where the start-up led: sign-in or the main part, and the address the app was opened at, whose
+// screen under that root opens instead where there is one.
+export interface LaunchOpening {
+  root: LaunchRoot;
+  address?: string;
+}
+
 // The first launch of a start, followed by the screen that draws the navigator.
 export interface Launch {
-  // The state the navigator opens on once the start-up has led somewhere.
-  opened(): InitialState | undefined;
+  // Where the start-up led, once it has.
+  opened(): LaunchOpening | undefined;
   subscribe(listener: () => void): () => void;
   // Runs the start-up; once, however often it is called.
   start(): void;
@@ -23,12 +28,12 @@ export interface Launch {
 // under either.
 export function createLaunch(dispatch: AppDispatch, address?: string): Launch {
   let started = false;
-  let opened: InitialState | undefined;
+  let opened: LaunchOpening | undefined;
   const listeners = new Set<() => void>();
   let navigatorReady = () => undefined as void;
   const ready = new Promise<void>((resolve) => (navigatorReady = resolve));
-  const open = (root: 'Auth' | 'Main') => {
-    opened = launchState(root, address);
+  const open = (root: LaunchRoot) => {
+    opened = { root, address };
     listeners.forEach((listener) => listener());
   };
 

@@ -12,7 +12,8 @@ import {
   type StackRouterOptions,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+
+import { StackLayers } from './StackLayers';
 
 type PlainStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -36,20 +37,13 @@ function PlainStackNavigator(props: PlainStackProps) {
     EventMapBase
   >(StackRouter, props);
   const { colors } = useTheme();
+  const layers = state.routes.map((route) => ({
+    key: route.key,
+    screen: descriptors[route.key].render(),
+  }));
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: colors.background },
-            index === state.index ? null : styles.hidden,
-          ]}
-        >
-          {descriptors[route.key].render()}
-        </View>
-      ))}
+      <StackLayers layers={layers} shown={state.index} background={colors.background} />
     </NavigationContent>
   );
 }
@@ -79,5 +73,3 @@ export function createPlainStackNavigator<ParamList extends ParamListBase>(): Ty
 > {
   return createNavigatorFactory(PlainStackNavigator)();
 }
-
-const styles = StyleSheet.create({ hidden: { display: 'none' } });

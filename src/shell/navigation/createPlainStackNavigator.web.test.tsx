@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { isShown } from '../../testing/renderInBrowser';
 import { createPlainStackNavigator } from './createPlainStackNavigator';
 
 type Params = { First: undefined; Second: { note: string } };
@@ -45,13 +46,6 @@ const backgroundOf = (element: HTMLElement) => {
   return '';
 };
 
-const shown = (element: HTMLElement) => {
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none') return false;
-  }
-  return true;
-};
-
 describe('the plain stack', () => {
   it('shows the top screen only on the theme background, keeps the one below with what was typed, and goes back to it', () => {
     render(
@@ -66,13 +60,13 @@ describe('the plain stack', () => {
     act(() => fireEvent.click(screen.getByText('Дальше')));
 
     const second = screen.getByText('Назад от почта');
-    expect(shown(second)).toBe(true);
+    expect(isShown(second)).toBe(true);
     expect(backgroundOf(second)).toBe('rgb(1, 2, 3)');
-    expect(shown(screen.getByTestId('typed'))).toBe(false);
+    expect(isShown(screen.getByTestId('typed'))).toBe(false);
 
     act(() => fireEvent.click(second));
     expect(screen.queryByText('Назад от почта')).toBeNull();
-    expect(shown(screen.getByTestId('typed'))).toBe(true);
+    expect(isShown(screen.getByTestId('typed'))).toBe(true);
     expect((screen.getByTestId('typed') as HTMLInputElement).value).toBe('почта');
   });
 });

@@ -7,10 +7,9 @@ import {
   type NavigationAction,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { paths } from '../../core/navigation/paths';
-import type { RootParamList, RootRouteName } from './routes';
+import { authPath, authScreenPaths, type LaunchRoot, type RootParamList } from './routes';
 
 // The notices exist only as the reader's parameters: the address leaves them out.
 const leftOut = () => undefined as unknown as string;
@@ -56,10 +55,7 @@ const withSharedRequest = (path: string) =>
 // screen shown, so that a reload lands on the same screen.
 export const rootPaths: PathConfigMap<RootParamList> = {
   Launch: '',
-  Auth: {
-    path: 'auth',
-    screens: { LoginByCode: 'code', Login: 'login', PasswordRecovery: 'recovery' },
-  },
+  Auth: { path: authPath, screens: authScreenPaths },
   Logout: 'logout',
   Notification: { path: 'notification', stringify: { items: leftOut, strictMode: leftOut } },
   Main: {
@@ -130,8 +126,6 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-type LaunchRoot = Extract<RootRouteName, 'Auth' | 'Main'>;
-
 // The screens of the address the app was opened at when they lie under `root`. They go into the
 // navigation state as they stand (a request over the tabs, which the way back pops). Handed down
 // as parameters instead, they would be opened only as the main part mounts, once its code has
@@ -155,12 +149,10 @@ export function launchState(root: LaunchRoot, address?: string): InitialState {
   return addressedState(root, address) ?? { routes: [{ name: root }] };
 }
 
-// The address the app was opened at, read as the navigator reads it: the page's, in a browser;
-// the apps' links come through the link handlers instead.
-export const startAddress = (): string | undefined =>
-  Platform.OS === 'web' && typeof window !== 'undefined'
-    ? `${window.location.pathname}${window.location.search}`
-    : undefined;
+// The navigator opens on a state handed over after the first launch has run.
+export function markLaunched(): void {
+  launched = true;
+}
 
 // For tests, which open the app more than once in one run.
 export function resetLaunched(): void {

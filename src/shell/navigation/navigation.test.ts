@@ -61,6 +61,19 @@ describe('addresses in the browser', () => {
     expect(stateAt('/main')).toMatchObject({ routes: [{ name: 'Main' }] });
   });
 
+  it.each([
+    ['sign-in', 'Auth', '/', { routes: [{ name: 'Auth' }] }],
+    [
+      'the sign-in screen of the address',
+      'Auth',
+      '/auth/login',
+      { routes: [{ name: 'Auth', state: { routes: [{ name: 'Login' }] } }] },
+    ],
+    ['the main part from a sign-in address', 'Main', '/auth/login', { routes: [{ name: 'Main' }] }],
+  ] as const)('opens the navigator of a start on %s', (_, root, address, state) => {
+    expect(launchState(root, address)).toMatchObject(state);
+  });
+
   it('goes on from the launch to the screen of the address when it lies under the chosen root', () => {
     expect(leaveLaunch('Auth', '/auth/login')).toMatchObject({
       type: 'RESET',

@@ -5,7 +5,6 @@ import type {
   NavigatorScreenParams,
   RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MainStackParamList } from '../main/MainStackParamList';
 import type { NotificationParams } from '../notification/NotificationItem';
@@ -31,15 +30,32 @@ export type RootParamList = {
 
 export type RootRouteName = keyof RootParamList;
 
+// The roots a launch leads to.
+export type LaunchRoot = Extract<RootRouteName, 'Auth' | 'Main'>;
+
+export type AuthRouteName = keyof AuthParamList;
+
+// The address of the sign-in screens: "/auth/" and each screen's own segment.
+export const authPath = 'auth';
+export const authScreenPaths: Record<AuthRouteName, string> = {
+  LoginByCode: 'code',
+  Login: 'login',
+  PasswordRecovery: 'recovery',
+};
+
 export interface RootScreenProps<Name extends RootRouteName> {
   navigation: NavigationProp<RootParamList, Name>;
   route: RouteProp<RootParamList, Name>;
 }
 
-export type AuthScreenProps<Name extends keyof AuthParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AuthParamList, Name>,
-  RootScreenProps<'Auth'>
->;
+// What the sign-in screens ask of the stack that draws them: its screens and the launch by name,
+// and the way back.
+export interface AuthScreenProps {
+  navigation: {
+    navigate(name: AuthRouteName | 'Launch'): void;
+    goBack(): void;
+  };
+}
 
 export type MainScreenProps<Name extends keyof MainDrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<MainDrawerParamList, Name>,
