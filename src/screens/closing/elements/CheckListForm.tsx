@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import type { ElementDescription } from '../BlockContract';
-import { ElementForm } from './ElementForm';
+import { NestedElementForm } from './NestedElementForm';
 
 export interface CheckListFormProps {
   elements: readonly ElementDescription[];
@@ -30,7 +30,7 @@ export function CheckListForm({
         keyboardShouldPersistTaps="handled"
       >
         {elements.map((element, index) => (
-          <ElementForm
+          <NestedElementForm
             key={`${element.name}:${index}`}
             {...element}
             blockName={inputName}

@@ -7,7 +7,7 @@ import { ThemedText } from '../../../../ui/ThemedText';
 import type { Theme } from '../../../../ui/theme/Theme';
 import { useTheme } from '../../../../ui/theme/themeKit';
 import { createFormElement } from '../createFormElement';
-import { ElementForm } from '../ElementForm';
+import { NestedElementForm } from '../NestedElementForm';
 
 type Row = Record<string, unknown>;
 
@@ -41,7 +41,7 @@ export const Pattern = createFormElement(
           <View style={styles.children}>
             {(children ?? []).map((child, at) => (
               <View key={`${child.name}:${at}`} style={styles.child}>
-                <ElementForm
+                <NestedElementForm
                   {...child}
                   blockName={`${input.name}[${index}]`}
                   readonly={locked}
