@@ -33,6 +33,9 @@ function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false }) {
           // Tree shaking leaves out the exports no module uses (it needs the optimised graph).
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           EXPO_UNSTABLE_TREE_SHAKING: '1',
+          // Imports bound once rather than live: a default import then runs its module where it is
+          // first used, as a named import does, and not when the importing module starts.
+          EXPO_UNSTABLE_LIVE_BINDINGS: '0',
           ...env,
         },
       },
