@@ -65,6 +65,7 @@ module.exports = {
         '<rootDir>/*.test.ts',
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/jest/setup.node.js'],
     },

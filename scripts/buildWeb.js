@@ -1,6 +1,8 @@
 // Exports the web build. "demo" builds dist/ with config/deployment.json; "e2e" builds
 // dist-e2e/ with the end-to-end settings (names the test browser resolves to the stand-in server of
-// its run), with the kit preview at /kit. The benchmarks build through exportWeb() too.
+// its run), with the kit preview at /kit. The benchmarks build through exportWeb() too. The app's
+// own builds get the barcode reader's wasm and their start-up script split for the browser to
+// parse side by side; the benchmarks' blank app stays as Expo exports it.
 //
 // Builds may run side by side (two checkouts, or two test runs of one checkout): each export
 // gets a bundler cache of its own, as the cache does not tell apart builds of other settings,
@@ -10,6 +12,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+
+const { splitStartScripts } = require('./splitStartScripts');
 
 const root = path.join(__dirname, '..');
 
@@ -48,8 +52,9 @@ function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false }) {
       'reader',
       'zxing_reader.wasm',
     );
-    if (projectRoot === root && fs.existsSync(wasm)) {
-      fs.copyFileSync(wasm, path.join(staging, 'zxing_reader.wasm'));
+    if (projectRoot === root) {
+      if (fs.existsSync(wasm)) fs.copyFileSync(wasm, path.join(staging, 'zxing_reader.wasm'));
+      splitStartScripts(staging);
     }
     const previous = `${staging}.old`;
     if (fs.existsSync(outDir)) fs.renameSync(outDir, previous);

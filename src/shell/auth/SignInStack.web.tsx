@@ -2,7 +2,6 @@ import { CommonActions, type InitialState, type NavigationAction } from '@react-
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { whenIdle } from '../../platform/whenIdle';
 import { useStyleSheet } from '../../ui/theme/themeKit';
 import { preloadDeferredPart } from '../loadDeferredPart';
 import type { NavigatorStart } from '../navigation/LaunchedNavigator';
@@ -114,14 +113,12 @@ interface SignInStackProps {
   // The address the app was opened at: its sign-in screen opens first, else the code screen.
   address?: string;
   onLeave: (start: NavigatorStart) => void;
-  // Loads the navigator's code, which the engineer needs once signed in.
-  preload: () => Promise<unknown>;
 }
 
 // The sign-in screens of a start in the browser, drawn before the navigator's code has come: the
 // code screen, the password screen and the recovery of a password, one over another as in a
 // stack, each at its own address.
-export function SignInStack({ address, onLeave, preload }: SignInStackProps) {
+export function SignInStack({ address, onLeave }: SignInStackProps) {
   const { colors } = useStyleSheet();
   const [steps] = useState(() =>
     createSignInSteps(screenAt(address ?? '') ?? 'LoginByCode', onLeave),
@@ -135,15 +132,10 @@ export function SignInStack({ address, onLeave, preload }: SignInStackProps) {
     if (pathname !== path) window.history.replaceState(null, '', `${path}${search}${hash}`);
     const onPopState = () => steps.followAddress(window.location.pathname);
     window.addEventListener('popstate', onPopState);
+    // The navigator and the main part, which the engineer needs once signed in.
     preloadDeferredPart();
-    const cancelPreload = whenIdle(() => {
-      preload().catch(() => undefined);
-    });
-    return () => {
-      window.removeEventListener('popstate', onPopState);
-      cancelPreload();
-    };
-  }, [steps, preload]);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [steps]);
 
   const navigation = {
     navigate: (name: AuthRouteName | 'Launch') => steps.dispatch(CommonActions.navigate(name)),

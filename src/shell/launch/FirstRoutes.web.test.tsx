@@ -7,17 +7,18 @@ import { isShown } from '../../testing/renderInBrowser';
 import type { AuthRouteName, AuthScreenProps } from '../navigation/routes';
 import { FirstRoutes } from './FirstRoutes';
 
-jest.mock('../loadDeferredPart', () => ({
-  loadDeferredPart: jest.fn(() => new Promise(() => undefined)),
-  preloadDeferredPart: jest.fn(),
-}));
-
-// The navigator as the text of where it opened.
-jest.mock('../navigation/LaunchedNavigator', () => ({
-  LaunchedNavigator: ({ start }: { start: object }) => (
-    <div data-testid="navigator">{JSON.stringify(start)}</div>
-  ),
-}));
+// The part after the first screen as its navigator, drawn as the text of where it opened.
+jest.mock('../loadDeferredPart', () => {
+  const { onceLoaded } = jest.requireActual<typeof import('../onceLoaded')>('../onceLoaded');
+  return {
+    loadDeferredPart: onceLoaded(async () => ({
+      LaunchedNavigator: ({ start }: { start: object }) => (
+        <div data-testid="navigator">{JSON.stringify(start)}</div>
+      ),
+    })),
+    preloadDeferredPart: jest.fn(),
+  };
+});
 
 // Each sign-in screen as its name and its ways on.
 function mockStepsScreen(name: AuthRouteName) {

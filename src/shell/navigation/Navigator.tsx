@@ -23,8 +23,8 @@ import type { RootParamList } from './routes';
 const Root = createSwitchNavigator<RootParamList>();
 
 // What only a signed-in engineer sees loads when first shown, off the way to sign-in.
-const MainDrawer = lazyScreen(() => loadDeferredPart().then((part) => part.MainDrawer));
-const Notification = lazyScreen(() => loadDeferredPart().then((part) => part.notification()));
+const MainDrawer = lazyScreen(loadDeferredPart, (part) => part.MainDrawer);
+const Notification = lazyScreen(loadDeferredPart, (part) => part.notification());
 
 // The engineer signs in into the main part: it loads while he types.
 const preloadOnSignIn = (state?: InitialState) => {

@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { onceLoaded } from '../onceLoaded';
 import { lazyScreen } from './lazyScreen';
 import { leaveLaunch, linking, resetLaunched } from './linking';
 import type { RootParamList, RootScreenProps } from './routes';
@@ -58,7 +59,10 @@ const MainPart = () => (
 // showing after a reload.
 async function openAt(address: string) {
   window.history.replaceState(null, '', address);
-  const Main = lazyScreen(async () => MainPart);
+  const Main = lazyScreen(
+    onceLoaded(async () => MainPart),
+    (part) => part,
+  );
   const container = createRef<NavigationContainerRef<RootParamList>>();
   await act(async () => {
     render(
