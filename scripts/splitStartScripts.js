@@ -41,16 +41,15 @@ function splitStartScripts(outDir, partBytes = PART_BYTES) {
   const split = new Map();
   for (const page of fs.readdirSync(outDir).filter((name) => name.endsWith('.html'))) {
     const file = path.join(outDir, page);
-    const html = fs.readFileSync(file, 'utf8').replace(
-      /<script src="([^"]+\.js)" defer><\/script>/g,
-      (tag, src) => {
+    const html = fs
+      .readFileSync(file, 'utf8')
+      .replace(/<script src="([^"]+\.js)" defer><\/script>/g, (tag, src) => {
         if (!split.has(src)) split.set(src, splitScript(outDir, src, partBytes));
         return split
           .get(src)
           .map((part) => `<script src="${part}" defer></script>`)
           .join('');
-      },
-    );
+      });
     fs.writeFileSync(file, html);
   }
 }

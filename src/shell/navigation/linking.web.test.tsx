@@ -8,9 +8,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { onceLoaded } from '../onceLoaded';
 import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { onceLoaded } from '../onceLoaded';
 import { lazyScreen } from './lazyScreen';
 import { leaveLaunch, linking, resetLaunched } from './linking';
 import type { RootParamList, RootScreenProps } from './routes';
