@@ -13,7 +13,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { splitStartScripts } = require('./splitStartScripts');
+const { prepareStartScripts } = require('./prepareStartScripts');
 
 const root = path.join(__dirname, '..');
 
@@ -54,7 +54,7 @@ function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false }) {
     );
     if (projectRoot === root) {
       if (fs.existsSync(wasm)) fs.copyFileSync(wasm, path.join(staging, 'zxing_reader.wasm'));
-      splitStartScripts(staging);
+      prepareStartScripts(staging);
     }
     const previous = `${staging}.old`;
     if (fs.existsSync(outDir)) fs.renameSync(outDir, previous);

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { hasStoredProfile } from '../core/auth/hasStoredProfile';
 import { storeHolder } from '../core/navigation/storeHolder';
 import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { PersistGate } from '../core/store/PersistGate';
@@ -27,14 +28,21 @@ import { startAddress } from './navigation/startAddress';
 import { NoticeBanners } from './NoticeBanners';
 import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
+import { useHeldBack } from './useHeldBack';
 
+// A start with an engineer's profile stored goes on to the main part: its code is asked for
+// before anything else, to load while the store is made and restored, and the first screen is
+// held back for it a moment, so that the main screen is drawn at once instead of after a spinner.
+// A failed load is left to the screens that need the part.
+const MAIN_PART_WAIT_MS = 300;
+const mainPartAsked = hasStoredProfile() ? loadDeferredPart().catch(() => undefined) : undefined;
 // The one store of the app and its server client, in place before the first screen.
 const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
 startReporting();
 // The launch starts as soon as the stored state is back, ahead of the first screen, which then
-// opens where it leads. A start with an engineer's profile stored goes on to the main part: it
-// loads while the launch runs instead of after it.
+// opens where it leads. A restored profile the fast store did not show at once (one stored in the
+// earlier layout) has the main part load while the launch runs instead of after it.
 const firstLaunch = createLaunch(store.dispatch, startAddress());
 persistor.subscribe(() => {
   firstLaunch.start();
@@ -65,6 +73,11 @@ const renderOnCrash = (error: unknown) => (
 );
 
 export default function App() {
+  const held = useHeldBack(mainPartAsked, MAIN_PART_WAIT_MS);
+  return held ? null : <Shell />;
+}
+
+function Shell() {
   const choice = useThemeChoice();
   const [fontsLoaded, fontError] = useAppFonts();
   const dark = choice.themeName === 'dark';

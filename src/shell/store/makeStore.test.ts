@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ApiClient } from '../../core/api/ApiClient';
 import { authActions } from '../../core/auth/authReducer';
+import { hasStoredProfile } from '../../core/auth/hasStoredProfile';
 import { appActions, type AppSettings } from '../../core/settings/appReducer';
 import type { ThunkExtra } from '../../core/store/makeStore';
 import { wipeFastStorage } from '../../core/store/persistence';
@@ -392,6 +393,16 @@ describe('persistence', () => {
       username: 'Иван',
     });
     expect(JSON.stringify(fast.entries())).not.toContain('secret-key');
+  });
+
+  it('shows a stored profile in the fast store alone, until sign-out wipes it', async () => {
+    const { store, persistor } = await startStore();
+    expect(hasStoredProfile()).toBe(false);
+    store.dispatch(authActions.authSuccess({ id: 3, email: 'e@korvo.ru' }));
+    await persistor.flush();
+    expect(hasStoredProfile()).toBe(true);
+    wipeFastStorage();
+    expect(hasStoredProfile()).toBe(false);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { splitStartScripts } from './splitStartScripts';
+import { prepareStartScripts } from './prepareStartScripts';
 
 const web = '/_expo/static/js/web';
 
@@ -12,19 +12,24 @@ const web = '/_expo/static/js/web';
 function buildOf(modules: number) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
   fs.mkdirSync(path.join(dir, web), { recursive: true });
-  const definitions = Array.from({ length: modules }, (_, id) =>
+  const functions = Array.from({ length: modules }, (_, id) =>
     id === 3
-      ? `__d(function(g,r){m.exports=\`a line\n__d(function(){},9,[]);\nand on\`},${id},[]);`
-      : `__d(function(g,r){m.exports=${JSON.stringify('x'.repeat(40))}},${id},[]);`,
+      ? 'function(g,r){m.exports=`a line\n__d(function(){},9,[]);\nand on`}'
+      : `function(g,r){m.exports=${JSON.stringify('x'.repeat(40))}}`,
   );
-  const app = `${definitions.join('\n')}\n__r(0);\n`;
+  // Statements of other kinds stay as they are.
+  const scriptOf = (wrap: (fn: string) => string) =>
+    `var __r;\nglobalThis.started = 1;\n${functions.map((fn, id) => `__d(${wrap(fn)},${id},[]);`).join('\n')}\n__r(0);\n`;
+  const app = scriptOf((fn) => fn);
+  // The same script with each module's function in parentheses.
+  const prepared = scriptOf((fn) => `(${fn})`);
   fs.writeFileSync(path.join(dir, web, 'runtime-1.js'), 'var __r;');
   fs.writeFileSync(path.join(dir, web, 'index-abc.js'), app);
   fs.writeFileSync(
     path.join(dir, 'index.html'),
     `<head></head><body><div id="root"></div><script src="${web}/runtime-1.js" defer></script><script src="${web}/index-abc.js" defer></script></body>`,
   );
-  return { dir, app };
+  return { dir, prepared };
 }
 
 const scriptsOf = (dir: string) =>
@@ -32,10 +37,10 @@ const scriptsOf = (dir: string) =>
     ([, src]) => src,
   );
 
-describe('splitting the start-up scripts', () => {
+describe('readying the start-up scripts', () => {
   it('puts the parts of a large script in its place in the page, in order, each whole statements', () => {
-    const { dir, app } = buildOf(12);
-    splitStartScripts(dir, 200);
+    const { dir, prepared } = buildOf(12);
+    prepareStartScripts(dir, 200);
 
     const scripts = scriptsOf(dir);
     expect(scripts[0]).toBe(`${web}/runtime-1.js`);
@@ -44,16 +49,17 @@ describe('splitting the start-up scripts', () => {
     );
     expect(scripts.length).toBeGreaterThan(3);
     const parts = scripts.slice(1).map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
-    expect(parts.join('')).toBe(app);
+    expect(parts.join('')).toBe(prepared);
     parts.forEach((part) => expect(() => parse(part, { ecmaVersion: 'latest' })).not.toThrow());
     expect(fs.existsSync(path.join(dir, web, 'index-abc.js'))).toBe(false);
   });
 
-  it('leaves a page of small scripts as it was', () => {
-    const { dir } = buildOf(2);
+  it('leaves a small script whole in its place, its modules readied', () => {
+    const { dir, prepared } = buildOf(2);
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    splitStartScripts(dir);
+    prepareStartScripts(dir);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
-    expect(fs.existsSync(path.join(dir, web, 'index-abc.js'))).toBe(true);
+    expect(fs.readFileSync(path.join(dir, web, 'index-abc.js'), 'utf8')).toBe(prepared);
+    expect(fs.readFileSync(path.join(dir, web, 'runtime-1.js'), 'utf8')).toBe('var __r;');
   });
 });
