@@ -95,4 +95,27 @@ describe('the parts of the app that load on demand', () => {
     expect(held.scripts.filter((url) => kitPreview.test(url))).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('waits a moment for the main part at a signed-in start, then shows a spinner until it comes', async () => {
+    const { page, context, consoleErrors } = await open('/auth/login');
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
+    const settled = launchSettled(page);
+    await signInByPassword(page, demo.password);
+    await passNotices(page, settled);
+
+    const held = holdDeferredPart();
+    await held.beforeOpen(page);
+    const settledAgain = launchSettled(page);
+    // The page's load waits for the held script too.
+    await page.reload({ waitUntil: 'commit' });
+    await page.getByTestId('screen-loading').waitFor();
+    expect(await requestsTab(page).count()).toBe(0);
+
+    held.release();
+    await passNotices(page, settledAgain);
+    expect(await requestsTab(page).getAttribute('aria-selected')).toBe('true');
+    expect(held.scripts.filter((url) => deferredPart.test(url)).length).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
+  });
 });
