@@ -73,7 +73,14 @@ const STACK = [
 let container: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
 
 // `hasSign` answers the signature check; without it the real check runs.
-async function openMain({ hasSign = true as boolean | Error | null, online = true } = {}) {
+// The tab view settles on a timer of its own some way after it mounts.
+const TAB_SETTLE_MS = 100;
+
+async function openMain({
+  hasSign = true as boolean | Error | null,
+  online = true,
+  fakeClock = false,
+} = {}) {
   if (hasSign !== null) {
     const check = jest.spyOn(SignHelper, 'checkForUserSign');
     if (hasSign instanceof Error) check.mockRejectedValue(hasSign);
@@ -97,7 +104,11 @@ async function openMain({ hasSign = true as boolean | Error | null, online = tru
       </ApiClientProvider>
     </Provider>,
   );
-  await act(async () => undefined);
+  // It settles within the test's steps, not between two of them on a slow machine; on the fake
+  // clock nothing fires between them anyway.
+  await act(() =>
+    fakeClock ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)),
+  );
   return shown;
 }
 
@@ -176,7 +187,7 @@ describe('the signature prompt', () => {
     // The offline banner blinks meanwhile (its own tests follow it on a fake clock).
     jest.useFakeTimers();
     try {
-      await openMain({ hasSign: null, online: false });
+      await openMain({ hasSign: null, online: false, fakeClock: true });
       await act(async () => undefined);
       expect(fakeAlert.shown()).toEqual([]);
     } finally {
