@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-// Whether what waits on `awaited` may be drawn: at once when nothing is awaited, else once it has
-// settled, either way, or `atMostMs` has passed, whichever comes first.
+// Whether what waits on `awaited` is still held back: never when nothing is awaited, else until
+// it has settled, either way, or `atMostMs` has passed, whichever comes first.
 export function useHeldBack(awaited: Promise<unknown> | undefined, atMostMs: number): boolean {
   const [held, setHeld] = useState(awaited !== undefined);
   useEffect(() => {
