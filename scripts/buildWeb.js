@@ -1,8 +1,9 @@
 // Exports the web build. "demo" builds dist/ with config/deployment.json; "e2e" builds
 // dist-e2e/ with the end-to-end settings (names the test browser resolves to the stand-in server of
 // its run), with the kit preview at /kit. The benchmarks build through exportWeb() too. The app's
-// own builds get the barcode reader's wasm and their start-up script split for the browser to
-// parse side by side; the benchmarks' blank app stays as Expo exports it.
+// own builds get the barcode reader's wasm and their start-up scripts readied for the browser
+// (cut into parts parsed side by side, each module compiled as it is parsed); the benchmarks'
+// blank app stays as Expo exports it.
 //
 // Builds may run side by side (two checkouts, or two test runs of one checkout): each export
 // gets a bundler cache of its own, as the cache does not tell apart builds of other settings,
