@@ -84,7 +84,9 @@ function stackScreen({ name, screen = pendingScreen, fixed }: MainRoute) {
 // push notifications that open its screens, and the signature prompt. It mounts anew at every opening of "Main".
 export function MainNavigator() {
   const [styles] = useTheme(mainStyles);
-  const [openEngineerSign, setOpenEngineerSign] = useState(false);
+  // The signature panel is drawn only once the prompt asks for it (most starts never do), so its
+  // upload hook costs the first screen nothing; it stays drawn after that to close as it opened.
+  const [signShown, setSignShown] = useState<boolean>();
 
   useEffect(() => {
     let mounted = true;
@@ -93,7 +95,7 @@ export function MainNavigator() {
       if (!(await needsSignature()) || !mounted) return;
       showAlert(SIGN_PROMPT_TITLE, SIGN_PROMPT_TEXT, [
         { text: 'Позже' },
-        { text: 'Создать', onPress: () => setOpenEngineerSign(true) },
+        { text: 'Создать', onPress: () => setSignShown(true) },
       ]);
     };
     getSignEngineer().catch((error: unknown) => log.error('the signature prompt failed', error));
@@ -117,11 +119,9 @@ export function MainNavigator() {
       <PushNotificationService>
         <NavigatePush />
       </PushNotificationService>
-      <EngineerSign
-        label="Ваша подпись"
-        show={openEngineerSign}
-        onClose={() => setOpenEngineerSign(false)}
-      />
+      {signShown === undefined ? null : (
+        <EngineerSign label="Ваша подпись" show={signShown} onClose={() => setSignShown(false)} />
+      )}
       <NetworkAvailable />
       <AutoUpdaterSupport />
     </SafeAreaView>
