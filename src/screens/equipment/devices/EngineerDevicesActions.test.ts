@@ -47,6 +47,14 @@ interface EquipmentLoad {
   stored: (list: Records) => UnknownAction;
 }
 
+// Where a list of a slot of its own is kept.
+const slotOf = (key: 'engineerTmc' | 'engineerSim') => ({
+  list: (slots: Devices) => slots[key].data,
+  stamp: (slots: Devices) => slots[key].lastUpdate,
+  status: (slots: Devices) => slots[key].networkStatus,
+  error: (slots: Devices) => slots[key].error,
+});
+
 const devicesSlot = {
   status: (slots: Devices) => slots.engineerDevices.networkStatus,
   error: (slots: Devices) => slots.engineerDevices.error,
@@ -77,10 +85,7 @@ const loads: EquipmentLoad[] = [
     tab: 'material',
     seeded: [601, 602],
     load: (options) => EngineerDevicesActions.getEngineerTmc(options),
-    list: (slots) => slots.engineerTmc.data,
-    stamp: (slots) => slots.engineerTmc.lastUpdate,
-    status: (slots) => slots.engineerTmc.networkStatus,
-    error: (slots) => slots.engineerTmc.error,
+    ...slotOf('engineerTmc'),
     stored: engineerTmcTypes.successAction,
   },
   {
@@ -88,10 +93,7 @@ const loads: EquipmentLoad[] = [
     tab: 'sim',
     seeded: [801, 802, 803, 804],
     load: (options) => EngineerDevicesActions.getEngineerSim(options),
-    list: (slots) => slots.engineerSim.data,
-    stamp: (slots) => slots.engineerSim.lastUpdate,
-    status: (slots) => slots.engineerSim.networkStatus,
-    error: (slots) => slots.engineerSim.error,
+    ...slotOf('engineerSim'),
     stored: engineerSimTypes.successAction,
   },
 ];
