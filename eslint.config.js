@@ -26,6 +26,16 @@ const layerZones = [
     message: 'Core stands below the shell; only the root-state types of shell/store reach it.',
   },
   {
+    target: './src/screens',
+    from: './src/shell',
+    // The root state is assembled in the shell; a screen reads only its types. The scanner and the
+    // linked text are still to move out of the shell.
+    except: ['./store', './scanner', './notification/LinkedText.tsx'],
+    message:
+      'The screens stand beside the shell, not over it: route types live in core/navigation, ' +
+      'kit pieces in the kit; only the root-state types of shell/store reach a screen.',
+  },
+  {
     target: './src/ui',
     from: ['./src/core/store', './src/screens', './src/shell'],
     message:
@@ -96,7 +106,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**'],
+    files: ['src/core/**', 'src/screens/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -105,7 +115,7 @@ module.exports = defineConfig([
             {
               regex: '(^|/)shell/store(/|$)',
               allowTypeImports: true,
-              message: 'Core reads only the types of the root-state assembly.',
+              message: 'Core and the screens read only the types of the root-state assembly.',
             },
           ],
         },

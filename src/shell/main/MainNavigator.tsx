@@ -6,6 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { Logger } from '../../core/Logger';
+import type {
+  MainStackParamList,
+  MainStackRouteName,
+  MainStackScreenProps,
+} from '../../core/navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
 import { AutoUpdaterSupport } from '../../screens/profile/support/AutoUpdaterSupport';
@@ -17,8 +22,7 @@ import { DeepLink } from '../links/DeepLink';
 import { NavigateDeeplink } from '../links/NavigateDeeplink';
 import { NavigatePush } from '../push/NavigatePush';
 import { PushNotificationService } from '../push/PushNotificationService';
-import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
-import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
+import { mainRoutes, type MainRoute } from './mainRoutes';
 import { NetworkAvailable } from './NetworkAvailable';
 import { PendingScreen } from './PendingScreen';
 

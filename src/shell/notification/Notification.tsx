@@ -14,7 +14,7 @@ import { useCopyMenu } from '../../ui/useCopyMenu';
 import { leaveLaunch } from '../navigation/linking';
 import { LinkedText } from './LinkedText';
 import { NoticePager } from './NoticePager';
-import type { NotificationItem, NotificationParams } from './NotificationItem';
+import type { NotificationItem, NotificationParams } from '../../core/navigation/NotificationItem';
 
 export interface NotificationProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;

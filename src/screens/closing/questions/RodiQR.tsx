@@ -8,7 +8,7 @@ import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { Loader } from '../../../ui/Loader';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { checkTerminalQr } from './terminalQrCheck';
 
 export interface RodiQRProps {
