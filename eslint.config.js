@@ -28,16 +28,16 @@ const layerZones = [
   {
     target: './src/screens',
     from: './src/shell',
-    // The root state is assembled in the shell; a screen reads only its types. The scanner and the
-    // linked text are still to move out of the shell.
-    except: ['./store', './scanner', './notification/LinkedText.tsx'],
+    // The root state is assembled in the shell; a screen reads only its types.
+    except: ['./store'],
     message:
       'The screens stand beside the shell, not over it: route types live in core/navigation, ' +
       'kit pieces in the kit; only the root-state types of shell/store reach a screen.',
   },
   {
     target: './src/ui',
-    from: ['./src/core/store', './src/screens', './src/shell'],
+    // The request hooks of core/query read the server client from the store.
+    from: ['./src/core/store', './src/core/query', './src/screens', './src/shell'],
     message:
       'The kit takes values and callbacks as props: a component that reads the store is a thin ' +
       'wrapper in the area it belongs to.',

@@ -36,6 +36,11 @@ describe('layer boundaries', () => {
     ],
     ['the kit importing the shell', 'src/ui/Planted.tsx', "import '../shell/auth/Login';"],
     [
+      'the kit calling a request hook',
+      'src/ui/signature/Planted.tsx',
+      "import { useApiRequest } from '../../core/query/useApiRequest';",
+    ],
+    [
       'core importing the kit',
       'src/core/helpers/Planted.ts',
       "import '../../ui/theme/lightTheme';",

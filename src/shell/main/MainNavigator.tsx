@@ -15,7 +15,7 @@ import { showAlert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
 import { AutoUpdaterSupport } from '../../screens/profile/support/AutoUpdaterSupport';
 import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
-import { EngineerSign } from '../../ui/signature/EngineerSign';
+import { EngineerSign } from '../../screens/profile/EngineerSign';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { DeepLink } from '../links/DeepLink';

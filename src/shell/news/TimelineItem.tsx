@@ -11,7 +11,7 @@ import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { useCopyMenu } from '../../ui/useCopyMenu';
 import type { MainStackParamList } from '../../core/navigation/routes';
-import { LinkedText } from '../notification/LinkedText';
+import { LinkedText } from '../../ui/LinkedText';
 import type { TimelineNotification } from '../timelineReducer';
 import { NewsMeta } from './NewsMeta';
 

@@ -12,7 +12,7 @@ import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { useCopyMenu } from '../../ui/useCopyMenu';
 import { leaveLaunch } from '../navigation/linking';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '../../ui/LinkedText';
 import { NoticePager } from './NoticePager';
 import type { NotificationItem, NotificationParams } from '../../core/navigation/NotificationItem';
 

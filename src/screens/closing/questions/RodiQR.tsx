@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { notice } from '../../../platform/notice';
-import { CodeScanner } from '../../../shell/scanner/CodeScanner';
+import { CodeScanner } from '../../scanner/CodeScanner';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { Loader } from '../../../ui/Loader';
