@@ -12,6 +12,14 @@ import { deviceActions } from './deviceReducer';
 
 const log = Logger.tag('DeviceActions');
 
+// A write is done only when the server itself says so: a record, or no body; a page that some
+// proxy answered with is no acknowledgement.
+const acknowledgement = replyChecks.orEmpty(replyChecks.record(), {});
+
+// What the engineer answers about a move: accept or reject an item coming to him, cancel his own
+// transfer, give an item a colleague asked for, or refuse it.
+export type MoveAction = 'accept' | 'reject' | 'cancel' | 'accept_engineer' | 'reject_engineer';
+
 export interface TransferDeviceValues {
   // The items handed over, in this order.
   deviceIds: (number | string)[];
@@ -77,13 +85,23 @@ function lookUp(
 function send(key: ApiKey, parts: Record<string, unknown>): AppThunk<Promise<unknown>> {
   return async (_dispatch, _getState, { api }) => {
     try {
-      const { data } = await api.postForm(key, parts);
+      const { data } = await api.postForm(key, parts, undefined, { reply: acknowledgement });
       return data;
     } catch (error) {
       throw refusalOf(error);
     }
   };
 }
+
+// Answers a move on the path of the built-in table, without a body.
+const answerMove =
+  (
+    key: 'changeDeviceMoveStatus' | 'changeSimcardMoveStatus',
+    params: Record<string, string | number>,
+  ): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { api }) => {
+    await api.post(key, undefined, params, { builtInPath: true, reply: acknowledgement });
+  };
 
 export const DeviceActions = {
   // The devices of the terminals whose TID matches the text.
@@ -108,4 +126,10 @@ export const DeviceActions = {
       signBank: parts.signBank,
       partnumber: partnumber?.length ? partnumber : undefined,
     }),
+
+  changeDeviceMoveStatus: (deviceId: number | string, action: MoveAction) =>
+    answerMove('changeDeviceMoveStatus', { deviceId, action }),
+
+  changeSimcardMoveStatus: (simcardId: number | string, action: MoveAction) =>
+    answerMove('changeSimcardMoveStatus', { simcardId, action }),
 };
