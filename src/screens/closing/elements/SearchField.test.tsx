@@ -1,9 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { SEARCH_PATH } from '../../../../server/fixtures/selectRequests';
 import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
+import {
+  advance,
+  installFakeTimersOverHttp,
+  turn,
+  untilTurned,
+} from '../../../testing/fakeTimersOverHttp';
 import { pressAndSlide, slidePanels } from '../../../testing/formKit';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 import { shows } from '../../../testing/screenQueries';
@@ -15,18 +21,7 @@ setUpTests();
 
 const env = standInServer();
 
-// Panels and the search wait run on fake timers; the stand-in answers over real HTTP, whose
-// callbacks come through the event loop's immediates.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 2000 && !condition(); tries += 1) await turn();
-  if (!condition()) throw new Error('the condition was not met in time');
-}
-
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+installFakeTimersOverHttp();
 
 const model = (props: Partial<ElementDescription> = {}): ElementDescription => ({
   name: 'model',
@@ -55,7 +50,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-i
 async function search(text: string, calls: number) {
   await type(text);
   await advance(1000);
-  await until(() => searches().length === calls && !screen.queryByTestId('search-busy'));
+  await untilTurned(() => searches().length === calls && !screen.queryByTestId('search-busy'));
 }
 
 describe('the search element', () => {
@@ -69,7 +64,7 @@ describe('the search element', () => {
     await turn();
     expect(searches()).toEqual([]);
     await advance(1);
-    await until(() => panel().queryByText('PAX A920') !== null);
+    await untilTurned(() => panel().queryByText('PAX A920') !== null);
     expect(searches().map((call) => call.query)).toEqual([
       { group: 'pos', region: '77', searchText: 'PAX', source: 'app_client' },
     ]);
@@ -93,10 +88,10 @@ describe('the search element', () => {
 
   it('with showRightNow loads without a search text as it is shown', async () => {
     await drawBlock([model({ props: { canShowRightNow: true } })]);
-    await until(() => searches().length === 1);
+    await untilTurned(() => searches().length === 1);
     expect(searches()[0].query).toEqual({ group: 'pos', region: '77', source: 'app_client' });
     await openSearch();
-    await until(() => panel().queryByText('Ingenico IWL220') !== null);
+    await untilTurned(() => panel().queryByText('Ingenico IWL220') !== null);
   });
 
   it('stores an empty record on "Готово" without a choice, which a required element counts as none', async () => {
@@ -147,12 +142,12 @@ describe('the search element', () => {
     env.server.fail({ path: SEARCH_PATH, delayMs: 5000 });
     await type('PAX');
     await advance(1000);
-    await until(() => searches().length === 1);
+    await untilTurned(() => searches().length === 1);
     await search('Verifone', 2);
     expect(panel().getByText('Verifone VX520')).toBeTruthy();
 
     await advance(5000);
-    await until(() => searches()[0].answered === true);
+    await untilTurned(() => searches()[0].answered === true);
     await turn();
     expect(panel().queryByText('PAX S300')).toBeNull();
     expect(panel().getByText('Verifone VX520')).toBeTruthy();
@@ -186,7 +181,7 @@ describe('the search element’s address', () => {
     await openSearch();
     await type('PAX');
     await advance(1000);
-    await until(() => fakeNotice.shown().length === 1);
+    await untilTurned(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()[0]).toMatchObject({ title: 'Ошибка', type: 'error', timeout: 10000 });
     expect(env.server.received()).toEqual([]);
   });

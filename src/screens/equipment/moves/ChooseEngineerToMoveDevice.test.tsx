@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { fakeNotice } from '../../../platform/fakes/notice';
+import {
+  advance,
+  installFakeTimersOverHttp,
+  untilTurned,
+} from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
@@ -14,17 +19,7 @@ setUpTests();
 
 const stand = standInEngineer();
 
-// Panels and the search wait run on fake timers; the stand-in answers over real HTTP, through
-// the event loop's immediates.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 2000 && !condition(); tries += 1) await turn();
-  if (!condition()) throw new Error('the condition was not met in time');
-}
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+installFakeTimersOverHttp();
 
 const PETR = 'Пётр Смирнов';
 
@@ -64,10 +59,10 @@ describe('the engineer chooser', () => {
     stand.server.fail({ path: 'getEngineers', delayMs: 1000 });
     await openChooser('device', 503);
     expect(shows('Выберите инженера')).toBe(true);
-    await until(() => stand.server.received('getEngineers').length === 1);
+    await untilTurned(() => stand.server.received('getEngineers').length === 1);
     expect(shows('Загрузка данных...')).toBe(true);
     await advance(1000);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     expect(submitButton()).toBeDisabled();
     expect(stand.server.received('getEngineers').map(({ query }) => query)).toEqual([
       { source: 'app_client' },
@@ -78,7 +73,7 @@ describe('the engineer chooser', () => {
 
   it('offers everyone at work for a TMC item, never one without a name, and filters 100 ms after typing', async () => {
     await openChooser('tmc', 601);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     await openSelect();
     expect(listed()).toEqual([PETR, 'Алексей Кузнецов', 'Ольга Васильева', 'Склад Южный']);
     expect(stand.server.received('getUsersTMC').map(({ query }) => query)).toEqual([
@@ -94,14 +89,14 @@ describe('the engineer chooser', () => {
 
   it('hands the device over: the choice closes its list, the panel closes, the list reloads', async () => {
     await openChooser('device', 503);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     await choose(PETR);
     expect(screen.queryByTestId('select-panel-list')).toBeNull();
     expect(within(screen.getByTestId('choose-engineer')).getByText(PETR)).toBeTruthy();
     expect(submitButton()).toBeEnabled();
 
     await fireEvent.press(submitButton());
-    await until(() => fakeNotice.shown().length === 1);
+    await untilTurned(() => fakeNotice.shown().length === 1);
     await slidePanels();
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({
@@ -115,13 +110,13 @@ describe('the engineer chooser', () => {
       'deviceIds[0]': '503',
       recipientId: '9',
     });
-    await until(() => stand.server.received('getDevices').length === 2);
+    await untilTurned(() => stand.server.received('getDevices').length === 2);
     expect(shows('Выберите инженера')).toBe(false);
   });
 
   it('keeps the panel and the choice when the transfer fails', async () => {
     await openChooser('device', 503);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     await choose(PETR);
     stand.server.fail({
       path: 'transferDevice',
@@ -129,22 +124,22 @@ describe('the engineer chooser', () => {
       body: { message: 'Устройство в ремонте' },
     });
     await fireEvent.press(submitButton());
-    await until(() => fakeNotice.shown().length === 1);
+    await untilTurned(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Устройство в ремонте', timeout: 15000 }),
     ]);
-    await until(() => !submitButton().props.accessibilityState?.disabled);
+    await untilTurned(() => !submitButton().props.accessibilityState?.disabled);
     expect(shows('Выберите инженера')).toBe(true);
     expect(within(screen.getByTestId('choose-engineer')).getByText(PETR)).toBeTruthy();
   });
 
   it('tells the transfer done, then the failed reload after it', async () => {
     await openChooser('device', 503);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     await choose(PETR);
     stand.server.fail({ path: 'getDevices', status: 500, body: { message: 'Список недоступен' } });
     await fireEvent.press(submitButton());
-    await until(() => fakeNotice.shown().length === 2);
+    await untilTurned(() => fakeNotice.shown().length === 2);
     expect(
       fakeNotice.shown().map(({ title, message, timeout }) => [title, message, timeout]),
     ).toEqual([
@@ -160,7 +155,7 @@ describe('the engineer chooser', () => {
       body: { message: 'Нет связи с сервером' },
     });
     await openChooser('device', 503);
-    await until(() => shows('Не выбран'));
+    await untilTurned(() => shows('Не выбран'));
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Нет связи с сервером', timeout: 10000 }),
     ]);

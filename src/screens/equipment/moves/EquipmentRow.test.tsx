@@ -5,6 +5,12 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { paths } from '../../../core/navigation/paths';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeNotice } from '../../../platform/fakes/notice';
+import {
+  advance,
+  installFakeTimersOverHttp,
+  turn,
+  untilTurned,
+} from '../../../testing/fakeTimersOverHttp';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -14,16 +20,7 @@ import { EquipmentRow, type EquipmentKind } from './EquipmentRow';
 
 const stand = standInEngineer();
 
-// Panels run on fake timers; the stand-in answers over real HTTP, through the event loop's
-// immediates.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 2000 && !condition(); tries += 1) await turn();
-  if (!condition()) throw new Error('the condition was not met in time');
-}
+installFakeTimersOverHttp();
 
 const loads = {
   device: EngineerDevicesActions.getEngineerDevices,
@@ -119,7 +116,7 @@ describe('a row shows', () => {
     for (const text of ['S/N 0047712', 'Ingenico IPP320', 'АО «Кварта Банк»'])
       expect(shows(text)).toBe(true);
     await fireEvent.press(screen.getByText('О терминале'));
-    await until(() =>
+    await untilTurned(() =>
       shows('card {"deviceId":503,"device_inventory_photo":"https://korvo.example/p.png"}'),
     );
   });
@@ -162,41 +159,42 @@ describe('an answer', () => {
     const stored = watchStored();
     await fireEvent.press(screen.getByText(text));
     await act(async () => fakeAlert.press('Да'));
-    await until(() => stored.length === reloads);
+    await untilTurned(() => stored.length === reloads);
     await turn();
     return stored;
   }
 
-  it.each<[string, EquipmentKind, number, string, string]>([
-    ['"Принять"', 'device', 513, 'Принять', 'Вы точно хотите ПРИНЯТЬ перемещение?'],
-    ['"Отклонить"', 'device', 513, 'Отклонить', 'Вы точно хотите ОТКЛОНИТЬ перемещение?'],
+  // What the engineer presses, by the block it stands in, and the question it asks.
+  const ACCEPT = 'Вы точно хотите ПРИНЯТЬ перемещение?';
+  const REJECT = 'Вы точно хотите ОТКЛОНИТЬ перемещение?';
+  it.each<[string, EquipmentKind, number, string, string, string]>([
+    ['"Принять"', 'device', 513, 'accept-move', 'Принять', ACCEPT],
+    ['"Отклонить"', 'device', 513, 'accept-move', 'Отклонить', REJECT],
     [
-      'the cancel of a transfer',
+      'the cancel',
       'device',
       512,
+      'transfer-trigger',
       'Отменить передачу',
       'Вы точно хотите ОТМЕНИТЬ перемещение?',
     ],
-    ['the gift to the asker', 'device', 514, 'Передать оборудование инженеру', ''],
-    ['the refusal of an ask', 'device', 514, 'Отказать', 'Отказать?'],
     [
-      '"Отклонить" of a SIM card',
-      'sim',
-      802,
-      'Отклонить',
-      'Вы точно хотите ОТКЛОНИТЬ перемещение?',
+      'the gift to the asker',
+      'device',
+      514,
+      'ask-move',
+      'Передать',
+      'Передать оборудование инженеру Пётр Смирнов?',
     ],
-  ])('%s asks first, and "Отменить" sends nothing', async (_, kind, id, text, question) => {
+    ['the refusal of an ask', 'device', 514, 'ask-move', 'Отказать', 'Отказать?'],
+    ['"Отклонить" of a SIM card', 'sim', 802, 'accept-move', 'Отклонить', REJECT],
+  ])('%s asks first, and "Отменить" sends nothing', async (_, kind, id, block, text, question) => {
     await drawRow(kind, id);
-    const button =
-      text === 'Передать оборудование инженеру'
-        ? within(screen.getByTestId('ask-move')).getByText('Передать')
-        : screen.getByText(text);
-    await fireEvent.press(button);
+    await fireEvent.press(within(screen.getByTestId(block)).getByText(text));
     expect(fakeAlert.shown()).toEqual([
       expect.objectContaining({
         title: '',
-        message: question || 'Передать оборудование инженеру Пётр Смирнов?',
+        message: question,
         buttons: [
           expect.objectContaining({ text: 'Да' }),
           expect.objectContaining({ text: 'Отменить' }),
@@ -272,9 +270,9 @@ describe('an answer', () => {
     expect(block.getByTestId('button-spinner')).toBeTruthy();
     expect(block.queryByText('Отклонить')).toBeNull();
     const stored = watchStored();
-    await act(async () => void jest.advanceTimersByTime(300));
-    await until(() => stored.length === 2);
-    await until(() => !block.queryByTestId('button-spinner'));
+    await advance(300);
+    await untilTurned(() => stored.length === 2);
+    await untilTurned(() => !block.queryByTestId('button-spinner'));
   });
 
   it.each([
@@ -295,10 +293,10 @@ describe('an answer', () => {
     stand.server.fail({ path, ...rule });
     await fireEvent.press(screen.getByText('Отклонить'));
     await act(async () => fakeAlert.press('Да'));
-    await until(() => fakeNotice.shown().length === 1);
+    await untilTurned(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: text, type: 'error', timeout: 10000 }),
     ]);
-    await until(() => shows('Принять') && shows('Отклонить'));
+    await untilTurned(() => shows('Принять') && shows('Отклонить'));
   });
 });
