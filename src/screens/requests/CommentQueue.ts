@@ -8,6 +8,9 @@ import type { RequestId } from './requestReducer';
 export const COMMENTS_KEY = 'comments';
 // A stored queue that cannot be read is moved under this prefix and the time, and a new one begun.
 export const UNREADABLE_COMMENTS_PREFIX = 'comments/unreadable/';
+// A comment the server refused is moved under this prefix and its queue key, with the server's
+// reason, so that it is never sent again and is not lost either.
+export const REFUSED_COMMENTS_PREFIX = 'comments/refused/';
 
 // One queued comment. It carries the engineer who wrote it: only his own sign-in sends it. One
 // queued before comments carried their engineer has none; the next engineer signed in sends it.
@@ -72,6 +75,20 @@ export const CommentQueue = {
     exclusive(async () => {
       const queue = await readQueue();
       if (!(key in queue)) return;
+      delete queue[key];
+      await writeQueue(queue);
+    }),
+
+  // Moves one comment out of the queue to its own key beside it, with the server's reason.
+  setAside: (key: string, reason: string): Promise<void> =>
+    exclusive(async () => {
+      const queue = await readQueue();
+      if (!(key in queue)) return;
+      const comment = queue[key];
+      await storage.setItem(
+        `${REFUSED_COMMENTS_PREFIX}${key}`,
+        JSON.stringify({ comment, reason, refusedAt: Date.now() }),
+      );
       delete queue[key];
       await writeQueue(queue);
     }),
