@@ -175,6 +175,35 @@ describe('settings/set', () => {
   });
 });
 
+describe('settings/reset', () => {
+  it('asks a signed-in engineer first when the built-in server is on another origin', async () => {
+    jest.replaceProperty(config, 'domain', otherBuiltIn);
+    signedIn();
+    await send('settings/reset');
+    expect(questions()).toEqual([[CONFIRM_TITLE, serverQuestion(otherBuiltIn, true)]]);
+    await answer('Нет');
+    expect(routes).toEqual([]);
+    expect(domain()).toBe(env.server.apiUrl);
+    expect(user()).not.toBeNull();
+
+    await send('settings/reset');
+    await answer('Да');
+    await until(() => routes.includes('Launch'));
+    expect(domain()).toBe(otherBuiltIn);
+    expect(user()).toBeNull();
+    expect(t.api.session()).toBeUndefined();
+  });
+
+  it('keeps him signed in without a question on the built-in server’s origin', async () => {
+    jest.replaceProperty(config, 'domain', env.server.apiUrl);
+    signedIn();
+    await send('settings/reset');
+    await until(() => routes.includes('Launch'));
+    expect(fakeAlert.shown()).toEqual([]);
+    expect(user()).not.toBeNull();
+  });
+});
+
 describe('devtools', () => {
   it('opens and closes the overlay', async () => {
     await send('devtools/open');

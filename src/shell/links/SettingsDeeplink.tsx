@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { AuthActions } from '../../core/auth/AuthActions';
+import { config } from '../../core/config/config';
 import { servers } from '../../core/config/servers';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { normalizeDomain, SettingsActions } from '../../core/settings/SettingsActions';
@@ -38,6 +39,18 @@ async function setServer(store: AppStore, text: string): Promise<void> {
   NavigationService.navigate('Launch');
 }
 
+// Back to the built-in settings; when that moves the engineer off his server's origin, he is
+// asked first, as he is signed out.
+async function resetServer(store: AppStore): Promise<void> {
+  if (
+    (await store.dispatch(SettingsActions.resetSignsOut())) &&
+    !(await confirm(serverQuestion(config.domain, true)))
+  ) {
+    return;
+  }
+  await store.dispatch(SettingsActions.resetSettings());
+}
+
 // "settings/set?domain=…" changes the server once the engineer agrees; "settings/reset" goes
 // back to the built-in settings.
 export function SettingsDeeplink() {
@@ -46,9 +59,9 @@ export function SettingsDeeplink() {
     if (mapPath[1] === 'set' && typeof query.domain === 'string') {
       void setServer(store, query.domain);
     } else if (mapPath[1] === 'reset') {
-      store
-        .dispatch(SettingsActions.resetSettings())
-        .catch((error: unknown) => console.error('the settings were not reset', error));
+      resetServer(store).catch((error: unknown) =>
+        console.error('the settings were not reset', error),
+      );
     }
   });
   return null;
