@@ -176,12 +176,19 @@ describe('NavigatePush', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
-  it('leads nowhere once the main part is gone', async () => {
+  it('draws nothing and leads nowhere once the main part is gone, until it comes back', async () => {
     const shown = await mount();
     await shown.unmount();
+    env.t.store.dispatch({ type: 'RESET' });
     await receive(toRequest);
     await open(toRequest);
     expect(fakeNotice.shown()).toEqual([]);
+    expect(push.systemShown).toEqual([]);
     expect(opened).toEqual([]);
+
+    signInAs(env.t);
+    await mount();
+    await receive(toRequest);
+    expect(fakeNotice.shown()).toHaveLength(1);
   });
 });
