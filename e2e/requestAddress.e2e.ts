@@ -71,6 +71,35 @@ describe('a request opened by its address', () => {
       expect(consoleErrors).toEqual([]);
     },
   );
+
+  it.each(['phone', 'desktop'] as const)(
+    'after a reload at the address of a request opened from its card, goes back to the lists, which the next reload keeps, on a %s',
+    async (device) => {
+      const session = await open('/auth/login', { device });
+      const { page, consoleErrors } = session;
+      await signInToReload(session);
+      const card = page.getByTestId('request-item').filter({ hasText: 'Заявка 48211' });
+      await card.scrollIntoViewIfNeeded();
+      await press(card.getByText('Заявка 48211', { exact: true }));
+      await page.waitForFunction(() => location.pathname === '/main/request/48211');
+
+      const reloaded = launchSettled(page);
+      await page.reload();
+      await reloaded;
+      await expectInViewport(page.getByText('48211/IM00048211'));
+      await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
+      await expectInViewport(requestsTab(page));
+      await page.waitForFunction(() => location.pathname === '/main');
+
+      const again = launchSettled(page);
+      await page.reload();
+      await again;
+      await expectInViewport(requestsTab(page));
+      await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
+      expect(address(page)).toBe('/main');
+      expect(consoleErrors).toEqual([]);
+    },
+  );
 });
 
 // The closing wizard's address opens it over the lists; it keeps its address while its steps
