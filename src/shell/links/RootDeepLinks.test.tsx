@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { TOKEN_REFUSED_TEXT } from '../../core/auth/AuthActions';
 import { servers } from '../../core/config/servers';
 import { Logger } from '../../core/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -124,7 +125,7 @@ describe('auth', () => {
     await until(() => fakeNotice.shown().length === 2);
     expect(fakeNotice.shown()).toMatchObject([
       { title: 'Авторизация', message: 'подождите...' },
-      { title: 'Авторизация', type: 'error' },
+      { title: 'Авторизация', message: TOKEN_REFUSED_TEXT, type: 'error' },
     ]);
     expect(routes).toEqual(['Auth']);
     expect(user()).toBeNull();
