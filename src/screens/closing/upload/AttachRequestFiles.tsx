@@ -30,6 +30,7 @@ import {
   type MissingCounts,
   type UploadValues,
 } from './uploadForm';
+import { problemOf } from '../../../core/errors/problemOf';
 
 const log = Logger.tag('AttachRequestFiles');
 
@@ -41,7 +42,7 @@ export const FORWARD_ONLY =
 export const SKIP_HINT =
   'Если файлы не получается загрузить несколько раз, вы можете пропустить действие, но обязательно сделайте загрузку позже, тк банк требует файлы к этой заявке.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => problemOf(error).text;
 
 const noop = () => undefined;
 
