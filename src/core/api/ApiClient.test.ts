@@ -429,6 +429,21 @@ describe('closing calls', () => {
     expect(deviceInfoOf().position).toEqual(expected);
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['in its body', config.api.execute, { requestId: '42', scenario: 'refuse' }],
+    ['in its query', `${config.api.execute}?scenario=refuse`, { requestId: '42' }],
+  ])('sends the device position with a refusal named %s', async (_case, path, fields) => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.request({ method: 'post', url: path, data: closingBody(fields) });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+  });
+
+  it('sends the device position with a refusal sent as the app sends it', async () => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.postForm('execute', { requestId: 42, scenario: 'refuse' }, { scenario: 'refuse' });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+  });
+
   it.each([
     ['a closing body without requestId', config.api.execute, { comment: 'Готово' }],
     ['a body with requestId on another path', config.api.addComment, { requestId: '42' }],

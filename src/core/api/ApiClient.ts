@@ -34,6 +34,7 @@ const FAILURES_PER_REPORT = 5;
 const builtInPaths: ApiPaths = config.api;
 const CLOSING_PATHS = [builtInPaths.execute, builtInPaths.suspend, builtInPaths.reclamation];
 const SAVED_POSITION_MAX_DAYS = 7;
+const REFUSAL = 'refuse';
 const DAY_MS = 86400000;
 const SIGN_IN_PREFIX = 'auth/';
 
@@ -108,6 +109,16 @@ function withSource(params: unknown): unknown {
     return copy;
   }
   return { ...(params as object | undefined), source: SOURCE };
+}
+
+// Whether a call's query, in its parameters or in the path as given, names the refusal scenario.
+function isRefusalQuery(params: unknown, path: string): boolean {
+  const scenario =
+    params instanceof URLSearchParams
+      ? params.get('scenario')
+      : (params as { scenario?: unknown } | undefined)?.scenario;
+  const query = path.includes('?') ? new URLSearchParams(path.split('?')[1]) : undefined;
+  return scenario === REFUSAL || query?.get('scenario') === REFUSAL;
 }
 
 /** The position saved with a closing of the request, when that save is at most seven days old. */
@@ -455,9 +466,13 @@ export class ApiClient {
       config.params = withSource(config.params);
       config.url = joinUrl(config.baseURL, path);
       const closing = CLOSING_PATHS.some((closingPath) => path.includes(closingPath));
-      const requestId = closing ? transformNestedArrays(config.data).requestId : undefined;
+      const fields = closing ? transformNestedArrays(config.data) : undefined;
+      const requestId = fields?.requestId;
+      // A refusal is sent from where the engineer stands: the position saved with the closing may
+      // be days old.
+      const refusal = fields?.scenario === REFUSAL || isRefusalQuery(config.params, path);
       const info: DeviceInfo = await Device.getInfo(this.context.tracker);
-      if (requestId !== undefined && requestId !== null && requestId !== '') {
+      if (!refusal && requestId !== undefined && requestId !== null && requestId !== '') {
         const position = await savedClosingPosition(String(requestId));
         if (position !== undefined && position !== null) info.position = position;
       }
