@@ -11,6 +11,27 @@ const address = (page: Page) => {
   return `${pathname}${search}`;
 };
 
+const reload = async (page: Page) => {
+  const settled = launchSettled(page);
+  await page.reload();
+  await settled;
+};
+
+// The request screen's way back leads to the lists at "/main".
+async function backToLists(page: Page) {
+  await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
+  await expectInViewport(requestsTab(page));
+  await page.waitForFunction(() => location.pathname === '/main');
+}
+
+// A reload there opens the lists again, without the request.
+async function reloadOnLists(page: Page) {
+  await reload(page);
+  await expectInViewport(requestsTab(page));
+  await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
+  expect(address(page)).toBe('/main');
+}
+
 // A request's address opens its screen over the tabs: the screen loads the request and marks it
 // opened on this device, also after the launch's notices were read first.
 describe('a request opened by its address', () => {
@@ -56,17 +77,10 @@ describe('a request opened by its address', () => {
       await page.goto(`${origin}/main/request/48211`);
       await expectInViewport(page.getByText('48211/IM00048211'));
       expect(address(page)).toBe('/main/request/48211');
-      await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
-      await expectInViewport(requestsTab(page));
-      await page.waitForFunction(() => location.pathname === '/main');
+      await backToLists(page);
 
       const loads = server.received('getRequestItem').length;
-      const reloaded = launchSettled(page);
-      await page.reload();
-      await reloaded;
-      await expectInViewport(requestsTab(page));
-      await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
-      expect(address(page)).toBe('/main');
+      await reloadOnLists(page);
       expect(server.received('getRequestItem')).toHaveLength(loads);
       expect(consoleErrors).toEqual([]);
     },
@@ -83,20 +97,10 @@ describe('a request opened by its address', () => {
       await press(card.getByText('Заявка 48211', { exact: true }));
       await page.waitForFunction(() => location.pathname === '/main/request/48211');
 
-      const reloaded = launchSettled(page);
-      await page.reload();
-      await reloaded;
+      await reload(page);
       await expectInViewport(page.getByText('48211/IM00048211'));
-      await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
-      await expectInViewport(requestsTab(page));
-      await page.waitForFunction(() => location.pathname === '/main');
-
-      const again = launchSettled(page);
-      await page.reload();
-      await again;
-      await expectInViewport(requestsTab(page));
-      await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
-      expect(address(page)).toBe('/main');
+      await backToLists(page);
+      await reloadOnLists(page);
       expect(consoleErrors).toEqual([]);
     },
   );
