@@ -13,7 +13,8 @@ import { Logger } from '../../core/Logger';
 import { notice } from '../../platform/notice';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
 import { CommentQueue, type CommentEntry } from './CommentQueue';
-import { toggleProcess, type RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import { toggleProcess } from './requestReducer';
 
 const log = Logger.tag('comments');
 
