@@ -1,3 +1,6 @@
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { devices, useApp, type Device } from './harness';
@@ -7,6 +10,8 @@ import { expectInViewport, press, restingBox } from './viewport';
 // A server outside the organisations' list, reached through the settings link: the sign-in
 // screens then talk to it, under the red bar that names it.
 const otherServer = 'http://other.localhost/api/';
+
+const shot = (name: string) => path.join(tmpdir(), 'quenta-server-indicator', `${name}.png`);
 
 const indicator = (page: Page) => page.getByTestId('dev-indicator');
 
@@ -50,10 +55,12 @@ describe.each(Object.keys(devices) as Device[])('the server indicator on a %s', 
     await press(question.getByText('Да', { exact: true }));
 
     await expectBarAbove(page, page.getByText('Вход по SMS'));
+    await page.screenshot({ path: shot(`code-${device}`) });
 
     // A page load draws the sign-in screens before the navigator has come.
     await page.goto(`${origin}/auth/login`);
     await expectBarAbove(page, page.getByPlaceholder('Пароль'));
+    await page.screenshot({ path: shot(`password-${device}`) });
     expect(consoleErrors).toEqual([]);
   });
 });
