@@ -36,6 +36,17 @@ export const replyChecks = {
       (body) => isRecord(body) && isRecordList(body[field]),
     ),
 
+  // The server's own answer to a write whose body is not read: a JSON body of any kind, or no
+  // body at all. A text (a proxy's or captive portal's HTML page sent with status 200) is none,
+  // so the write fails as a bad reply and nothing it was to deliver is let go.
+  acknowledgement: (): ReplyCheck<unknown> => ({
+    expected: 'a JSON body or no body',
+    read: (body) => {
+      if (isNoBody(body)) return null;
+      return typeof body === 'string' ? undefined : body;
+    },
+  }),
+
   // A reply without a body stands for `empty`; any other body must pass `check`.
   orEmpty: <T>(check: ReplyCheck<T>, empty: T): ReplyCheck<T> => ({
     expected: `${check.expected} or no body`,

@@ -118,7 +118,10 @@ function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise
 // With `authKey` the call carries that engineer's key, whoever is signed in.
 function sendPositions(positions: PositionRecord[], authKey?: string): AppThunk {
   return async (_dispatch, _getState, { api }) => {
-    await api.post('savePossition', { positions }, undefined, { authKey });
+    await api.post('savePossition', { positions }, undefined, {
+      authKey,
+      reply: replyChecks.acknowledgement(),
+    });
   };
 }
 
@@ -138,7 +141,12 @@ function savePositions(checkIn: CheckIn): AppThunk {
 function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos): AppThunk {
   return async (dispatch, _getState, { api }) => {
     try {
-      await api.postForm('savePossition', { positions: [checkIn], files: checkInFiles });
+      await api.postForm(
+        'savePossition',
+        { positions: [checkIn], files: checkInFiles },
+        undefined,
+        { reply: replyChecks.acknowledgement() },
+      );
     } catch (error) {
       await dispatch(savePositions(checkIn));
       notice.warning(QUEUED_WITHOUT_PHOTOS_TITLE, QUEUED_WITHOUT_PHOTOS_TEXT);

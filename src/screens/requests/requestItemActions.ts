@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord, type ReplyCheck } from '../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../core/api/replyChecks';
 import type { ApiKey } from '../../core/config/api';
 import { BAD_REPLY_TEXT } from '../../core/errors/BadReplyError';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
@@ -202,6 +202,7 @@ export const requestItemActions = {
           { requestId, ...values },
           undefined,
           {
+            reply: replyChecks.acknowledgement(),
             onUploadProgress: ({ loaded, total }) => {
               if (!total) return;
               dispatch(setProgress(Math.max(0, Math.round((loaded * 100) / total) - 1)));
