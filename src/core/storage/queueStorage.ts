@@ -42,3 +42,32 @@ export async function readQueueObject(
   await storage.removeItem(key);
   return { queue: {}, asideKey };
 }
+
+// Adds the members to the object kept under the key, which may hold some already.
+async function setAside(key: string, members: Record<string, unknown>): Promise<void> {
+  const kept = parseObject((await storage.getItem(key)) ?? '{}') ?? {};
+  await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
+}
+
+// The members of a queue object that are entries. The others are moved, as one object, under
+// `asidePrefix` and the time, and the queue is written back without them by `write`: they are
+// never sent, and never hold the queue up. The result names where they went.
+export async function withoutMalformed<T>(
+  members: Record<string, unknown>,
+  isEntry: (member: unknown) => member is T,
+  asidePrefix: string,
+  write: (queue: Record<string, T>) => Promise<void>,
+): Promise<{ queue: Record<string, T>; asideKey?: string; count: number }> {
+  const queue: Record<string, T> = {};
+  const malformed: Record<string, unknown> = {};
+  Object.entries(members).forEach(([key, member]) => {
+    if (isEntry(member)) queue[key] = member;
+    else malformed[key] = member;
+  });
+  const count = Object.keys(malformed).length;
+  if (count === 0) return { queue, count };
+  const asideKey = `${asidePrefix}${Date.now()}`;
+  await setAside(asideKey, malformed);
+  await write(queue);
+  return { queue, asideKey, count };
+}

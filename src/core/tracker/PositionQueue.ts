@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { storage } from '../../platform/storage';
 import dayjs from '../helpers/dayjs';
-import { isObject, parseObject, readQueueObject, serialized } from '../storage/queueStorage';
+import { isObject, readQueueObject, serialized, withoutMalformed } from '../storage/queueStorage';
 import { Logger } from '../Logger';
 import type { PositionFix } from './trackerReducer';
 
@@ -52,8 +52,6 @@ export function positionDate(timestamp: number): string {
 
 export const newQueueKey = (): string => randomUUID();
 
-type Members = Record<string, unknown>;
-
 const isCoordinate = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -76,12 +74,6 @@ function isQueuedPosition(value: unknown): value is QueuedPosition {
 // removes what it delivered is never overwritten.
 const exclusive = serialized();
 
-// Adds the members to the object kept under the key, which may hold some already.
-async function setAside(key: string, members: Members): Promise<void> {
-  const kept = parseObject((await storage.getItem(key)) ?? '{}') ?? {};
-  await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
-}
-
 // The queue's check-ins. Members that are none are set aside first and the queue is written
 // without them; a queue that does not parse is set aside whole.
 async function readQueue(): Promise<Record<string, QueuedPosition>> {
@@ -92,18 +84,15 @@ async function readQueue(): Promise<Record<string, QueuedPosition>> {
   if (unreadable) {
     log.error('the stored position queue could not be read; it was moved to', unreadable);
   }
-  const queue: Record<string, QueuedPosition> = {};
-  const malformed: Members = {};
-  Object.entries(members).forEach(([key, member]) => {
-    if (isQueuedPosition(member)) queue[key] = member;
-    else malformed[key] = member;
-  });
-  const count = Object.keys(malformed).length;
-  if (count === 0) return queue;
-  const asideKey = `${MALFORMED_POSITIONS_PREFIX}${Date.now()}`;
-  await setAside(asideKey, malformed);
-  await writeQueue(queue);
-  log.error(`${count} queued position(s) are no check-in; they were moved to`, asideKey);
+  const { queue, asideKey, count } = await withoutMalformed(
+    members,
+    isQueuedPosition,
+    MALFORMED_POSITIONS_PREFIX,
+    writeQueue,
+  );
+  if (asideKey) {
+    log.error(`${count} queued position(s) are no check-in; they were moved to`, asideKey);
+  }
   return queue;
 }
 

@@ -1,4 +1,9 @@
-import { isObject, readQueueObject, serialized } from '../../core/storage/queueStorage';
+import {
+  isObject,
+  readQueueObject,
+  serialized,
+  withoutMalformed,
+} from '../../core/storage/queueStorage';
 import { Logger } from '../../core/Logger';
 import { storage } from '../../platform/storage';
 import type { RequestId } from './requestReducer';
@@ -8,6 +13,9 @@ import type { RequestId } from './requestReducer';
 export const COMMENTS_KEY = 'comments';
 // A stored queue that cannot be read is moved under this prefix and the time, and a new one begun.
 export const UNREADABLE_COMMENTS_PREFIX = 'comments/unreadable/';
+// Members of the queue that are no comment are moved, as one object, under this prefix and the
+// time: they are never sent, and never stay in the queue.
+export const MALFORMED_COMMENTS_PREFIX = 'comments/malformed/';
 
 // One queued comment. It carries the engineer who wrote it: only his own sign-in sends it. One
 // queued before comments carried their engineer has none; the next engineer signed in sends it.
@@ -23,7 +31,7 @@ export interface CommentEntry {
   comment: SavedComment;
 }
 
-type Queue = Record<string, unknown>;
+type Queue = Record<string, SavedComment>;
 
 const log = Logger.tag('comments');
 
@@ -37,14 +45,28 @@ const isSavedComment = (value: unknown): value is SavedComment =>
 // removes what it sent is never overwritten, and a sent one never comes back.
 const exclusive = serialized();
 
-// The stored queue; one that does not parse is set aside whole and a new one begun.
+const writeQueue = (queue: Queue) => storage.setItem(COMMENTS_KEY, JSON.stringify(queue));
+
+// The stored comments. Members that are none are set aside first and the queue is written without
+// them; a queue that does not parse is set aside whole and a new one begun.
 async function readQueue(): Promise<Queue> {
-  const { queue, asideKey } = await readQueueObject(COMMENTS_KEY, UNREADABLE_COMMENTS_PREFIX);
-  if (asideKey) log.error('the stored comment queue could not be read; it was moved to', asideKey);
+  const { queue: members, asideKey: unreadable } = await readQueueObject(
+    COMMENTS_KEY,
+    UNREADABLE_COMMENTS_PREFIX,
+  );
+  if (unreadable) {
+    log.error('the stored comment queue could not be read; it was moved to', unreadable);
+  }
+  const { queue, asideKey, count } = await withoutMalformed(
+    members,
+    isSavedComment,
+    MALFORMED_COMMENTS_PREFIX,
+    writeQueue,
+  );
+  if (asideKey)
+    log.error(`${count} queued comment(s) are no comment; they were moved to`, asideKey);
   return queue;
 }
-
-const writeQueue = (queue: Queue) => storage.setItem(COMMENTS_KEY, JSON.stringify(queue));
 
 export const CommentQueue = {
   // Stores the comment under the request id and `savedAt`, or the next free time after it, so
@@ -61,9 +83,7 @@ export const CommentQueue = {
   entriesOf: (userId: number): Promise<CommentEntry[]> =>
     exclusive(async () =>
       Object.entries(await readQueue()).flatMap(([key, comment]) =>
-        isSavedComment(comment) && (comment.userId === undefined || comment.userId === userId)
-          ? [{ key, comment }]
-          : [],
+        comment.userId === undefined || comment.userId === userId ? [{ key, comment }] : [],
       ),
     ),
 

@@ -4,7 +4,12 @@ import { storage } from '../../platform/storage';
 import { sentAuthorization, standInEngineer } from '../../testing/standInServer';
 import { until } from '../../testing/settle';
 import { codeEngineer, demoEngineer, signInAs } from '../../testing/testStore';
-import { COMMENTS_KEY, UNREADABLE_COMMENTS_PREFIX, type SavedComment } from './CommentQueue';
+import {
+  COMMENTS_KEY,
+  MALFORMED_COMMENTS_PREFIX,
+  UNREADABLE_COMMENTS_PREFIX,
+  type SavedComment,
+} from './CommentQueue';
 import { RequestActions } from './RequestActions';
 
 const kit = standInEngineer();
@@ -118,6 +123,26 @@ describe('checkSavedComments', () => {
     kit.server.fail({ path: 'addInternalComment', ...rule });
     await flush();
     expect(await stored()).toEqual(kept ? { a: mine('Внутренний', true) } : {});
+  });
+
+  it('sets aside the entries that are no comment, sends none of them and keeps the rest', async () => {
+    const corrupt = {
+      empty: null,
+      textless: { request_id: 48211, userId: demoEngineer.id },
+      objectId: { request_id: { id: 48211 }, comment: 'Объект', userId: demoEngineer.id },
+      textOwner: { request_id: 48211, comment: 'Чей?', userId: '7' },
+    };
+    await storage.setItem(COMMENTS_KEY, JSON.stringify({ ...corrupt, good: mine('Годный') }));
+    await flush();
+    expect(sentTexts()).toEqual(['Годный']);
+    expect(await stored()).toEqual({});
+    const aside = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(MALFORMED_COMMENTS_PREFIX),
+    );
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse((await storage.getItem(aside[0]))!)).toEqual(corrupt);
+    await store().dispatch(RequestActions.saveComment(48211, 'Новый', false));
+    expect(Object.values((await stored())!)).toEqual([mine('Новый')]);
   });
 
   it('keeps every comment and stops at a 401', async () => {
