@@ -39,9 +39,12 @@ export interface CheckInWithPhotos extends CheckIn {
 }
 
 export interface EngineerStatusReply {
-  title?: string;
-  value?: string;
+  title: string;
+  value: string;
 }
+
+// A status without its title and value keeps the one shown.
+const statusReply = replyChecks.record<EngineerStatusReply>({ title: 'text', value: 'text' });
 
 const DEFAULT_POSITION_TIMEOUT = 20000;
 const DISTANCE_FILTER_METRES = 200;
@@ -231,10 +234,8 @@ function setStatus(value: string): AppThunk {
 
 function setStatusFromServer(): AppThunk {
   return async (dispatch, _getState, { api }) => {
-    const { data } = await api.get('getEngineerStatus', undefined, {
-      reply: replyChecks.record<EngineerStatusReply>(),
-    });
-    dispatch(trackerActions.setStatus(String(data.title ?? ''), String(data.value ?? '')));
+    const { data } = await api.get('getEngineerStatus', undefined, { reply: statusReply });
+    dispatch(trackerActions.setStatus(data.title, data.value));
   };
 }
 
