@@ -96,6 +96,34 @@ describe('FormPersistor', () => {
     expect(await stored()).toMatchObject({ requestId: REQUEST_ID, comment: 'Заменён модуль' });
   });
 
+  it('keeps what the engineer typed before the kept input was read, and writes it next', async () => {
+    await storage.setItem(
+      KEY,
+      JSON.stringify({ comment: 'Заменён модуль', serial: 'SN-1', list: [{ groupId: 3, n: 1 }] }),
+    );
+    const read = storage.getItem.bind(storage);
+    let answer = () => undefined as void;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          answer = () => resolve(read(key));
+        }),
+    );
+    await drawForm();
+    await change('comment', 'Печатаю сам');
+    await change('list[0].groupId', 5);
+    await act(async () => answer());
+    await wait(0);
+    expect(form.getState().values).toEqual({
+      requestId: REQUEST_ID,
+      comment: 'Печатаю сам',
+      serial: 'SN-1',
+      list: [{ groupId: 5, n: 1 }],
+    });
+    await wait(PERSIST_DELAY_MS);
+    expect(await stored()).toMatchObject({ comment: 'Печатаю сам', list: [{ groupId: 5, n: 1 }] });
+  });
+
   it('drops a write still waiting when the wizard closes', async () => {
     const shown = await drawForm();
     await change('comment', 'late');
