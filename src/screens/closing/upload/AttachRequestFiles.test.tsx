@@ -142,9 +142,20 @@ describe('AttachRequestFiles after a closing', () => {
     ]);
   });
 
+  it.each(['{"broken":', '[null]'])(
+    'skips past a list of files left for later that reads %s',
+    async (text) => {
+      await storage.setItem(requestFilesPathStoreKey, text);
+      const shown = await openUpload({ files: closingFiles });
+      await fireEvent.press(screen.getByText('Пропустить'));
+      await waitFor(() => expect(shown.route()).toBe('Success'));
+      expect(await kept()).toEqual([expect.objectContaining({ requestId: REQUEST_ID })]);
+    },
+  );
+
   it('stays when the files cannot be kept', async () => {
-    await storage.setItem(requestFilesPathStoreKey, '{"broken":');
     const shown = await openUpload({ files: closingFiles });
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     await fireEvent.press(screen.getByText('Пропустить'));
     await waitFor(() => expect(lastNotice()).toMatchObject({ title: 'Ошибка', type: 'error' }));
     expect(shown.route()).toBe('AttachRequestFiles');
