@@ -15,8 +15,9 @@ export const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The kinds of the fields a screen or rule reads: "id" is a whole number or a text of digits, as
-// ids are compared; a trailing "?" lets the field be missing or null.
-type FieldKind = 'id' | 'number' | 'text' | 'flag' | 'record' | 'list';
+// the engineer's and requests' ids are compared; "key" a number or a non-empty text, as the
+// catalogues' ids are; a trailing "?" lets the field be missing or null.
+type FieldKind = 'id' | 'key' | 'number' | 'text' | 'flag' | 'record' | 'list';
 export type FieldKinds = Record<string, FieldKind | `${FieldKind}?`>;
 
 // A text field longer than this is no value of the server's records (a page or a file pasted
@@ -25,6 +26,9 @@ export const MAX_FIELD_TEXT = 200000;
 
 const kindChecks: Record<FieldKind, (value: unknown) => boolean> = {
   id: (value) => Number.isInteger(value) || (typeof value === 'string' && /^\d+$/.test(value)),
+  key: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== ''),
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
   flag: (value) => typeof value === 'boolean',

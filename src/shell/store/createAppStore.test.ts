@@ -120,14 +120,14 @@ const loads: Load[] = [
     key: 'agreements',
     run: () => dispatch(AgreementsActions.getAgreements({ force: true })),
     stored: (root) => root.agreements.agreements,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ id: 3, title: { ru: 'Согласие' } }] }],
   },
   {
     name: 'the news',
     key: 'timeline',
     run: () => dispatch(TimelineActions.getTimeline({ force: true })),
     stored: (root) => root.timeline.notifications,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ id: null, title: 'Новость' }] }],
   },
   {
     name: 'the scanners',
