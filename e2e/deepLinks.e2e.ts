@@ -34,11 +34,17 @@ const receivePush = (page: Page, payload: object) =>
 describe.each(Object.keys(devices) as Device[])('links and notifications on a %s', (device) => {
   const open = useApp();
 
-  it('a notification opens only what its route declares: the check-in stays leavable', async () => {
+  // The demo engineer on the main screens, with a position to give.
+  const signedIn = async () => {
     const app = await open('/auth/login', { device });
-    const { page } = app;
     await allowPosition(app);
-    await signIn(page);
+    await signIn(app.page);
+    return app;
+  };
+
+  it('a notification opens only what its route declares: the check-in stays leavable', async () => {
+    const app = await signedIn();
+    const { page } = app;
     await receivePush(page, {
       title: 'Отметьтесь',
       body: 'Где вы?',
@@ -57,10 +63,8 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
   });
 
   it('a link asks before it signs the engineer out', async () => {
-    const app = await open('/auth/login', { device });
+    const app = await signedIn();
     const { page } = app;
-    await allowPosition(app);
-    await signIn(page);
     await page.evaluate(() =>
       (
         window as unknown as { quenta: { deepLinks: { send(link: string): void } } }
@@ -94,19 +98,13 @@ describe.each(Object.keys(devices) as Device[])('links and notifications on a %s
   });
 
   it('a notification in the foreground opens its request by "Перейти"', async () => {
-    const app = await open('/auth/login', { device });
+    const app = await signedIn();
     const { page } = app;
-    await allowPosition(app);
-    await signIn(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { quenta: { push: { receive(payload: object): void } } }
-      ).quenta.push.receive({
-        title: 'Новая заявка',
-        body: 'Заявка 48211 назначена на вас',
-        additionalData: { action: 'navigate/Request', params: '{"requestId":48211}' },
-      }),
-    );
+    await receivePush(page, {
+      title: 'Новая заявка',
+      body: 'Заявка 48211 назначена на вас',
+      additionalData: { action: 'navigate/Request', params: '{"requestId":48211}' },
+    });
     await expectInViewport(page.getByText('Новая заявка'));
     await expectInViewport(page.getByText('Заявка 48211 назначена на вас'));
     await press(page.getByRole('button', { name: 'Перейти' }));

@@ -49,25 +49,38 @@ async function setAside(key: string, members: Record<string, unknown>): Promise<
   await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
 }
 
-// The members of a queue object that are entries. The others are moved, as one object, under
-// `asidePrefix` and the time, and the queue is written back without them by `write`: they are
-// never sent, and never hold the queue up. The result names where they went.
-export async function withoutMalformed<T>(
-  members: Record<string, unknown>,
-  isEntry: (member: unknown) => member is T,
-  asidePrefix: string,
-  write: (queue: Record<string, T>) => Promise<void>,
-): Promise<{ queue: Record<string, T>; asideKey?: string; count: number }> {
+// A queue object in storage whose members must each pass a check before they are sent.
+export interface CheckedQueue<T> {
+  key: string;
+  // Where a stored text that is no object goes, and where members that fail the check go.
+  unreadablePrefix: string;
+  malformedPrefix: string;
+  isEntry: (member: unknown) => member is T;
+  write: (queue: Record<string, T>) => Promise<void>;
+  // What was set aside, for the log: the whole text, or this many members.
+  setAside: (what: 'all' | number, asideKey: string) => void;
+}
+
+// The members of the queue that are entries. A stored text that holds no object is set aside
+// whole; members that are no entry are moved, as one object, under the malformed prefix and the
+// time, and the queue is written back without them: they are never sent, and never hold it up.
+export async function readCheckedQueue<T>(spec: CheckedQueue<T>): Promise<Record<string, T>> {
+  const { queue: members, asideKey: unreadable } = await readQueueObject(
+    spec.key,
+    spec.unreadablePrefix,
+  );
+  if (unreadable) spec.setAside('all', unreadable);
   const queue: Record<string, T> = {};
   const malformed: Record<string, unknown> = {};
   Object.entries(members).forEach(([key, member]) => {
-    if (isEntry(member)) queue[key] = member;
+    if (spec.isEntry(member)) queue[key] = member;
     else malformed[key] = member;
   });
   const count = Object.keys(malformed).length;
-  if (count === 0) return { queue, count };
-  const asideKey = `${asidePrefix}${Date.now()}`;
+  if (count === 0) return queue;
+  const asideKey = `${spec.malformedPrefix}${Date.now()}`;
   await setAside(asideKey, malformed);
-  await write(queue);
-  return { queue, asideKey, count };
+  await spec.write(queue);
+  spec.setAside(count, asideKey);
+  return queue;
 }

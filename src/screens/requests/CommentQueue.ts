@@ -1,9 +1,4 @@
-import {
-  isObject,
-  readQueueObject,
-  serialized,
-  withoutMalformed,
-} from '../../core/storage/queueStorage';
+import { isObject, readCheckedQueue, serialized } from '../../core/storage/queueStorage';
 import { Logger } from '../../core/Logger';
 import { storage } from '../../platform/storage';
 import type { RequestId } from './requestReducer';
@@ -47,26 +42,17 @@ const exclusive = serialized();
 
 const writeQueue = (queue: Queue) => storage.setItem(COMMENTS_KEY, JSON.stringify(queue));
 
-// The stored comments. Members that are none are set aside first and the queue is written without
-// them; a queue that does not parse is set aside whole and a new one begun.
-async function readQueue(): Promise<Queue> {
-  const { queue: members, asideKey: unreadable } = await readQueueObject(
-    COMMENTS_KEY,
-    UNREADABLE_COMMENTS_PREFIX,
-  );
-  if (unreadable) {
-    log.error('the stored comment queue could not be read; it was moved to', unreadable);
-  }
-  const { queue, asideKey, count } = await withoutMalformed(
-    members,
-    isSavedComment,
-    MALFORMED_COMMENTS_PREFIX,
-    writeQueue,
-  );
-  if (asideKey)
-    log.error(`${count} queued comment(s) are no comment; they were moved to`, asideKey);
-  return queue;
-}
+// The stored comments; what cannot be read is set aside and the queue goes on without it.
+const readQueue = (): Promise<Queue> =>
+  readCheckedQueue({
+    key: COMMENTS_KEY,
+    unreadablePrefix: UNREADABLE_COMMENTS_PREFIX,
+    malformedPrefix: MALFORMED_COMMENTS_PREFIX,
+    isEntry: isSavedComment,
+    write: writeQueue,
+    setAside: (what, asideKey) =>
+      log.error(`${what} of the comment queue could not be read; it was moved to`, asideKey),
+  });
 
 export const CommentQueue = {
   // Stores the comment under the request id and `savedAt`, or the next free time after it, so
