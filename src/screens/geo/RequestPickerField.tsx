@@ -5,7 +5,7 @@ import { required } from '../../ui/form/kitValidators';
 import { MultiSelectField, type MultiSelectRowArgs } from '../../ui/select/MultiSelectField';
 import { Select } from '../../ui/select/Select';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { RequestId } from '../requests/requestReducer';
 import { checkInRules, REQUIRED_TEXT, type CheckInValues } from './placeOptions';
 import { RequestRoadPlace } from './RequestRoadPlace';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SET_WAITING_REASSIGN_REQUESTS } from '../requests/requestReducer';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { renderInStack } from '../../testing/renderInStack';
 import { startTestStore } from '../../testing/testStore';
 import { lightTheme } from '../../ui/theme';

@@ -11,7 +11,7 @@ import { RequestFields } from '../request/info/RequestFields';
 import { RequestType } from '../request/RequestType';
 import { RequestCardHelper } from '../requests/RequestCardHelper';
 import { requestCardStyles } from '../requests/requestCardStyles';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { RequestId } from '../requests/requestReducer';
 import { roadBorderColor } from './roadCardTimes';
 

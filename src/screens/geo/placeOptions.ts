@@ -1,7 +1,7 @@
 import { Place, placeTitles, RoadPlace, roadPlaceTitles } from '../../core/tracker/Place';
 import type { SelectOption } from '../../ui/select/SelectOption';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { RequestId } from '../requests/requestReducer';
 
 export const REQUIRED_TEXT = 'Обязательно для заполнения';

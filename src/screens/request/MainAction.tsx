@@ -10,10 +10,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import { showAlert } from '../../platform/alert';
-import type {
-  CloseRequestWizardParams,
-  MainStackParamList,
-} from '../../shell/main/MainStackParamList';
+import type { CloseRequestWizardParams, MainStackParamList } from '../../core/navigation/routes';
 import { ButtonBigClose } from '../../ui/ButtonBigClose';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -22,7 +19,7 @@ import { checkInventoryResults } from '../equipment/inventory/checkInventoryResu
 import { ConfirmStartRequest } from '../requests/ConfirmStartRequest';
 import { RequestActions } from '../requests/RequestActions';
 import type { RequestId } from '../requests/requestReducer';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
 import { RequestTile } from './RequestTile';
 import { RequestTimeArrival } from './RequestTimeArrival';

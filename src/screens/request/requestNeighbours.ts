@@ -1,4 +1,4 @@
-import type { RequestListEnvelope, RequestRecord } from '../requests/RequestRecord';
+import type { RequestListEnvelope, RequestRecord } from '../../core/requests/RequestRecord';
 
 export interface RequestNeighbours {
   previous?: RequestRecord;

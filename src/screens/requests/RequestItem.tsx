@@ -17,7 +17,7 @@ import { RequestActions } from './RequestActions';
 import { RequestCardHelper } from './RequestCardHelper';
 import { PlannedArrival } from './PlannedArrival';
 import { openCardFrame, requestCardStyles } from './requestCardStyles';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { RequestId } from './requestReducer';
 
 const {

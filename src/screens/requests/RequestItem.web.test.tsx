@@ -7,7 +7,7 @@ import { demoEngineer, signInAs, startTestStore, type TestStore } from '../../te
 import { lightColors } from '../../ui/theme/lightTheme';
 import { RequestActions } from './RequestActions';
 import { RequestItem, type RequestItemProps } from './RequestItem';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { SET_REQUEST_FROZEN, SET_WAITING_REASSIGN_REQUESTS } from './requestReducer';
 
 dayjs.extend(utc);

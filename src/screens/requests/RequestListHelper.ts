@@ -1,6 +1,10 @@
 import { dateFormat } from '../../core/helpers/DateHelper';
 import type { QueryParams } from '../../core/helpers/URLHelper';
-import { closingFormFields, type RequestListEnvelope, type RequestRecord } from './RequestRecord';
+import {
+  closingFormFields,
+  type RequestListEnvelope,
+  type RequestRecord,
+} from '../../core/requests/RequestRecord';
 import type { RequestFilters, RequestId } from './requestReducer';
 
 export interface GetRequestsOptions {

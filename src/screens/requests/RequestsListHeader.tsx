@@ -5,7 +5,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { paths } from '../../core/navigation/paths';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
-import type { MainStackParamList, MapAddress } from '../../shell/main/MainStackParamList';
+import type { MainStackParamList, MapAddress } from '../../core/navigation/routes';
 import { BottomPanel } from '../../ui/bottomPanel/BottomPanel';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';

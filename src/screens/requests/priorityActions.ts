@@ -1,6 +1,6 @@
 import { replyChecks } from '../../core/api/replyChecks';
 import type { AppThunk } from '../../core/store/makeStore';
-import type { PriorityListEntry } from './RequestRecord';
+import type { PriorityListEntry } from '../../core/requests/RequestRecord';
 
 export interface PriorityChange {
   requests: PriorityListEntry[];

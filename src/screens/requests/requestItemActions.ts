@@ -10,10 +10,10 @@ import { Logger } from '../../core/Logger';
 import { serialized } from '../../core/storage/queueStorage';
 import type { AppThunk } from '../../core/store/makeStore';
 import { storage } from '../../platform/storage';
-import type { ClosingFiles } from '../../shell/main/MainStackParamList';
+import type { ClosingFiles } from '../../core/navigation/routes';
 import { OldRequestIds } from './OldRequestIds';
 import { RequestListHelper } from './RequestListHelper';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import {
   SET_PROGRESS_PERCENT,
   SET_REQUEST,

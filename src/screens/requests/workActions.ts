@@ -7,7 +7,10 @@ import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { PositionFix } from '../../core/tracker/trackerReducer';
 import { requestListActions } from './requestListActions';
-import type { RequestListEnvelope, WaitingReassignRequest } from './RequestRecord';
+import type {
+  RequestListEnvelope,
+  WaitingReassignRequest,
+} from '../../core/requests/RequestRecord';
 import {
   CLOSE_REQUEST_STATUS,
   SET_ORDERED_REQUESTS,

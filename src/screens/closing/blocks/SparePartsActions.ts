@@ -6,7 +6,7 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { ConsumableRecord } from '../../equipment/consumables/ConsumableRecord';
 import { ConsumablesActions } from '../../equipment/consumables/ConsumablesActions';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SparePartRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import { stockDeviceLoad } from './stockDeviceSlice';
 import { terminalsActions } from './terminalsReducer';

@@ -10,7 +10,7 @@ import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import type { RootState } from '../../../core/store/makeStore';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import { FilesField } from '../../../ui/attachments/FilesField';
 import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
 import { Button } from '../../../ui/Button';

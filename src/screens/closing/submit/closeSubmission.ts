@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import type {
   AttachRequestFilesParams,
   ClosingResultParams,
-} from '../../../shell/main/MainStackParamList';
+} from '../../../core/navigation/routes';
 import type { ClosePayload } from '../../requests/RequestActions';
 import type { RequestId } from '../../requests/requestReducer';
 import type { ClosingFiles, CloseFormValues, CloseScenario } from '../BlockContract';

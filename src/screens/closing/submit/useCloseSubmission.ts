@@ -6,7 +6,7 @@ import { Logger } from '../../../core/Logger';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { RequestActions } from '../../requests/RequestActions';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { RequestId } from '../../requests/requestReducer';
 import type { CloseFormValues } from '../BlockContract';
 import { removeRequestFieldFromAsyncStorage } from '../removeRequestFieldFromAsyncStorage';

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { RequestId } from '../../requests/requestReducer';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing } from './savedClosing';

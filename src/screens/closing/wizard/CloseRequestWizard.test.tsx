@@ -13,8 +13,8 @@ import { demoEngineer } from '../../../testing/testStore';
 import { simsActions } from '../blocks/simsReducer';
 import { sparePartsActions } from '../blocks/sparePertsReducer';
 import { RequestListHelper } from '../../requests/RequestListHelper';
-import type { RequestRecord } from '../../requests/RequestRecord';
-import type { CloseRequestWizardParams } from '../../../shell/main/MainStackParamList';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
+import type { CloseRequestWizardParams } from '../../../core/navigation/routes';
 import { CloseRequestWizard, LEAVE_TEXT, LEAVE_TITLE } from './CloseRequestWizard';
 
 const env = standInServer();

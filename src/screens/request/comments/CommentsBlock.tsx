@@ -3,14 +3,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFullDate, parseDate } from '../../../core/helpers/DateHelper';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import { Button } from '../../../ui/Button';
 import { ThemedText } from '../../../ui/ThemedText';
 import { ThemedTextInput } from '../../../ui/ThemedTextInput';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import type { RequestId } from '../../requests/requestReducer';
-import type { RequestComment, RequestRecord } from '../../requests/RequestRecord';
+import type { RequestComment, RequestRecord } from '../../../core/requests/RequestRecord';
 import { requestBlue } from '../requestStyles';
 import { onCommentSent } from './commentSent';
 

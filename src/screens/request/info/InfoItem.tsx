@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LinkedText } from '../../../shell/notification/LinkedText';
+import { LinkedText } from '../../../ui/LinkedText';
 import { LinkHelper } from '../../../ui/LinkHelper';
 import { ThemedText } from '../../../ui/ThemedText';
 import { useStyleSheet } from '../../../ui/theme/themeKit';

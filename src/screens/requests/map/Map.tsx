@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import { PlatformMap, type MapCircle, type MapMarker } from '../../../platform/map';
-import type { MapAddress } from '../../../shell/main/MainStackParamList';
+import type { MapAddress } from '../../../core/navigation/routes';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { IconButton } from '../../../ui/IconButton';
 import { ImageAssets } from '../../../ui/ImageAssets';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../../core/navigation/routes';
 import { ContainerWithLoader } from '../ContainerWithLoader';
 import { Head } from '../Head';
 import type { RequestId } from '../requestReducer';

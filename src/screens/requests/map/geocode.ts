@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/Logger';
-import type { MapAddress } from '../../../shell/main/MainStackParamList';
+import type { MapAddress } from '../../../core/navigation/routes';
 import { readableCoordinate, type Coordinate } from '../../request/Geocoder';
 import type { RequestId } from '../requestReducer';
 

@@ -11,7 +11,7 @@ import { tabInStack } from '../../../testing/tabInStack';
 import type { SignedInStore } from '../../../testing/testStore';
 import type { RequestTabProps } from '../ListRequest';
 import { RequestActions, setNewPriorityListCreator } from '../RequestActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { Ordered } from './Ordered';
 import { SAVED_ORDERED_REQUESTS_KEY } from './useNewRequestSync';
 

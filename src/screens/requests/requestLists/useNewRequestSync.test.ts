@@ -5,7 +5,7 @@ import { testLog } from '../../../testing/consoleGuard';
 import { renderHook } from '../../../testing/renderHook';
 import { settle } from '../../../testing/settle';
 import { startTestStore } from '../../../testing/testStore';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import {
   SAVED_ORDERED_REQUESTS_KEY,
   useNewRequestSync,
