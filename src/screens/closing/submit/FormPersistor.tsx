@@ -33,6 +33,10 @@ export function changedPaths(before: unknown, after: unknown, path = ''): string
   });
 }
 
+// Whether the field `name` is `path` or lies inside it ("list[0].groupId" inside "list").
+const within = (name: string, path: string): boolean =>
+  name === path || name.startsWith(`${path}.`) || name.startsWith(`${path}[`);
+
 export interface FormPersistorProps {
   requestId: RequestRecord['id'];
   // Receives the values at once after every change.
@@ -64,8 +68,12 @@ export function FormPersistor({ requestId, saveValues, refuse }: FormPersistorPr
     readSavedClosing(requestId)
       .then((saved) => {
         if (!saved || !shown) return;
-        const { values: typed, initialValues } = form.getState();
-        const touched = changedPaths(initialValues, typed);
+        const { values: typed, initialValues, visited = {} } = form.getState();
+        // Only what the engineer typed counts: a default a field set for itself is restored over.
+        const typedIn = Object.keys(visited).filter((name) => visited[name]);
+        const touched = changedPaths(initialValues, typed).filter((path) =>
+          typedIn.some((name) => within(path, name) || within(name, path)),
+        );
         form.batch(() => {
           form.initialize({ ...saved, requestId });
           touched.forEach((name) => form.change(name, getIn(typed, name)));
