@@ -10,15 +10,13 @@ const log = Logger.tag('links');
 
 export const LOGOUT_LINK_QUESTION = 'Выйти из приложения по ссылке?';
 
-const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-
 // What the route's screen is handed: the declared parameters, with a news item taken from the
 // stored news by its id. None when the link cannot open it.
 function screenParams(store: AppStore, routeName: string, params: Record<string, unknown>) {
   if (routeName !== 'TimelineItem') return params;
   const { notifications } = store.getState().timeline;
   const notification = Array.isArray(notifications)
-    ? notifications.find((item) => sameId(item.id, params.id))
+    ? notifications.find((item) => String(item.id) === String(params.id))
     : undefined;
   return notification ? { notification } : undefined;
 }

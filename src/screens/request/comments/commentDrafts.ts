@@ -1,4 +1,4 @@
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 // Comments the device could neither send nor keep, by request and tab, until the comment screen
 // opens for them again. They stay out of the navigation state, which holds plain ids and flags.
