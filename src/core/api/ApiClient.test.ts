@@ -547,6 +547,18 @@ describe('failed calls', () => {
     expect(logoutNavigations()).toBe(1);
   });
 
+  it('keeps a new sign-in of the same engineer on a 401 to a call of the sign-in before', async () => {
+    server.fail({ path: 'user', status: 401, delayMs: 50 });
+    const slow = failure(client.get('user'));
+    client.logout();
+    client.authorizeApi(token);
+    expect((await slow).response?.status).toBe(401);
+    expect(logoutNavigations()).toBe(0);
+    server.fail({ path: 'user', status: 401 });
+    await failure(client.get('user'));
+    expect(logoutNavigations()).toBe(1);
+  });
+
   it.each([
     ['sign-in', config.api.login],
     ['a sign-in code', config.api.authConfirmByCode],

@@ -215,6 +215,12 @@ function appendQuery(path: string, query: QueryParams): string {
   return path.includes('?') ? withQuery.replace(`${path}?`, `${path}&`) : withQuery;
 }
 
+// The sign-in a call was made under, carried in its config (axios keeps the fields it does not
+// know); none for a call made without the held key.
+interface SessionMark {
+  madeUnder?: number;
+}
+
 // Session ids are unique across clients, so that no two sign-ins ever share one.
 let lastSessionId = 0;
 
@@ -362,7 +368,17 @@ export class ApiClient {
 
   /** A call described in full; the request hook sends its requests through it. */
   request<T = unknown>(record: RequestRecord): Promise<AxiosResponse<T>> {
-    return this.fetch.request<T>(record);
+    return this.fetch.request<T>(this.underSession(record));
+  }
+
+  /**
+   * The call marked with the sign-in it is made under, taken now: the held key is read into its
+   * headers at once, while the interceptors run later. A call with a key of its own is under none.
+   */
+  private underSession<C extends AxiosRequestConfig>(call: C, authKey?: string): C & SessionMark {
+    const held =
+      this.currentKey !== undefined && (authKey === undefined || authKey === this.currentKey);
+    return { ...call, madeUnder: held ? this.sessionId : undefined };
   }
 
   /** The path of `key` with its placeholders filled and the other values as its query. */
@@ -428,14 +444,20 @@ export class ApiClient {
     // A key of its own stays masked until the call's failure, if any, has been logged.
     const release = authKey ? this.keepSecret(authKey) : undefined;
     const reply = await this.fetch
-      .request({
-        method,
-        url,
-        data: body,
-        headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
-        onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
-        ...perCall,
-      })
+      .request(
+        this.underSession(
+          {
+            method,
+            url,
+            data: body,
+            headers:
+              authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
+            onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
+            ...perCall,
+          },
+          authKey,
+        ),
+      )
       .finally(release);
     if (!check) return { status: reply.status, data: reply.data as T };
     const data = check.read(reply.data);
@@ -499,14 +521,14 @@ export class ApiClient {
       reply: signIn ? REDACTED : error.response?.data,
     });
     this.fixSentryError(error, url);
-    // A 401 to a call made with a key that is no longer the current one (a slow call of the
-    // engineer before) says nothing about the sign-in of now.
+    // A 401 to a call made under another sign-in than the one of now (a slow call of the
+    // engineer before, or of the same engineer before he signed in again) says nothing about it.
     if (
       problemOf(error).kind === 'signedOut' &&
       !signIn &&
       path !== builtInPaths.logout &&
       !this.signOutStarted &&
-      this.carriesCurrentKey(error.config)
+      this.madeUnderCurrentSession(error.config)
     ) {
       this.signOutStarted = true;
       NavigationService.navigate('Logout');
@@ -542,11 +564,9 @@ export class ApiClient {
     return signIn ? url.split('?')[0] : url;
   }
 
-  private carriesCurrentKey(config: InternalAxiosRequestConfig | undefined): boolean {
-    const headers = AxiosHeaders.from(config?.headers ?? {});
-    const value = headers.get(this.authHeaderName) ?? headers.get(DEFAULT_AUTH_HEADER);
-    if (typeof value !== 'string' || value === '' || this.currentKey === undefined) return false;
-    return value.replace(/^Bearer\s+/i, '') === this.currentKey;
+  private madeUnderCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+    const { madeUnder } = (config ?? {}) as SessionMark;
+    return this.currentKey !== undefined && madeUnder === this.sessionId;
   }
 
   private loggedHeaders(headers: AxiosHeaders | undefined): Record<string, unknown> {

@@ -10,7 +10,7 @@ import { problemOf } from '../../core/errors/problemOf';
 export const ROAD_STATUS_ID = 'processed__and_zip_wait_and_frozen';
 const NOTICE_MS = 10000;
 
-const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
+const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests', { id: 'id' });
 
 // The picker's list, loaded again for every search text; a failed load keeps the list shown.
 // Only the latest load is shown, whichever answers last.

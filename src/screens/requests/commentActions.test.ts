@@ -8,6 +8,7 @@ import { codeEngineer, demoEngineer, signInAs } from '../../testing/testStore';
 import {
   COMMENTS_KEY,
   REFUSED_COMMENTS_PREFIX,
+  MALFORMED_COMMENTS_PREFIX,
   UNREADABLE_COMMENTS_PREFIX,
   type SavedComment,
 } from './CommentQueue';
@@ -151,6 +152,26 @@ describe('checkSavedComments', () => {
     await flush();
     expect(sentTexts()).toEqual(['Отклонённый', 'Второй']);
     expect(fakeNotice.shown()).toHaveLength(1);
+  });
+
+  it('sets aside the entries that are no comment, sends none of them and keeps the rest', async () => {
+    const corrupt = {
+      empty: null,
+      textless: { request_id: 48211, userId: demoEngineer.id },
+      objectId: { request_id: { id: 48211 }, comment: 'Объект', userId: demoEngineer.id },
+      textOwner: { request_id: 48211, comment: 'Чей?', userId: '7' },
+    };
+    await storage.setItem(COMMENTS_KEY, JSON.stringify({ ...corrupt, good: mine('Годный') }));
+    await flush();
+    expect(sentTexts()).toEqual(['Годный']);
+    expect(await stored()).toEqual({});
+    const aside = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(MALFORMED_COMMENTS_PREFIX),
+    );
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse((await storage.getItem(aside[0]))!)).toEqual(corrupt);
+    await store().dispatch(RequestActions.saveComment(48211, 'Новый', false));
+    expect(Object.values((await stored())!)).toEqual([mine('Новый')]);
   });
 
   it('keeps every comment and stops at a 401', async () => {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/api/replyChecks';
+import { isRecord, replyChecks } from '../../core/api/replyChecks';
 import {
   isCurrent,
   oneResendAtATime,
@@ -44,7 +44,10 @@ function sendComment(
     try {
       const key = internal ? 'addInternalComment' : 'addComment';
       const body = { request_id: requestId, comment };
-      const { data } = await api.post(key, body, undefined, { authKey });
+      const { data } = await api.post(key, body, undefined, {
+        authKey,
+        reply: replyChecks.acknowledgement(),
+      });
       // An internal comment may be refused in a body of success false.
       if (internal && isRecord(data) && data.success === false) {
         throw new CommentRefusedError(

@@ -18,6 +18,7 @@ import { standInServer } from '../../testing/standInServer';
 import { demoEngineer, signInAs, startTestStore, type TestStore } from '../../testing/testStore';
 import { AUTH_LINK_QUESTION } from './AuthDeeplink';
 import { CONFIRM_TITLE } from './confirm';
+import { LOGOUT_LINK_QUESTION } from './openLinkedRoute';
 import { SEND_ALL_QUESTION, SEND_LAST_QUESTION } from './DevtoolsDeeplink';
 import { RootDeepLinks } from './RootDeepLinks';
 import { serverQuestion } from './SettingsDeeplink';
@@ -27,6 +28,7 @@ jest.mock('../../core/config/servers', () => ({ servers: [] }));
 
 const env = standInServer();
 const otherBuiltIn = 'https://other.korvo.test/api/';
+const demoBuiltIn = 'http://demo.localhost/api/';
 let t: TestStore;
 let routes: string[];
 
@@ -39,7 +41,11 @@ const navigator = {
 
 // The profile read by a token goes out through the platform's fetch, here to the stand-in server.
 beforeAll(() => {
-  servers.push({ name: 'Стенд', api: env.server.apiUrl }, { name: 'Другой', api: otherBuiltIn });
+  servers.push(
+    { name: 'Стенд', api: env.server.apiUrl },
+    { name: 'Другой', api: otherBuiltIn },
+    { name: 'Демо', api: demoBuiltIn },
+  );
 });
 
 beforeEach(async () => {
@@ -132,6 +138,19 @@ describe('auth', () => {
   });
 });
 
+describe('logout', () => {
+  it('asks a signed-in engineer first and keeps him when he says no', async () => {
+    signedIn();
+    await send('logout');
+    expect(questions()).toEqual([[CONFIRM_TITLE, LOGOUT_LINK_QUESTION]]);
+    await answer('Нет');
+    expect(routes).toEqual([]);
+    await send('logout');
+    await answer('Да');
+    expect(routes).toEqual(['Logout']);
+  });
+});
+
 describe('settings/set', () => {
   const set = (address: string) => send(`settings/set?domain=${encodeURIComponent(address)}`);
 
@@ -167,6 +186,22 @@ describe('settings/set', () => {
     expect(user()).toBeNull();
     expect(domain()).toBe(address);
     expect(t.api.session()).toBeUndefined();
+  });
+
+  it.each([
+    'HTTP://DEMO.LOCALHOST/api/',
+    'http://demo.localhost:80/api/',
+    'http://Demo.LocalHost:80/api',
+  ])('takes %s for the server it names and signs nobody out', async (address) => {
+    signedIn();
+    t.store.dispatch(appActions.setDomain(demoBuiltIn));
+    await set(address);
+    expect(questions()).toEqual([[CONFIRM_TITLE, serverQuestion(demoBuiltIn, false)]]);
+    await answer('Да');
+    await until(() => routes.includes('Launch'));
+    expect(user()).not.toBeNull();
+    expect(domain()).toBe(demoBuiltIn);
+    expect(t.api.session()).toBeDefined();
   });
 
   it('ignores an address that is no server', async () => {

@@ -14,17 +14,29 @@ export const serverQuestion = (domain: string, signsOut: boolean): string =>
 
 const originOf = (url: string): string => new URL(url).origin;
 
+// Two addresses of one server: compared as URLs, so that the scheme and host in capitals or the
+// default port written out name the same server.
+const sameServer = (a: string, b: string): boolean => {
+  try {
+    return new URL(a).href === new URL(b).href;
+  } catch {
+    return false;
+  }
+};
+
 // A server outside the built-in list never sees the signed-in engineer's key; a built-in one
 // does only when it is on the same origin as the current server (the settings see to that).
 async function setServer(store: AppStore, text: string): Promise<void> {
-  let domain: string;
+  let given: string;
   try {
-    domain = normalizeDomain(text);
+    given = normalizeDomain(text);
   } catch (error) {
     console.warn('the settings link names no server', error);
     return;
   }
-  const builtIn = servers.some((server) => server.api === domain);
+  // A built-in server is kept in the form the list gives it.
+  const builtIn = servers.find((server) => sameServer(server.api, given));
+  const domain = builtIn?.api ?? given;
   const current = store.getState().app.settings?.domain ?? '';
   const signedIn = Boolean(store.getState().auth.user);
   const signsOut = signedIn && (!builtIn || !current || originOf(current) !== originOf(domain));
