@@ -40,11 +40,11 @@ export function withTabHosts<Action extends NavigationAction>(
       if (!tab) return original.getStateForAction(state, action, options);
       const host = tabHosts[tab.name];
       if (state.routes[state.index]?.name === host) return null;
-      const opening = CommonActions.navigate({
-        name: host,
-        params: { screen: tab.name, params: tab.params },
-        merge: true,
-      });
+      const opening = CommonActions.navigate(
+        host,
+        { screen: tab.name, params: tab.params },
+        { merge: true },
+      );
       return original.getStateForAction(state, opening as Action, options);
     },
   };
