@@ -44,7 +44,7 @@ async function drawStack() {
 }
 
 const paramsOfScreen = (container: Awaited<ReturnType<typeof drawStack>>) =>
-  container.getRootState().routes.find(({ name }) => name === paths.devices.myDevices)?.params;
+  container.getRootState()?.routes.find(({ name }) => name === paths.devices.myDevices)?.params;
 
 describe('a tab of the equipment screen opened by its name', () => {
   it('switches the tab of the screen in front, its search kept, or opens the screen on it', async () => {
@@ -58,7 +58,7 @@ describe('a tab of the equipment screen opened by its name', () => {
     await act(async () => container.goBack());
     await act(async () => container.navigate(paths.devices.tmc));
     await settle(() => container.getCurrentRoute()?.name === paths.devices.tmc);
-    expect(container.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(container.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'Main',
       paths.devices.myDevices,
     ]);

@@ -1,14 +1,13 @@
 import {
   CommonActions,
   type NavigationAction,
+  type ParamListBase,
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
 
 import { paths } from '../../core/navigation/paths';
 import type { MainStackParamList } from '../../core/navigation/routes';
-
-type MainStackState = StackNavigationState<MainStackParamList>;
 
 // The tabs of main-stack screens that the app, links and push notifications open by their own
 // name, by the screen that holds them.
@@ -31,9 +30,10 @@ const tabOf = (action: NavigationAction): { name: string; params?: object } | un
  * parameters kept. While the screen is in front, its tabs are drawn and take the action
  * themselves.
  */
-export function withTabHosts<Action extends NavigationAction>(
-  original: Router<MainStackState, Action>,
-): Partial<Router<MainStackState, Action>> {
+export function withTabHosts<
+  State extends StackNavigationState<ParamListBase>,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const tab = tabOf(action);

@@ -105,7 +105,7 @@ export function SearchByTidScreen({ navigation, route }: Props) {
       <ContainerWithLoaderView showLoader={loading}>
         <Form<SearchValues>
           initialValues={{ tid: given }}
-          onSubmit={({ tid }) => void search(tid ?? '')}
+          onSubmit={({ tid }) => search(tid ?? '')}
           render={({ handleSubmit }) => (
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
               <View style={styles.searchRow}>
@@ -129,7 +129,7 @@ export function SearchByTidScreen({ navigation, route }: Props) {
                   testID="tid-search-submit"
                   accessibilityRole="button"
                   hitSlop={reach}
-                  onPress={() => void handleSubmit()}
+                  onPress={handleSubmit}
                 >
                   <ThemedText color="blue">Поиск</ThemedText>
                 </Pressable>
