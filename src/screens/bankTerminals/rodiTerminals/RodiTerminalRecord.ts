@@ -75,3 +75,29 @@ export interface RodiEraseReply {
   response?: string;
   [field: string]: unknown;
 }
+
+// One value typed into a template parameter: the parameter's own fields and the value as text
+// (absent when the field gives none).
+export interface RodiConfigurationParam {
+  id: Id;
+  name: string;
+  type: RodiTemplateParamType;
+  value?: string;
+}
+
+// One template assigned to the terminal. The ids are the text forms of the chosen group's and
+// template's; `params` holds a value by the parameter's position, none where a field never
+// changed.
+export interface RodiConfigurationEntry {
+  groupId?: string;
+  templateId?: string;
+  params?: (RodiConfigurationParam | null)[];
+}
+
+// What the save sends: the terminal and its assignments in the order they were added. An entry
+// of the list may be missing or empty while the engineer is still filling it in.
+export interface RodiConfigurationForm {
+  termId: Id;
+  list: (RodiConfigurationEntry | null | undefined)[];
+  [field: string]: unknown;
+}
