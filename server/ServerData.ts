@@ -21,6 +21,7 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
 
@@ -37,6 +38,8 @@ export interface ServerData {
   devices: DeviceFixture[];
   waitingConsumables: WaitingConsumableFixture[];
   supportIssues: SupportIssueFixture[];
+  // The serviced bank's terminals and templates.
+  rodi: RodiData;
 }
 
 export function seedData(): ServerData {
@@ -60,5 +63,6 @@ export function seedData(): ServerData {
     devices: seedDevices(),
     waitingConsumables: seedWaitingConsumables(),
     supportIssues: seedSupportIssues(),
+    rodi: seedRodiData(),
   };
 }
