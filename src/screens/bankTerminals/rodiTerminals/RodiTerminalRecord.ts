@@ -10,9 +10,10 @@ type PropertyNames = Record<string, string>;
 export interface RodiTerminalRecord {
   // The terminal id (TID): a number or a text of digits.
   termId: Id;
-  // The merchant outlet where the terminal stands, and its address.
-  tspName: string;
-  tspAddress: string;
+  // The merchant outlet where the terminal stands, and its address; the bank leaves either out
+  // where it has none.
+  tspName?: string;
+  tspAddress?: string;
   [field: string]: unknown;
 }
 
