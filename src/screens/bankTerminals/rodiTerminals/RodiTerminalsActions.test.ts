@@ -423,6 +423,19 @@ describe('the replies it stores', () => {
     });
   });
 
+  it('stores assigned templates without their list as they came', async () => {
+    stand.server.fail({
+      path: 'getRodiTerminalAssignedTemplates',
+      status: 200,
+      body: { total: 0 },
+    });
+    await expect(run(actions.getRodiTerminalAssignedTemplates({ termId: first }))).resolves.toEqual(
+      {
+        total: 0,
+      },
+    );
+  });
+
   it('unwraps the incidents of a terminal', async () => {
     const incidents = await run(actions.getRodiTerminalIncidents({ termId: leadingZero }));
     expect(incidents.map((incident) => incident.incidentId)).toEqual(['IM-20270101-0102']);

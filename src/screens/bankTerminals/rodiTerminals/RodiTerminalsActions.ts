@@ -1,5 +1,10 @@
 import type { ApiClient, ApiReply, CallParams } from '../../../core/api/ApiClient';
-import { hasFields, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import {
+  hasFields,
+  replyChecks,
+  type FieldKinds,
+  type ReplyCheck,
+} from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -74,17 +79,20 @@ const detailsReply: ReplyCheck<RodiTerminalRecord | null> = replyChecks.orEmpty(
   null,
 );
 
+// The records of the given kinds listed under `field` of a record, none when it is missing;
+// undefined for a body of another shape.
+function listIn(body: unknown, field: string, kinds: FieldKinds): unknown[] | undefined {
+  if (!hasFields(body, { [field]: 'list?' })) return undefined;
+  const list = (body[field] ?? []) as unknown[];
+  return list.every((item) => hasFields(item, kinds)) ? list : undefined;
+}
+
 // The incidents come inside a record, under `incidentsData`; none when either is missing.
 const incidentsReply: ReplyCheck<RodiIncident[]> = replyChecks.orEmpty(
   {
     expected: 'a record with a list of records of incidentId: key, or none, in "incidentsData"',
-    read: (body) => {
-      if (!hasFields(body, { incidentsData: 'list?' })) return undefined;
-      const list = (body.incidentsData ?? []) as unknown[];
-      return list.every((item) => hasFields(item, { incidentId: 'key' }))
-        ? (list as RodiIncident[])
-        : undefined;
-    },
+    read: (body) =>
+      listIn(body, 'incidentsData', { incidentId: 'key' }) as RodiIncident[] | undefined,
   },
   [],
 );
@@ -92,13 +100,10 @@ const incidentsReply: ReplyCheck<RodiIncident[]> = replyChecks.orEmpty(
 const assignedTemplatesReply: ReplyCheck<RodiAssignedTemplates> = {
   expected:
     'a record with a list of records of templateId: key, mobileName: text?, or none, in "templatesData"',
-  read: (body) => {
-    if (!hasFields(body, { templatesData: 'list?' })) return undefined;
-    const list = (body.templatesData ?? []) as unknown[];
-    return list.every((item) => hasFields(item, { templateId: 'key', mobileName: 'text?' }))
+  read: (body) =>
+    listIn(body, 'templatesData', { templateId: 'key', mobileName: 'text?' })
       ? (body as RodiAssignedTemplates)
-      : undefined;
-  },
+      : undefined,
 };
 
 // How a call meets its record: its pending, success and failure actions.
