@@ -4,6 +4,7 @@ import {
   seedWaitingConsumables,
   WaitingConsumableFixture,
 } from './fixtures/devices';
+import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
@@ -35,6 +36,8 @@ export interface ServerData {
   overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
+  // The terminals the device lookups find.
+  deviceCards: DeviceCardFixture[];
   waitingConsumables: WaitingConsumableFixture[];
   supportIssues: SupportIssueFixture[];
 }
@@ -58,6 +61,7 @@ export function seedData(): ServerData {
     overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
+    deviceCards: seedDeviceCards(),
     waitingConsumables: seedWaitingConsumables(),
     supportIssues: seedSupportIssues(),
   };
