@@ -23,7 +23,8 @@ import { InstallSim } from '../install/InstallSim';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
-import { createPartnumberBlock, createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { createPartnumberBlock } from './createPartnumberBlock';
+import { createWithdrawalBlock, pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
 
 // Registry names whose block comes later: each draws nothing until then.
