@@ -81,7 +81,12 @@ export function PartnumberItem(props: PartnumberItemProps) {
               <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
                 {renderFormFields(props.item)}
               </ScrollView>
-              <Button text="Готово" primary onPress={() => void handleSubmit()} />
+              <Button
+                testID="partnumber-form-done"
+                text="Готово"
+                primary
+                onPress={() => void handleSubmit()}
+              />
             </View>
           )}
         />

@@ -45,7 +45,7 @@ export function SerialsField() {
         Серийные номера
       </ThemedText>
       {serials.map((_, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} testID={`serial-row-${index}`} style={styles.row}>
           <View style={styles.serial}>
             <BarcodeField
               testID={`serial-${index}`}
