@@ -6,7 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { PARTNUMBER_REQUEST_ID } from '../server/fixtures/partnumberRequests';
 import { useApp, type Device } from './harness';
 import { signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { nextButton, walkTo, wizard } from './wizardSteps';
 
 // Spare parts fitted and taken out with a closing (request 74001): a serial part picked by a tap
 // and a countable one given a count in the small panel, then a removed part with two serials, one
@@ -14,11 +15,9 @@ import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './vi
 const shot = (name: string) => path.join(tmpdir(), 'quenta-partnumber-blocks', `${name}.png`);
 const qrVideo = path.join(__dirname, 'fixtures', 'qr-code.mjpeg');
 
-const wizard = (page: Page) => page.getByTestId('close-request-wizard');
 const body = (page: Page) => page.locator('body');
 const visible = (scope: Locator, text: string): Locator =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
-const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
 const pickerButton = (page: Page, label: string) =>
   wizard(page).getByRole('button', { name: label, exact: true }).filter({ visible: true });
 // The picker screen's own "Готово", in its header.
@@ -28,15 +27,6 @@ const pickerDone = (page: Page) =>
     .first();
 const panelDone = (page: Page) =>
   page.getByTestId('partnumber-form-done').filter({ visible: true });
-
-async function walkToClose(page: Page) {
-  for (;;) {
-    const text = (await nextButton(page).textContent())?.trim();
-    if (text === 'Закрыть заявку') return;
-    await press(nextButton(page));
-    await nextFrame(page);
-  }
-}
 
 describe.each(['phone', 'desktop'] as Device[])('spare parts on a %s', (device) => {
   const open = useApp({ cameraVideo: qrVideo });
@@ -101,7 +91,7 @@ describe.each(['phone', 'desktop'] as Device[])('spare parts on a %s', (device) 
     await expectInViewport(visible(wizard(page), 'SN-QUENTA-0042'));
     await page.screenshot({ path: shot(`removal-step-${device}`) });
 
-    await walkToClose(page);
+    await walkTo(page);
     const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
     await press(nextButton(page));
     await sent;

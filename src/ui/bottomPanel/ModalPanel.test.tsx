@@ -146,7 +146,7 @@ describe('the modal panel', () => {
     await renderPanel({ withSearch: true, InputPorps: { value: 'ФН', onChangeText } });
     await openPanel();
     expect(screen.getByText('Ищем: ФН')).toBeTruthy();
-    await fireEvent.changeText(screen.getByTestId('modal-panel-search'), 'ФН-1');
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'ФН-1');
     expect(screen.getByText('Ищем: ФН-1')).toBeTruthy();
     expect(onChangeText.mock.calls).toEqual([['ФН-1']]);
     await fireEvent.press(screen.getByText('Отменить'));

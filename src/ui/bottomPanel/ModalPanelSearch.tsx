@@ -1,7 +1,7 @@
-import { StyleSheet, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
+import { SearchBox } from '../search/SearchBox';
 import { SearchCancel } from '../search/SearchCancel';
-import { ThemedTextInput } from '../ThemedTextInput';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/themeKit';
 
@@ -23,17 +23,7 @@ export function ModalPanelSearch({
   const [styles] = useTheme(searchStyles);
   return (
     <View style={styles.row}>
-      <View style={styles.shade} />
-      <ThemedTextInput
-        testID="modal-panel-search"
-        {...inputProps}
-        style={[styles.input, inputProps.style]}
-        value={text}
-        onChangeText={onChangeText}
-        placeholder="Поиск"
-        placeholderTextColor="grey"
-        keyboardAppearance="dark"
-      />
+      <SearchBox inputProps={inputProps} text={text} onChangeText={onChangeText} busy={false} />
       {text !== '' ? <SearchCancel onPress={onCancel} /> : null}
     </View>
   );
@@ -46,9 +36,7 @@ function searchStyles(theme: Theme) {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       paddingHorizontal: 15,
+      backgroundColor: theme.colors.background2,
     },
-    // The theme's background, faded by a tenth.
-    shade: { ...StyleSheet.absoluteFill, backgroundColor: theme.colors.background, opacity: 0.9 },
-    input: { flex: 1, height: 36, fontSize: 16, color: theme.colors.text },
   };
 }
