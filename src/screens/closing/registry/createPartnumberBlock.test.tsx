@@ -1,18 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { FormApi } from 'final-form';
-import { Form } from 'react-final-form';
-import { ScrollView } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { PARTNUMBER_REQUEST_ID } from '../../../../server/fixtures/partnumberRequests';
-import { demoEngineer } from '../../../testing/testStore';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderBlocksOnForm } from '../../../testing/renderBlocksOnForm';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
-import { MultiselectHandlers, selectScreenRoute } from '../../../ui/select/MultiselectHandlers';
-import { SelectScreen } from '../../../ui/select/SelectScreen';
-import type { CloseFormValues, WizardBlock, WizardScreenProps } from '../BlockContract';
+import type { CloseFormValues } from '../BlockContract';
 import { FieldsBlocks } from './FieldsBlocks';
 
 // The row panels slide for real, so that a closed panel goes away.
@@ -21,49 +14,15 @@ setUpTests();
 
 const env = standInServer();
 
-// The two blocks on one form screen whose pickers open on the picker route, as in the wizard.
-async function renderBlocks(
+const renderBlocks = (
   initialValues: CloseFormValues = { requestId: PARTNUMBER_REQUEST_ID },
   readonly = false,
-) {
-  const blocks: WizardBlock[] = [FieldsBlocks.PartnumberInstall, FieldsBlocks.PartnumberDemontage];
-  let kept: FormApi<CloseFormValues> | undefined;
-  function FormScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-    MultiselectHandlers.setNavigation(navigation);
-    return (
-      <Form<CloseFormValues>
-        onSubmit={() => undefined}
-        initialValues={initialValues}
-        render={({ form, values }) => {
-          kept = form;
-          const screenProps = {
-            wizard: { values, form },
-            requestPayload: {},
-            showPreview: () => undefined,
-          } as unknown as WizardScreenProps;
-          return (
-            <ScrollView>
-              {blocks.map((Block, index) => (
-                <Block
-                  key={index}
-                  navigation={navigation}
-                  screenProps={screenProps}
-                  readonly={readonly}
-                />
-              ))}
-            </ScrollView>
-          );
-        }}
-      />
-    );
-  }
-  await renderScreen(FormScreen, {
-    domain: env.server.apiUrl,
-    engineer: demoEngineer,
-    screens: { [selectScreenRoute]: SelectScreen },
+) =>
+  renderBlocksOnForm([FieldsBlocks.PartnumberInstall, FieldsBlocks.PartnumberDemontage], {
+    server: env.server,
+    initialValues,
+    readonly,
   });
-  return { values: () => kept!.getState().values };
-}
 
 // The query of each call but the app's own `source`.
 const calls = (key: string) =>
