@@ -80,7 +80,7 @@ describe.each(['phone', 'desktop'] as Device[])('spare parts and the act on a %s
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`act-${device}`) });
 
-    await walkTo(page);
+    await walkTo(page, 'Закрыть заявку');
     const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
     await press(nextButton(page));
     await sent;

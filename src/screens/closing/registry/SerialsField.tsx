@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useField, useForm } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { Button } from '../../../ui/Button';
 import type { FieldProps } from '../../../ui/form/FieldProps';
 import { IconButton } from '../../../ui/IconButton';
