@@ -1,3 +1,4 @@
+import type { FieldValidator } from 'final-form';
 import { useEffect } from 'react';
 import { Field, useForm } from 'react-final-form';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { email } from '../../../ui/form/kitValidators';
 import { Require } from '../../../ui/form/Require';
-import { TextField } from '../../../ui/form/TextField';
+import { TextField, type TextFieldProps } from '../../../ui/form/TextField';
 import type { BlockValidate, CloseFormValues, FocusedBlockProps } from '../BlockContract';
 import { SignField } from '../elements/SignField';
 import { YesNoField } from '../questions/YesNoField';
@@ -41,6 +42,22 @@ export function engineerSignPicture({ path, size }: FileStatus): AttachedFile {
     mime: 'image/png',
     fileType: 'image',
   };
+}
+
+type ActTextFieldProps = Omit<TextFieldProps, 'fieldProps'> & {
+  name: string;
+  validate: FieldValidator<string | null | undefined> | undefined;
+};
+
+// A text of the act, at most 255 characters.
+function ActTextField({ name, validate, ...field }: ActTextFieldProps) {
+  return (
+    <Field<string | null | undefined>
+      name={name}
+      validate={validate}
+      render={(fieldProps) => <TextField fieldProps={fieldProps} maxLength={255} {...field} />}
+    />
+  );
 }
 
 // The act chosen without an address to send it to.
@@ -76,33 +93,21 @@ function SignDocumentBlock(props: FocusedBlockProps) {
         {({ input }) =>
           isFocused && Boolean(input.value) ? (
             <FieldSpacer>
-              <Field<string | null | undefined>
+              <ActTextField
                 name="fioClient"
                 validate={fioRule}
-                render={(fieldProps) => (
-                  <TextField
-                    fieldProps={fieldProps}
-                    label="ФИО сотрудника клиента"
-                    placeholder="Укажите ФИО сотрудника клиента"
-                    maxLength={255}
-                    readonly={readonly}
-                  />
-                )}
+                label="ФИО сотрудника клиента"
+                placeholder="Укажите ФИО сотрудника клиента"
+                readonly={readonly}
               />
-              <Field<string | null | undefined>
+              <ActTextField
                 name="emailClient"
                 validate={emailRule}
-                render={(fieldProps) => (
-                  <TextField
-                    fieldProps={fieldProps}
-                    label="Email для отправки акта"
-                    placeholder="Укажите E-mail"
-                    maxLength={255}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    readonly={readonly}
-                  />
-                )}
+                label="Email для отправки акта"
+                placeholder="Укажите E-mail"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                readonly={readonly}
               />
               <ClosePreview {...props} />
               <Field<AttachedFile | null | undefined>
