@@ -23,8 +23,9 @@ import { InstallSim } from '../install/InstallSim';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
-import { createPartnumberBlock, createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { createPartnumberBlock, pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
+import { createWithdrawalBlock } from '../withdrawal/createWithdrawalBlock';
 
 // Registry names whose block comes later: each draws nothing until then.
 const pending = (...names: string[]): Record<string, WizardBlock> =>

@@ -6,11 +6,6 @@ import type {
   PartnumberQuery,
   PartnumberRecord,
 } from './PartnumberBlockConfig';
-import type {
-  AdditionalDeviceFields,
-  AdditionalDeviceFieldsConfig,
-  WithdrawalBlockConfig,
-} from './WithdrawalBlockConfig';
 
 const drawsNothing = () => null;
 
@@ -19,17 +14,6 @@ export function pendingBlock(name: string): WizardBlock {
   const Pending = () => null;
   Pending.displayName = `Pending(${name})`;
   return Pending;
-}
-
-export const createWithdrawalBlock = (config: WithdrawalBlockConfig): WizardBlock =>
-  pendingBlock(config.blockName);
-
-export function CreateAdditionalDeviceFields(
-  config: AdditionalDeviceFieldsConfig,
-): AdditionalDeviceFields {
-  const fields = () => null;
-  fields.displayName = `Pending(${config.deviceType} condition)`;
-  return Object.assign(fields, { prepareValues: () => ({}) });
 }
 
 export const createPartnumberBlock = (config: PartnumberBlockConfig): WizardBlock =>
