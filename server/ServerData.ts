@@ -11,6 +11,7 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -52,6 +53,7 @@ export function seedData(): ServerData {
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...withdrawalRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

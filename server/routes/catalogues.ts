@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { installCataloguesById } from '../fixtures/installRequests';
+import { withdrawalCataloguesById } from '../fixtures/withdrawalRequests';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
@@ -23,6 +24,9 @@ interface RequestCatalogues {
   // By device type.
   models: Record<string, ServerRecord[]>;
   merchantDevices: Record<string, ServerRecord[]>;
+  // The spare parts a withdrawn device may lack, by its model's key and by the point device's id.
+  modelSpareParts: Record<string, ServerRecord[]>;
+  pointDeviceSpareParts: Record<string, ServerRecord[]>;
   // Code name to id, as the server sends it.
   multicardCodes: Record<string, number>;
 }
@@ -40,6 +44,8 @@ const emptyCatalogues = (): RequestCatalogues => ({
   terminalSpareParts: {},
   models: {},
   merchantDevices: {},
+  modelSpareParts: {},
+  pointDeviceSpareParts: {},
   multicardCodes: {},
 });
 
@@ -116,6 +122,12 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
       () => ({ ...emptyCatalogues(), ...lists() }),
     ]),
   ),
+  ...Object.fromEntries(
+    Object.entries(withdrawalCataloguesById).map(([id, lists]) => [
+      id,
+      () => ({ ...emptyCatalogues(), ...lists() }),
+    ]),
+  ),
 };
 
 const defects: Record<string, ServerRecord[]> = {
@@ -177,9 +189,14 @@ function byDeviceType(request: FastifyRequest, list: 'models' | 'merchantDevices
 }
 
 export const catalogueRoutes: ResourceRoutes = (app) => {
-  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) =>
-    searched(request, cataloguesOf(request).spareParts),
-  );
+  // Asked for a withdrawn device's model or point device: the parts that device may lack.
+  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) => {
+    const { deviceModelId, deviceId } = queryOf(request);
+    const lists = cataloguesOf(request);
+    if (deviceModelId) return lists.modelSpareParts[deviceModelId] ?? [];
+    if (deviceId) return lists.pointDeviceSpareParts[deviceId] ?? [];
+    return searched(request, lists.spareParts);
+  });
   apiRoute(app, 'GET', 'getReturnSparePartsAndAccessories', async (request) =>
     searched(request, cataloguesOf(request).returnSpareParts),
   );

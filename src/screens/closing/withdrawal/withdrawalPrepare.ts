@@ -76,7 +76,7 @@ export function preparedCondition(
   if (Array.isArray(values[config.defectsFieldName])) {
     prepared[config.defectsFieldName] = dataIds(values[config.defectsFieldName]);
   }
-  prepared[keys.shortage] =
-    values[keys.complete] === false ? dataIds(values[keys.shortage]) : undefined;
+  if (values[keys.complete] === false) prepared[keys.shortage] = dataIds(values[keys.shortage]);
+  else if (values[keys.shortage] !== undefined) prepared[keys.shortage] = undefined;
   return prepared;
 }
