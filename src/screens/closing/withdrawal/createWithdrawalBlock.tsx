@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { BarcodeField } from '../../../shell/scanner/BarcodeField';
 import { FilesField, type FilesFieldProps } from '../../../ui/attachments/FilesField';
+import { FieldSpacer } from '../../../ui/FieldSpacer';
 import type { FieldProps } from '../../../ui/form/FieldProps';
 import { ThemedText } from '../../../ui/ThemedText';
 import { useStyleSheet } from '../../../ui/theme/themeKit';
@@ -86,58 +87,60 @@ export function createWithdrawalBlock(config: WithdrawalBlockConfig): WizardBloc
         <Pressable onPress={clear} style={styles.clear} accessibilityRole="button">
           <ThemedText style={{ color: colors.red }}>Очистить</ThemedText>
         </Pressable>
-        {hasPointDevice(deviceType) ? (
-          <DeviceSelect<StockDeviceItem>
-            name={pointKey}
-            label="на ТСТ"
-            testID={`${config.blockName}-point`}
-            items={filterTerminals(lists.pointDevices, pointSearch)}
+        <FieldSpacer>
+          {hasPointDevice(deviceType) ? (
+            <DeviceSelect<StockDeviceItem>
+              name={pointKey}
+              label="на ТСТ"
+              testID={`${config.blockName}-point`}
+              items={filterTerminals(lists.pointDevices, pointSearch)}
+              keyExtractor={keyOf}
+              chosenText={deviceText}
+              noneText="Не выбран"
+              loading={lists.loading}
+              readonly={readonly}
+              onOpening={() => void lists.loadPointDevices()}
+              onSearch={setPointSearch}
+              onRefetch={() => void lists.loadPointDevices()}
+            />
+          ) : null}
+          <DeviceSelect<WithdrawalModelItem>
+            name={fieldName}
+            label="Модель"
+            testID={`${config.blockName}-model`}
+            items={filterWithdrawalModels(lists.models, config.label, modelSearch)}
             keyExtractor={keyOf}
-            chosenText={deviceText}
-            noneText="Не выбран"
+            chosenText={modelText}
+            noneText="Не выбрана"
             loading={lists.loading}
             readonly={readonly}
-            onOpening={() => void lists.loadPointDevices()}
-            onSearch={setPointSearch}
-            onRefetch={() => void lists.loadPointDevices()}
+            onOpening={() => void lists.loadModels()}
+            onSearch={setModelSearch}
           />
-        ) : null}
-        <DeviceSelect<WithdrawalModelItem>
-          name={fieldName}
-          label="Модель"
-          testID={`${config.blockName}-model`}
-          items={filterWithdrawalModels(lists.models, config.label, modelSearch)}
-          keyExtractor={keyOf}
-          chosenText={modelText}
-          noneText="Не выбрана"
-          loading={lists.loading}
-          readonly={readonly}
-          onOpening={() => void lists.loadModels()}
-          onSearch={setModelSearch}
-        />
-        <Field<string | null | undefined>
-          name={serialNumberField}
-          render={(fieldProps) => (
-            <BarcodeField
-              testID={`${config.blockName}-serial`}
-              fieldProps={serialField(fieldProps)}
-              placeholder="Серийный номер"
-              editable={config.editableScannerField}
-              readonly={readonly}
-            />
-          )}
-        />
-        <Field<FilesFieldProps['fieldProps']['input']['value']>
-          name={`${photosKey(config)}.${deviceType}`}
-          render={(fieldProps) => (
-            <FilesField
-              fieldProps={fieldProps}
-              label="Фото штрих кода устройства"
-              maxFiles={MAX_PHOTOS}
-              readonly={readonly}
-            />
-          )}
-        />
+          <Field<string | null | undefined>
+            name={serialNumberField}
+            render={(fieldProps) => (
+              <BarcodeField
+                testID={`${config.blockName}-serial`}
+                fieldProps={serialField(fieldProps)}
+                placeholder="Серийный номер"
+                editable={config.editableScannerField}
+                readonly={readonly}
+              />
+            )}
+          />
+          <Field<FilesFieldProps['fieldProps']['input']['value']>
+            name={`${photosKey(config)}.${deviceType}`}
+            render={(fieldProps) => (
+              <FilesField
+                fieldProps={fieldProps}
+                label="Фото штрих кода устройства"
+                maxFiles={MAX_PHOTOS}
+                readonly={readonly}
+              />
+            )}
+          />
+        </FieldSpacer>
         {config.additionalFields?.({ isFocused, allValues: values, screenProps, readonly })}
       </View>
     );
