@@ -4,7 +4,7 @@ import { Field } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { FilesField, type FilesFieldProps } from '../../../ui/attachments/FilesField';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
 import type { FieldProps } from '../../../ui/form/FieldProps';
