@@ -106,13 +106,16 @@ describe('the withdrawal blocks', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
-  it('copies the typed SIM serial into the operator SIM checklist', async () => {
+  it('copies the SIM serial into the operator SIM checklist as it is typed and cleared', async () => {
     const drawn = await renderBlock('WithdrawalSim');
     await fireEvent.changeText(step().getByPlaceholderText('Серийный номер'), '8970101');
     expect(drawn.values()).toMatchObject({
       withdrawSimOperatorSerialNumber: '8970101',
       rodiMobileSN: '8970101',
     });
+    await pressText('Очистить');
+    expect(drawn.values().withdrawSimOperatorSerialNumber).toBeUndefined();
+    expect(drawn.values().rodiMobileSN).toBe('');
   });
 
   it('shows a model with a device type id in its box and sends that id', async () => {
