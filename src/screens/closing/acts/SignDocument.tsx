@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Field } from 'react-final-form';
+import { Field, useForm } from 'react-final-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
@@ -52,8 +52,9 @@ const validate: BlockValidate = (values) =>
 // taken from the saved one each time the block is drawn anew. The answers stay when the act is
 // turned back to "Нет".
 function SignDocumentBlock(props: FocusedBlockProps) {
-  const { screenProps, readonly, isFocused } = props;
-  const { form } = screenProps.wizard;
+  const { readonly, isFocused } = props;
+  // The form itself: the one the step hands over is a fresh copy at each drawing.
+  const form = useForm<CloseFormValues>();
 
   useEffect(() => {
     let current = true;
