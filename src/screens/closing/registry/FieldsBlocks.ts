@@ -26,8 +26,9 @@ import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
 import { createPartnumberBlock } from './createPartnumberBlock';
-import { createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
+import { createWithdrawalBlock } from '../withdrawal/createWithdrawalBlock';
 
 // Registry names whose block comes later: each draws nothing until then.
 const pending = (...names: string[]): Record<string, WizardBlock> =>
