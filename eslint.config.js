@@ -31,12 +31,12 @@ const layerZones = [
     // The root state is assembled in the shell; a screen reads only its types.
     except: ['./store'],
     message:
-      'The screens stand beside the shell, not over it: route types live in core/navigation, ' +
-      'kit pieces in the kit; only the root-state types of shell/store reach a screen.',
+      'The shell draws the screens, so a screen imports nothing of it: route types live in ' +
+      'core/navigation, kit pieces in the kit; only the root-state types of shell/store reach it.',
   },
   {
     target: './src/ui',
-    // The request hooks of core/query read the server client from the store.
+    // The request hooks of core/query read the store.
     from: ['./src/core/store', './src/core/query', './src/screens', './src/shell'],
     message:
       'The kit takes values and callbacks as props: a component that reads the store is a thin ' +

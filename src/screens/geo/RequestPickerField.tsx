@@ -6,7 +6,7 @@ import { MultiSelectField, type MultiSelectRowArgs } from '../../ui/select/Multi
 import { Select } from '../../ui/select/Select';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 import { checkInRules, REQUIRED_TEXT, type CheckInValues } from './placeOptions';
 import { RequestRoadPlace } from './RequestRoadPlace';
 import { useRoadRequests } from './useRoadRequests';

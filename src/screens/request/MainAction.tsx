@@ -18,7 +18,7 @@ import { useActionMenu, type ActionMenu } from '../../ui/useActionMenu';
 import { checkInventoryResults } from '../equipment/inventory/checkInventoryResults';
 import { ConfirmStartRequest } from '../requests/ConfirmStartRequest';
 import { RequestActions } from '../requests/RequestActions';
-import type { RequestId } from '../requests/requestReducer';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
 import { RequestTile } from './RequestTile';
@@ -238,7 +238,7 @@ function OwnRequest({
   const { width, height } = useWindowDimensions();
   // The request the start was confirmed for on this screen; another one shown starts unmarked.
   const [startedId, setStartedId] = useState<RequestId>();
-  const started = Boolean(request.workstart_date) || String(startedId) === String(request.id);
+  const started = Boolean(request.workstart_date) || sameId(startedId, request.id);
   const blocks = hasBlocks(request);
 
   const acceptStart = () => {

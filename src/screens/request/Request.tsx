@@ -23,7 +23,7 @@ import { removeRequestFieldFromAsyncStorage } from '../closing/removeRequestFiel
 import { ContainerWithLoader } from '../requests/ContainerWithLoader';
 import { Head } from '../requests/Head';
 import { RequestActions, type RequestItemOptions } from '../requests/RequestActions';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { AccessError } from './AccessError';
 import { AttachedFiles } from './AttachedFiles';

@@ -5,7 +5,8 @@ import {
   type RequestListEnvelope,
   type RequestRecord,
 } from '../../core/requests/RequestRecord';
-import type { RequestFilters, RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import type { RequestFilters } from './requestReducer';
 
 export interface GetRequestsOptions {
   // "processed" unless given.

@@ -13,7 +13,6 @@ import {
 import { sliceKit } from '../../core/store/sliceKit';
 
 export type { RequestFilters } from '../../core/requests/RequestFilters';
-export type { RequestId } from '../../core/requests/RequestId';
 export type {
   PriorityListEntry,
   RequestListEnvelope,

@@ -11,6 +11,7 @@ import type {
   RequestListEnvelope,
   WaitingReassignRequest,
 } from '../../core/requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 import {
   CLOSE_REQUEST_STATUS,
   SET_ORDERED_REQUESTS,
@@ -20,7 +21,6 @@ import {
   TOGGLE_PROCESS_REQUESTS_UPDATE,
   toggleProcess,
   type RequestAction,
-  type RequestId,
   type RequestState,
 } from './requestReducer';
 
@@ -52,8 +52,6 @@ const askList: ReplyCheck<WaitingReassignRequest[]> = {
   expected: 'a list of reassignment asks',
   read: (body) => (Array.isArray(body) && body.every(isAsk) ? body : undefined),
 };
-
-const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
 
 // Server time of now, "YYYY-MM-DD HH:mm:ss" in UTC.
 const serverNow = () => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');

@@ -4,15 +4,11 @@ import { setUpTests } from 'react-native-reanimated';
 import { SEARCH_PATH } from '../../../../server/fixtures/selectRequests';
 import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
-import {
-  advance,
-  installFakeTimersOverHttp,
-  turn,
-  untilTurned,
-} from '../../../testing/fakeTimersOverHttp';
+import { advance, installFakeTimersOverHttp, turn } from '../../../testing/fakeTimersOverHttp';
 import { pressAndSlide, slidePanels } from '../../../testing/formKit';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 import { shows } from '../../../testing/screenQueries';
+import { settle as until } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import type { CloseFormValues, ElementDescription } from '../BlockContract';
 
@@ -50,7 +46,7 @@ const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-i
 async function search(text: string, calls: number) {
   await type(text);
   await advance(1000);
-  await untilTurned(() => searches().length === calls && !screen.queryByTestId('search-busy'));
+  await until(() => searches().length === calls && !screen.queryByTestId('search-busy'));
 }
 
 describe('the search element', () => {
@@ -64,7 +60,7 @@ describe('the search element', () => {
     await turn();
     expect(searches()).toEqual([]);
     await advance(1);
-    await untilTurned(() => panel().queryByText('PAX A920') !== null);
+    await until(() => panel().queryByText('PAX A920') !== null);
     expect(searches().map((call) => call.query)).toEqual([
       { group: 'pos', region: '77', searchText: 'PAX', source: 'app_client' },
     ]);
@@ -88,10 +84,10 @@ describe('the search element', () => {
 
   it('with showRightNow loads without a search text as it is shown', async () => {
     await drawBlock([model({ props: { canShowRightNow: true } })]);
-    await untilTurned(() => searches().length === 1);
+    await until(() => searches().length === 1);
     expect(searches()[0].query).toEqual({ group: 'pos', region: '77', source: 'app_client' });
     await openSearch();
-    await untilTurned(() => panel().queryByText('Ingenico IWL220') !== null);
+    await until(() => panel().queryByText('Ingenico IWL220') !== null);
   });
 
   it('stores an empty record on "Готово" without a choice, which a required element counts as none', async () => {
@@ -142,12 +138,12 @@ describe('the search element', () => {
     env.server.fail({ path: SEARCH_PATH, delayMs: 5000 });
     await type('PAX');
     await advance(1000);
-    await untilTurned(() => searches().length === 1);
+    await until(() => searches().length === 1);
     await search('Verifone', 2);
     expect(panel().getByText('Verifone VX520')).toBeTruthy();
 
     await advance(5000);
-    await untilTurned(() => searches()[0].answered === true);
+    await until(() => searches()[0].answered === true);
     await turn();
     expect(panel().queryByText('PAX S300')).toBeNull();
     expect(panel().getByText('Verifone VX520')).toBeTruthy();
@@ -181,7 +177,7 @@ describe('the search element’s address', () => {
     await openSearch();
     await type('PAX');
     await advance(1000);
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await until(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()[0]).toMatchObject({ title: 'Ошибка', type: 'error', timeout: 10000 });
     expect(env.server.received()).toEqual([]);
   });

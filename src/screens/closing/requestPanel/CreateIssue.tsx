@@ -18,7 +18,7 @@ import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
 import { SupportActions } from '../../profile/support/SupportActions';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 export const REQUEST_ID_MAX_LENGTH = 50;
 export const PROBLEM_MAX_LENGTH = 2048;

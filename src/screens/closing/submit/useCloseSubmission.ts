@@ -7,7 +7,7 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { RequestActions } from '../../requests/RequestActions';
 import type { MainStackParamList } from '../../../core/navigation/routes';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { removeRequestFieldFromAsyncStorage } from '../removeRequestFieldFromAsyncStorage';
 import { scenarioOf, type ScenarioFlags } from '../wizard/closeScenario';

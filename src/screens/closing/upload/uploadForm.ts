@@ -1,6 +1,6 @@
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { FormValues } from '../../../core/helpers/FormDataHelper';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { PendingRequestFiles } from '../../requests/RequestActions';
 import type { BlockFilesEntry, ClosingFiles } from '../../../core/navigation/routes';
 import { checkFile } from './checkFile';

@@ -202,7 +202,7 @@ describe('CloseRequestWizard', () => {
   });
 
   it('forgets the catalogues of another request as it opens', async () => {
-    const sim = { id: 3, operator: 'МТС', serial: '897' };
+    const sim = { id: 3, operator: 'Квант Мобайл', serial: '897' };
     const part = { id: 2, name: 'Крышка', count: 1 };
     const t = await open(
       { request: requestOf(64001) },

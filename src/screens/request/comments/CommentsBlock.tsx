@@ -9,7 +9,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import { ThemedTextInput } from '../../../ui/ThemedTextInput';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { RequestId } from '../../requests/requestReducer';
+import { sameId, type RequestId } from '../../../core/requests/RequestId';
 import type { RequestComment, RequestRecord } from '../../../core/requests/RequestRecord';
 import { requestBlue } from '../requestStyles';
 import { onCommentSent } from './commentSent';
@@ -75,7 +75,7 @@ export function CommentsBlock({
 
   // A comment written here and sent after the comment screen closed shows with the request.
   const refreshFor = useEffectEvent((sentId: RequestId) => {
-    if (String(sentId) === String(id)) onRefresh();
+    if (sameId(sentId, id)) onRefresh();
   });
   useEffect(() => onCommentSent(refreshFor), []);
 

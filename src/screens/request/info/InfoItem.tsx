@@ -8,7 +8,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import { useStyleSheet } from '../../../ui/theme/themeKit';
 import { useActionMenu } from '../../../ui/useActionMenu';
 import { useCopyText } from '../../../ui/useCopyText';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { goToNavigator } from '../goToNavigator';
 import { INFORMATION_LABEL, informationText, rowText } from './infoText';
 import { withTstCall, type WithTstCallProps } from './withTstCall';

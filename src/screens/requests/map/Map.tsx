@@ -15,7 +15,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { useCopyText } from '../../../ui/useCopyText';
-import type { RequestId } from '../requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { geocode, type MapPlace } from './geocode';
 
 export interface MapProps {

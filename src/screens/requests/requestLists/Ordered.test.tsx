@@ -150,10 +150,7 @@ describe('Ordered: the route in view mode', () => {
     routeTest(async () => {
       const t = await openRoute();
       await settle(() => screen.getByTestId('route-new-count').props.children === ' Новых: 0');
-      for (let tries = 0; tries < 400; tries += 1) {
-        if ((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null) break;
-        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-      }
+      await settle(async () => (await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null);
       const saved = JSON.parse((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY))!) as {
         id: number;
       }[];

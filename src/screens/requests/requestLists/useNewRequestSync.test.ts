@@ -20,13 +20,8 @@ const savedIds = async () =>
   )?.map(({ id }) => id);
 
 // Waits for the first use to have saved the route.
-async function whenSaved() {
-  for (let tries = 0; tries < 400; tries += 1) {
-    if ((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  throw new Error('the route was not saved');
-}
+const whenSaved = () =>
+  settle(async () => (await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null);
 
 beforeEach(() => storage.multiRemove([SAVED_ORDERED_REQUESTS_KEY]));
 afterEach(() => jest.restoreAllMocks());
