@@ -6,6 +6,7 @@ import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
@@ -40,6 +41,8 @@ const screens = {
     require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
   CloseRequestWizard: (): typeof CloseRequestWizard =>
     require('../../screens/closing/wizard/CloseRequestWizard').CloseRequestWizard,
+  SparePartsScreen: (): typeof SparePartsScreen =>
+    require('../../screens/equipment/consumables/SparePartsScreen').SparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
@@ -80,7 +83,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice' },
-  { name: 'SpareParts' },
+  { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support' },
   { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
