@@ -8,6 +8,7 @@ import type { MultiSelectRowArgs } from '../../../../ui/select/MultiSelectField'
 import { Wrapper } from '../../../../ui/select/Wrapper';
 import type { SelectionRecord } from '../../../../ui/select/SelectionRecord';
 import { ThemedText } from '../../../../ui/ThemedText';
+import { useStyleSheet } from '../../../../ui/theme/themeKit';
 import type { ConsumableRecord } from '../ConsumableRecord';
 import { chosenId } from './BankEngineersField';
 import { ChoiceField } from './ChoiceField';
@@ -32,6 +33,7 @@ function Available({ line }: { line: ConsumableRecord }) {
 
 // A panel row: the line with a counter from -1 to its count, at 0 while it is not chosen.
 function LineRow({ item, selected, value, onSelect }: MultiSelectRowArgs<ConsumableRecord>) {
+  const { colors } = useStyleSheet();
   return (
     <Wrapper selected={selected}>
       <View testID={`line-${keyOf(item)}`} style={styles.row}>
@@ -44,6 +46,7 @@ function LineRow({ item, selected, value, onSelect }: MultiSelectRowArgs<Consuma
           totalWidth={100}
           totalHeight={25}
           rounded
+          activeButtonBackgroundColor={colors.blue}
         />
       </View>
     </Wrapper>
