@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { replyChecks } from '../../core/api/replyChecks';
 import type { ApiKey } from '../../core/config/api';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import { problemOf } from '../../core/errors/problemOf';
 import type { AttachedFile } from '../../core/helpers/AttachedFile';
 import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
@@ -50,12 +51,10 @@ export interface TransferWithBankValues {
 // A refusal with status 400 fails with the server's own words: its `message`, else the JSON body
 // as text. Anything else, a 400 page that is not JSON among it, fails as it came.
 function refusalOf(error: unknown): unknown {
-  if (!isAxiosError(error) || error.response?.status !== 400) return error;
-  const body: unknown = error.response.data;
-  if (typeof body !== 'object' || body === null) return error;
-  const { message } = body as { message?: unknown };
-  const text = typeof message === 'string' && message !== '' ? message : JSON.stringify(body);
-  return new Error(text, { cause: error });
+  const { status, message } = problemOf(error);
+  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  if (status !== 400 || typeof body !== 'object' || body === null) return error;
+  return new Error(message ?? JSON.stringify(body), { cause: error });
 }
 
 // Looks devices up into the `device` slot; a failure keeps the last result.

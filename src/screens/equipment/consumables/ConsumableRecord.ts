@@ -45,4 +45,4 @@ export interface ConsumablesRequestLine {
 }
 
 // The server's reply to a consumables request, kept as it came (an empty list until the first).
-export type ConsumablesRequestReply = ServerRecord | ServerRecord[];
+export type ConsumablesRequestReply = unknown;

@@ -6,7 +6,8 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { appActions } from '../../../core/settings/appReducer';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeNotice } from '../../../platform/fakes/notice';
-import { installFakeTimersOverHttp, untilTurned } from '../../../testing/fakeTimersOverHttp';
+import { installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
+import { settle } from '../../../testing/settle';
 import { slidePanels } from '../../../testing/formKit';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
@@ -34,7 +35,7 @@ function RequestSpareParts() {
 
 async function open() {
   const shown = await renderInStack(stand.t, { SpareParts: SparePartsScreen, RequestSpareParts });
-  await untilTurned(() => ready() && !shows('Загрузка данных...'));
+  await settle(() => ready() && !shows('Загрузка данных...'));
   return shown;
 }
 
@@ -67,14 +68,14 @@ describe('the consumables screen', () => {
   it('keeps the overlay until both lists are in, and pull to refresh reloads both', async () => {
     stand.server.fail({ path: ASKS, delayMs: 500 });
     await renderInStack(stand.t, { SpareParts: SparePartsScreen, RequestSpareParts });
-    await untilTurned(() => consumables().all['7']?.networkStatus === NetworkStatus.ready);
+    await settle(() => consumables().all['7']?.networkStatus === NetworkStatus.ready);
     expect(screen.getByTestId('container-loader')).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(500));
-    await untilTurned(() => ready());
+    await settle(() => ready());
     expect(screen.queryByTestId('container-loader')).toBeNull();
 
     await pullToRefresh();
-    await untilTurned(() => calls(LINES) === 2 && calls(ASKS) === 2 && ready());
+    await settle(() => calls(LINES) === 2 && calls(ASKS) === 2 && ready());
   });
 
   it.each([
@@ -87,7 +88,7 @@ describe('the consumables screen', () => {
     expect(screen.queryByTestId('consumables-list')).toBeNull();
     expect(fakeNotice.shown().map(({ title }) => title)).toEqual(['Ошибка']);
     await fireEvent.press(screen.getByText('Повторить'));
-    await untilTurned(() => shows('Чековая лента 57 мм'));
+    await settle(() => shows('Чековая лента 57 мм'));
     expect([calls(LINES), calls(ASKS)]).toEqual([2, 2]);
   });
 
@@ -104,7 +105,7 @@ describe('the consumables screen', () => {
   it('opens the consumables request from the header', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('request-spare-parts'));
-    await untilTurned(() => shows('Запрос расходников'));
+    await settle(() => shows('Запрос расходников'));
   });
 });
 
@@ -146,7 +147,7 @@ describe('a colleague’s ask', () => {
       await answer(button, title);
       await fireEvent.press(screen.getByText(yes));
       await slidePanels();
-      await untilTurned(() => shows('Анна Волкова'));
+      await settle(() => shows('Анна Волкова'));
       expect(stand.server.received(key).map((call) => call.body)).toEqual([
         { consumableTypeId: '31', userId: 9 },
       ]);
@@ -170,7 +171,7 @@ describe('a colleague’s ask', () => {
     await answer('Подтвердить', 'Передать Пётр Смирнов\nЧековая лента 57 мм (5 шт.)?');
     await fireEvent.press(screen.getByText('Да, передать'));
     await slidePanels();
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()[0]).toMatchObject({
       title: 'Ошибка',
       message: 'Запрос устарел',
@@ -202,7 +203,7 @@ describe('a shipment waiting for the engineer', () => {
 
     await fireEvent.press(shipment().getByText(button));
     await act(async () => fakeAlert.press('Да'));
-    await untilTurned(() => calls(LINES) === 2 && ready() && !shows('Загрузка данных...'));
+    await settle(() => calls(LINES) === 2 && ready() && !shows('Загрузка данных...'));
     expect(stand.server.received('changeSparePartsMoveStatus').map((call) => call.query)).toEqual([
       expect.objectContaining({ shipmentConsumableId: '501', action }),
     ]);
@@ -220,7 +221,7 @@ describe('a shipment waiting for the engineer', () => {
     });
     await fireEvent.press(shipment().getByText('Принять'));
     await act(async () => fakeAlert.press('Да'));
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([
       { title: 'Ошибка', message: 'Уже принято', type: 'error', timeout: 10000 },
     ]);
@@ -233,7 +234,7 @@ describe('a shipment waiting for the engineer', () => {
     stand.server.fail({ path: LINES, status: 500, body: { message: 'Сервер недоступен' } });
     await fireEvent.press(shipment().getByText('Принять'));
     await act(async () => fakeAlert.press('Да'));
-    await untilTurned(() => shows('Повторить'));
+    await settle(() => shows('Повторить'));
     expect(fakeNotice.shown().map(({ message, timeout }) => [message, timeout])).toEqual([
       ['Сервер недоступен', 10000],
     ]);

@@ -2,12 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { fakeNotice } from '../../../platform/fakes/notice';
-import {
-  advance,
-  installFakeTimersOverHttp,
-  untilTurned,
-} from '../../../testing/fakeTimersOverHttp';
+import { advance, installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
+import { settle } from '../../../testing/settle';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -59,10 +56,10 @@ describe('the engineer chooser', () => {
     stand.server.fail({ path: 'getEngineers', delayMs: 1000 });
     await openChooser('device', 503);
     expect(shows('Выберите инженера')).toBe(true);
-    await untilTurned(() => stand.server.received('getEngineers').length === 1);
+    await settle(() => stand.server.received('getEngineers').length === 1);
     expect(shows('Загрузка данных...')).toBe(true);
     await advance(1000);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     expect(submitButton()).toBeDisabled();
     expect(stand.server.received('getEngineers').map(({ query }) => query)).toEqual([
       { source: 'app_client' },
@@ -73,7 +70,7 @@ describe('the engineer chooser', () => {
 
   it('offers everyone at work for a TMC item, never one without a name, and filters 100 ms after typing', async () => {
     await openChooser('tmc', 601);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     await openSelect();
     expect(listed()).toEqual([PETR, 'Алексей Кузнецов', 'Ольга Васильева', 'Склад Южный']);
     expect(stand.server.received('getUsersTMC').map(({ query }) => query)).toEqual([
@@ -89,14 +86,14 @@ describe('the engineer chooser', () => {
 
   it('hands the device over: the choice closes its list, the panel closes, the list reloads', async () => {
     await openChooser('device', 503);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     await choose(PETR);
     expect(screen.queryByTestId('select-panel-list')).toBeNull();
     expect(within(screen.getByTestId('choose-engineer')).getByText(PETR)).toBeTruthy();
     expect(submitButton()).toBeEnabled();
 
     await fireEvent.press(submitButton());
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     await slidePanels();
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({
@@ -110,13 +107,13 @@ describe('the engineer chooser', () => {
       'deviceIds[0]': '503',
       recipientId: '9',
     });
-    await untilTurned(() => stand.server.received('getDevices').length === 2);
+    await settle(() => stand.server.received('getDevices').length === 2);
     expect(shows('Выберите инженера')).toBe(false);
   });
 
   it('keeps the panel and the choice when the transfer fails', async () => {
     await openChooser('device', 503);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     await choose(PETR);
     stand.server.fail({
       path: 'transferDevice',
@@ -124,22 +121,22 @@ describe('the engineer chooser', () => {
       body: { message: 'Устройство в ремонте' },
     });
     await fireEvent.press(submitButton());
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Устройство в ремонте', timeout: 15000 }),
     ]);
-    await untilTurned(() => !submitButton().props.accessibilityState?.disabled);
+    await settle(() => !submitButton().props.accessibilityState?.disabled);
     expect(shows('Выберите инженера')).toBe(true);
     expect(within(screen.getByTestId('choose-engineer')).getByText(PETR)).toBeTruthy();
   });
 
   it('tells the transfer done, then the failed reload after it', async () => {
     await openChooser('device', 503);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     await choose(PETR);
     stand.server.fail({ path: 'getDevices', status: 500, body: { message: 'Список недоступен' } });
     await fireEvent.press(submitButton());
-    await untilTurned(() => fakeNotice.shown().length === 2);
+    await settle(() => fakeNotice.shown().length === 2);
     expect(
       fakeNotice.shown().map(({ title, message, timeout }) => [title, message, timeout]),
     ).toEqual([
@@ -155,7 +152,7 @@ describe('the engineer chooser', () => {
       body: { message: 'Нет связи с сервером' },
     });
     await openChooser('device', 503);
-    await untilTurned(() => shows('Не выбран'));
+    await settle(() => shows('Не выбран'));
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: 'Нет связи с сервером', timeout: 10000 }),
     ]);

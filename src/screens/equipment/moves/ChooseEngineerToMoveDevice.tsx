@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -85,6 +85,8 @@ export function ChooseEngineerToMoveDevice({
   const notify = useRequestNotify();
   const { recipients, loading } = useRecipients(tmc);
   const [search, setSearch] = useState('');
+  // One transfer at a time, even when two presses come before the next drawing.
+  const sending = useRef(false);
   const listed = useMemo(() => {
     const wanted = search.toLowerCase();
     return recipients.filter(
@@ -94,7 +96,8 @@ export function ChooseEngineerToMoveDevice({
 
   const submit = async ({ engineer }: ChooserValues) => {
     const recipient = engineer?.[0]?.data;
-    if (!recipient) return;
+    if (!recipient || sending.current) return;
+    sending.current = true;
     try {
       await dispatch(
         DeviceActions.transferDevice({ deviceIds: [deviceId], recipientId: recipient.id }),
@@ -102,6 +105,8 @@ export function ChooseEngineerToMoveDevice({
     } catch (error) {
       notify.error('Ошибка', parseServerError(error), TRANSFER_NOTICE_TIMEOUT);
       return;
+    } finally {
+      sending.current = false;
     }
     close();
     // The transfer stands whatever the reload does: its success is told first, so that nobody

@@ -5,12 +5,8 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { paths } from '../../../core/navigation/paths';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeNotice } from '../../../platform/fakes/notice';
-import {
-  advance,
-  installFakeTimersOverHttp,
-  turn,
-  untilTurned,
-} from '../../../testing/fakeTimersOverHttp';
+import { advance, installFakeTimersOverHttp, turn } from '../../../testing/fakeTimersOverHttp';
+import { settle } from '../../../testing/settle';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -116,7 +112,7 @@ describe('a row shows', () => {
     for (const text of ['S/N 0047712', 'Ingenico IPP320', 'АО «Кварта Банк»'])
       expect(shows(text)).toBe(true);
     await fireEvent.press(screen.getByText('О терминале'));
-    await untilTurned(() =>
+    await settle(() =>
       shows('card {"deviceId":503,"device_inventory_photo":"https://korvo.example/p.png"}'),
     );
   });
@@ -159,7 +155,7 @@ describe('an answer', () => {
     const stored = watchStored();
     await fireEvent.press(screen.getByText(text));
     await act(async () => fakeAlert.press('Да'));
-    await untilTurned(() => stored.length === reloads);
+    await settle(() => stored.length === reloads);
     await turn();
     return stored;
   }
@@ -271,8 +267,8 @@ describe('an answer', () => {
     expect(block.queryByText('Отклонить')).toBeNull();
     const stored = watchStored();
     await advance(300);
-    await untilTurned(() => stored.length === 2);
-    await untilTurned(() => !block.queryByTestId('button-spinner'));
+    await settle(() => stored.length === 2);
+    await settle(() => !block.queryByTestId('button-spinner'));
   });
 
   it.each([
@@ -293,10 +289,10 @@ describe('an answer', () => {
     stand.server.fail({ path, ...rule });
     await fireEvent.press(screen.getByText('Отклонить'));
     await act(async () => fakeAlert.press('Да'));
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([
       expect.objectContaining({ title: 'Ошибка', message: text, type: 'error', timeout: 10000 }),
     ]);
-    await untilTurned(() => shows('Принять') && shows('Отклонить'));
+    await settle(() => shows('Принять') && shows('Отклонить'));
   });
 });

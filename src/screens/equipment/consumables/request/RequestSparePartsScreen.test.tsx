@@ -3,11 +3,8 @@ import { Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { fakeNotice } from '../../../../platform/fakes/notice';
-import {
-  advance,
-  installFakeTimersOverHttp,
-  untilTurned,
-} from '../../../../testing/fakeTimersOverHttp';
+import { advance, installFakeTimersOverHttp } from '../../../../testing/fakeTimersOverHttp';
+import { settle } from '../../../../testing/settle';
 import { slidePanels } from '../../../../testing/formKit';
 import { renderInStack } from '../../../../testing/renderInStack';
 import { shows } from '../../../../testing/screenQueries';
@@ -36,7 +33,7 @@ async function open() {
     RequestSpareParts: RequestSparePartsScreen,
   });
   await act(async () => shown.container.navigate('RequestSpareParts'));
-  await untilTurned(() => shows('Банк'));
+  await settle(() => shows('Банк'));
   return shown;
 }
 
@@ -48,7 +45,7 @@ const listed = () =>
     .filter((text) => text !== '-' && text !== '+');
 
 async function openField(testID: string) {
-  await untilTurned(() => screen.queryByTestId(testID) !== null);
+  await settle(() => screen.queryByTestId(testID) !== null);
   await fireEvent.press(screen.getByTestId(testID));
   await slidePanels();
 }
@@ -118,7 +115,7 @@ describe('the consumables request', () => {
     expect(shows('Выбрать расходники')).toBe(true);
 
     await choose('choose-bank', SVETLY);
-    await untilTurned(() => screen.queryByTestId('choose-engineer') !== null);
+    await settle(() => screen.queryByTestId('choose-engineer') !== null);
     expect(screen.getByTestId('choose-engineer')).toHaveTextContent(/Не выбран/);
     expect(shows('Выбрать расходники')).toBe(false);
     expect(within(submit()).getByRole('button')).toBeDisabled();
@@ -128,10 +125,10 @@ describe('the consumables request', () => {
     await open();
     await choose('choose-bank', KEDR);
     await choose('choose-engineer', PETR);
-    await untilTurned(() => shows('Выбрать расходники'));
+    await settle(() => shows('Выбрать расходники'));
     await choose('choose-engineer', PETR);
     await choose('choose-engineer', ANNA);
-    await untilTurned(() => stand.server.received('getSpareParts').length === 2);
+    await settle(() => stand.server.received('getSpareParts').length === 2);
     expect(stand.server.received('getSpareParts').map(({ query }) => query.userId)).toEqual([
       '9',
       '12',
@@ -178,7 +175,7 @@ describe('the consumables request', () => {
     expect(listed()).toEqual([SVETLY, KEDR]);
     await fireEvent.changeText(screen.getByTestId('search-input'), 'КЕДРОВАЯ');
     await advance(1000);
-    await untilTurned(() => listed().length === 1);
+    await settle(() => listed().length === 1);
     expect(listed()).toEqual([KEDR]);
   });
 
@@ -188,7 +185,7 @@ describe('the consumables request', () => {
     await step(3201, 'plus', 3);
     await done();
     await fireEvent.press(within(submit()).getByRole('button'));
-    await untilTurned(() => shows('Список расходников'));
+    await settle(() => shows('Список расходников'));
     expect(stand.server.received('createConsumablesRequest').map(({ fields }) => fields)).toEqual([
       {
         consumables: JSON.stringify([
@@ -217,7 +214,7 @@ describe('the consumables request', () => {
       body: { message: 'Лимит' },
     });
     await fireEvent.press(within(submit()).getByRole('button'));
-    await untilTurned(() => fakeNotice.shown().length === 1);
+    await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()[0]).toMatchObject({ title: 'Ошибка', message: 'Лимит' });
     expect(chosenLines()).toEqual([['chosen-3501', '1']]);
     expect(within(submit()).getByRole('button')).toBeEnabled();
@@ -253,13 +250,13 @@ describe('a field whose list failed', () => {
       const opened = renderInStack(stand.t, { RequestSpareParts: RequestSparePartsScreen });
       await opened;
       await reach();
-      await untilTurned(() => stand.server.received(key).length === 1);
+      await settle(() => stand.server.received(key).length === 1);
       expect(shows('Загрузка данных...')).toBe(true);
       await advance(5000);
-      await untilTurned(() => shows(title));
+      await settle(() => shows(title));
       expect(within(screen.getByTestId('query-error')).getByText('Сервер недоступен')).toBeTruthy();
       await fireEvent.press(screen.getByText('Повторить'));
-      await untilTurned(() => !shows(title));
+      await settle(() => !shows(title));
       expect(stand.server.received(key)).toHaveLength(2);
     },
   );
