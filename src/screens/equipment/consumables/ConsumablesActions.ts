@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiClient, ApiReply } from '../../../core/api/ApiClient';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
+import { Logger } from '../../../core/Logger';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { reporting } from '../../../platform/reporting';
 import { banksTypes } from './BanksReducer';
@@ -20,6 +21,8 @@ import { engineerConsumablesTypes } from './EngineerConsumablesReducer';
 import { engineersByBankTypes } from './EngineersByBankReducer';
 import { SparePartsEntity } from './SparePartsEntity';
 import { confirmReplaceConsumables, waitingConfirmTypes } from './waitingConfirmConsumablesReducer';
+
+const log = Logger.tag('ConsumablesActions');
 
 export interface ConsumablesLoadOptions {
   refetch?: boolean;
@@ -66,6 +69,7 @@ const pendingState = ({ refetch, silence }: ConsumablesLoadOptions) =>
 // One load: the process state (none when silent), the call, then the reply stored or the error
 // text kept beside the stored data, reported and passed on to the caller.
 function load<T>(
+  name: string,
   slot: LoadSlot<T>,
   pending: NetworkStatus | undefined,
   send: (api: ApiClient) => Promise<ApiReply<T>>,
@@ -78,6 +82,7 @@ function load<T>(
       return data;
     } catch (error) {
       dispatch(slot.failure(parseServerError(error)));
+      log.error(`${name} failed`, error);
       reporting.captureException(error);
       throw error;
     }
@@ -94,14 +99,18 @@ export const ConsumablesActions = {
       const userId = getState().auth.user?.id;
       if (userId === undefined || userId === null) return undefined;
       return dispatch(
-        load(whole(waitingConfirmTypes), pendingState(options), (api) =>
-          api.get('getWaitingConfirmConsumables', { userId }, { reply: consumableReplies.asks }),
+        load(
+          'getWaitingConfirmConsumables',
+          whole(waitingConfirmTypes),
+          pendingState(options),
+          (api) =>
+            api.get('getWaitingConfirmConsumables', { userId }, { reply: consumableReplies.asks }),
         ),
       );
     },
 
   getBanks: (options: ConsumablesLoadOptions = {}): AppThunk<Promise<BankTerminalOwnerRecord[]>> =>
-    load(whole(banksTypes), pendingState(options), (api) =>
+    load('getBanks', whole(banksTypes), pendingState(options), (api) =>
       api.get('getSparePartsBanksOwner', undefined, { reply: consumableReplies.owners }),
     ),
 
@@ -112,12 +121,16 @@ export const ConsumablesActions = {
     refetch?: boolean;
     bankTerminalOwnerId: Id;
   }): AppThunk<Promise<BankEngineerRecord[]>> =>
-    load(entry(engineersByBankTypes, bankTerminalOwnerId), pendingState({ refetch }), (api) =>
-      api.get(
-        'getEngineersByBank',
-        { bankTerminalOwnerId },
-        { reply: consumableReplies.engineers },
-      ),
+    load(
+      'getEngineersByBank',
+      entry(engineersByBankTypes, bankTerminalOwnerId),
+      pendingState({ refetch }),
+      (api) =>
+        api.get(
+          'getEngineersByBank',
+          { bankTerminalOwnerId },
+          { reply: consumableReplies.engineers },
+        ),
     ),
 
   getEngineerConsumables: ({
@@ -127,15 +140,18 @@ export const ConsumablesActions = {
     refetch?: boolean;
     userId: Id;
   }): AppThunk<Promise<ConsumableRecord[]>> =>
-    load(entry(engineerConsumablesTypes, userId), pendingState({ refetch }), (api) =>
-      api.get('getSpareParts', { userId }, { reply: consumableReplies.lines }),
+    load(
+      'getEngineerConsumables',
+      entry(engineerConsumablesTypes, userId),
+      pendingState({ refetch }),
+      (api) => api.get('getSpareParts', { userId }, { reply: consumableReplies.lines }),
     ),
 
   // One request for all the lines, as the single part "consumables" holding their JSON.
   createConsumablesRequest: (
     lines: readonly (ConsumablesRequestLine | null | undefined)[],
   ): AppThunk<Promise<ConsumablesRequestReply>> =>
-    load(whole(createRequestTypes), NetworkStatus.loading, (api) =>
+    load('createConsumablesRequest', whole(createRequestTypes), NetworkStatus.loading, (api) =>
       api.postForm(
         'createConsumablesRequest',
         { consumables: JSON.stringify(SparePartsEntity.prepareCreateRequestParams(lines)) },

@@ -31,7 +31,8 @@ function Available({ line }: { line: ConsumableRecord }) {
   );
 }
 
-// A panel row: the line with a counter from -1 to its count, at 0 while it is not chosen.
+// A panel row: the line with a counter from -1 to its count, at 0 while it is not chosen; a
+// typed count above the line's is cut to it.
 function LineRow({ item, selected, value, onSelect }: MultiSelectRowArgs<ConsumableRecord>) {
   const { colors } = useStyleSheet();
   return (
@@ -42,7 +43,7 @@ function LineRow({ item, selected, value, onSelect }: MultiSelectRowArgs<Consuma
           value={typeof value === 'number' ? value : 0}
           minValue={-1}
           maxValue={item.count}
-          onChange={onSelect}
+          onChange={(count) => onSelect(Math.min(count, item.count))}
           totalWidth={100}
           totalHeight={25}
           rounded

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Form, useField, useFormState } from 'react-final-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -46,13 +47,19 @@ function SubmitButton({ onPress }: { onPress: () => void }) {
 export function RequestSparePartsScreen({ navigation }: MainStackScreenProps<'RequestSpareParts'>) {
   const notify = useRequestNotify();
   const [, send] = useCreateConsumablesRequest();
+  // One request at a time, even when two presses come before the button is redrawn busy.
+  const sending = useRef(false);
 
   const submit = async ({ consumables }: ConsumablesFormValues) => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await send(requestLines(consumables));
     } catch {
       // Its notice is shown; the form stays filled to send again.
       return;
+    } finally {
+      sending.current = false;
     }
     notify.success('Готово', 'Запрос на перемещение расходных материалов создан', CREATED_TIMEOUT);
     navigation.goBack();
