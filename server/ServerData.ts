@@ -1,9 +1,5 @@
-import {
-  DeviceFixture,
-  seedDevices,
-  seedWaitingConsumables,
-  WaitingConsumableFixture,
-} from './fixtures/devices';
+import { ConsumablesData, seedConsumables } from './fixtures/consumables';
+import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
@@ -41,7 +37,7 @@ export interface ServerData {
   devices: DeviceFixture[];
   // The terminals the device lookups find.
   deviceCards: DeviceCardFixture[];
-  waitingConsumables: WaitingConsumableFixture[];
+  consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
   // The serviced bank's terminals and templates.
   rodi: RodiData;
@@ -69,7 +65,7 @@ export function seedData(): ServerData {
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),
-    waitingConsumables: seedWaitingConsumables(),
+    consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     rodi: seedRodiData(),
   };
