@@ -24,6 +24,7 @@ import {
 } from './fixtures/requests';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
+import type { InventoryTaken } from './routes/inventory';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -40,6 +41,8 @@ export interface ServerData {
   deviceCards: DeviceCardFixture[];
   waitingConsumables: WaitingConsumableFixture[];
   supportIssues: SupportIssueFixture[];
+  // The inventories taken, in the order they came.
+  inventories: InventoryTaken[];
 }
 
 export function seedData(): ServerData {
@@ -64,5 +67,6 @@ export function seedData(): ServerData {
     deviceCards: seedDeviceCards(),
     waitingConsumables: seedWaitingConsumables(),
     supportIssues: seedSupportIssues(),
+    inventories: [],
   };
 }
