@@ -1,9 +1,5 @@
-import {
-  DeviceFixture,
-  seedDevices,
-  seedWaitingConsumables,
-  WaitingConsumableFixture,
-} from './fixtures/devices';
+import { ConsumablesData, seedConsumables } from './fixtures/consumables';
+import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
@@ -39,7 +35,7 @@ export interface ServerData {
   devices: DeviceFixture[];
   // The terminals the device lookups find.
   deviceCards: DeviceCardFixture[];
-  waitingConsumables: WaitingConsumableFixture[];
+  consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
@@ -65,7 +61,7 @@ export function seedData(): ServerData {
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),
-    waitingConsumables: seedWaitingConsumables(),
+    consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     inventories: [],
   };
