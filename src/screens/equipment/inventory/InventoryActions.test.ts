@@ -41,6 +41,18 @@ const unknown = (serial_id: string, broken: 0 | 1 = 0): UnknownDeviceRecord => (
   partnumber_id: 400,
 });
 
+// The photo slot of an unknown device recorded by scan.
+const unknownSlot = {
+  model_id: 40,
+  company_id: 5,
+  broken: 0,
+  serial_id: '',
+  fileName: '',
+  fileSize: 0,
+  path: '',
+  mime: '',
+};
+
 const scan = (id: number, serial: string, broken: 0 | 1 = 0) =>
   InventoryActions.checkValuesScaned(listed(id, serial, broken));
 const photo = (id: number, serial: string | null, broken: 0 | 1, file: string) =>
@@ -159,18 +171,7 @@ describe('recording devices', () => {
   it("keeps an unknown device's slot without id and part number, and the device whole", () => {
     kit.t.store.dispatch(scanUnknown('x-9'));
     expect(lists().inventoryScanedList).toEqual([unknown('x-9')]);
-    expect(lists().inventoryPhotos).toEqual([
-      {
-        model_id: 40,
-        company_id: 5,
-        broken: 0,
-        serial_id: '',
-        fileName: '',
-        fileSize: 0,
-        path: '',
-        mime: '',
-      },
-    ]);
+    expect(lists().inventoryPhotos).toEqual([unknownSlot]);
   });
 });
 
@@ -219,16 +220,7 @@ describe('sendResult', () => {
         path: '',
         mime: '',
       },
-      'imageFiles[2]': {
-        model_id: 40,
-        company_id: 5,
-        broken: 0,
-        serial_id: '',
-        fileName: '',
-        fileSize: 0,
-        path: '',
-        mime: '',
-      },
+      'imageFiles[2]': unknownSlot,
     });
     expect(call.files).toEqual([
       {

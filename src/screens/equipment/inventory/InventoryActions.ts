@@ -43,21 +43,10 @@ const emptySlot = (device: InventoryDeviceRecord): InventoryPhotoRecord => ({
 });
 
 // The device entry a photo stands for.
-const deviceOf = ({
-  id,
-  model_id,
-  company_id,
-  serial_id,
-  broken,
-  partnumber_id,
-}: InventoryPhotoRecord): InventoryDeviceRecord => ({
-  id,
-  model_id,
-  company_id,
-  serial_id,
-  broken,
-  partnumber_id,
-});
+const deviceOf = (photo: InventoryPhotoRecord): InventoryDeviceRecord => {
+  const { id, model_id, company_id, serial_id, broken, partnumber_id } = photo;
+  return { id, model_id, company_id, serial_id, broken, partnumber_id };
+};
 
 const replaced = <T>(list: T[], index: number, entry: T): T[] =>
   list.map((item, at) => (at === index ? entry : item));
