@@ -175,13 +175,19 @@ function resultText(body: unknown): string | undefined {
   return body.length > 0 ? JSON.stringify(body[0]) : undefined;
 }
 
-// Uploads the lists of the engineer `userId` (under `authKey` when given, else the held key).
-// Once the server took them: the live lists empty while they hold just what went, the time of
-// the upload is stamped, and a result kept for that engineer which the upload holds goes.
+// Whose upload it is: the engineer, the key it goes under (the held one when none is given),
+// and which of his kept results it sends.
+export interface UploadOwner {
+  userId?: number;
+  authKey?: string;
+  sends: (kept: KeptInventoryResult) => boolean;
+}
+
+// Uploads the lists. Once the server took them: the live lists empty while they hold just what
+// went, the time of the upload is stamped, and the kept result the upload sent goes.
 function uploadResult(
   sent: InventoryLists,
-  userId: number | undefined,
-  authKey?: string,
+  { userId, authKey, sends }: UploadOwner,
 ): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState, { api }) => {
     const { data } = await api.postForm(
@@ -199,7 +205,7 @@ function uploadResult(
     }
     dispatch(inventoryActions.setLastInventoryDate());
     if (userId !== undefined) {
-      await KeptInventory.drop(userId, (kept) => covers(sent, kept)).catch((error: unknown) =>
+      await KeptInventory.drop(userId, sends).catch((error: unknown) =>
         log.error('the kept inventory result could not be removed', error),
       );
     }
@@ -217,7 +223,10 @@ const liveLists = ({ inventory: { inventoryScanedList, inventoryPhotos } }: Root
 function sendResult(): AppThunk<Promise<string | undefined>> {
   return (dispatch, getState) => {
     const state = getState();
-    return dispatch(uploadResult(liveLists(state), signedInId(state)));
+    const sent = liveLists(state);
+    // A result kept earlier of the same inventory goes with it.
+    const sends = (kept: KeptInventoryResult) => covers(sent, kept);
+    return dispatch(uploadResult(sent, { userId: signedInId(state), sends }));
   };
 }
 

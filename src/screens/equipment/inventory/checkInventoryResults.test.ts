@@ -246,6 +246,28 @@ describe('checkInventoryResults', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('keeps a result kept anew while the flush sends the one before', async () => {
+    await keepOne();
+    kit.server.fail({ path: 'inventorySet', delayMs: 100 });
+    const running = flush();
+    await until(() => sent().length === 1);
+    kit.t.store.dispatch(
+      InventoryActions.checkValuesPhotos({
+        ...device(901, 'INV-3301'),
+        fileName: 'a.jpg',
+        fileSize: 68,
+        path: `data:image/png;base64,${btoa('a')}`,
+        mime: 'image/png',
+      }),
+    );
+    await kit.t.store.dispatch(InventoryActions.saveResults());
+    await running;
+    expect(await storage.getItem(INVENTORY_MARK_KEY)).toBe('true');
+    await flush();
+    expect(sent().map((call) => call.files?.length)).toEqual([0, 1]);
+    expect(await storage.getItem(INVENTORY_MARK_KEY)).toBeNull();
+  });
+
   it('is done with by a finished upload of the same inventory', async () => {
     await keepOne();
     scan(904, '0047790');

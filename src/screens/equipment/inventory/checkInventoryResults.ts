@@ -44,7 +44,13 @@ async function flush(
   // His key stays masked in the log while the upload runs, even after he has signed out.
   const release = api.keepSecret(session.key);
   try {
-    await dispatch(InventoryActions.uploadResult(kept, session.userId, session.key));
+    await dispatch(
+      InventoryActions.uploadResult(kept, {
+        userId: session.userId,
+        authKey: session.key,
+        sends: sameKept(kept),
+      }),
+    );
     log.info('the kept inventory result was sent');
   } catch (error) {
     const problem = problemOf(error);
