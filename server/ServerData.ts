@@ -8,6 +8,8 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { partnumberRequests } from './fixtures/partnumberRequests';
+import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -51,9 +53,11 @@ export function seedData(): ServerData {
       ...elementsRequests(),
       ...questionsRequests(),
       ...installRequests(),
+      ...partnumberRequests(),
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...withdrawalRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
