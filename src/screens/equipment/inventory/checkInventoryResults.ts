@@ -12,8 +12,6 @@ import { notice } from '../../../platform/notice';
 import { InventoryActions } from './InventoryActions';
 import { KeptInventory, type KeptInventoryResult } from './KeptInventory';
 
-export { INVENTORY_MARK_KEY } from './KeptInventory';
-
 const log = Logger.tag('inventory');
 
 // One flush at a time, so that no result goes twice.
