@@ -23,6 +23,7 @@ import {
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
+import type { InventoryTaken } from './routes/inventory';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -41,6 +42,8 @@ export interface ServerData {
   supportIssues: SupportIssueFixture[];
   // The serviced bank's terminals and templates.
   rodi: RodiData;
+  // The inventories taken, in the order they came.
+  inventories: InventoryTaken[];
 }
 
 export function seedData(): ServerData {
@@ -68,5 +71,6 @@ export function seedData(): ServerData {
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     rodi: seedRodiData(),
+    inventories: [],
   };
 }

@@ -12,6 +12,7 @@ import { deviceRoutes } from './routes/device';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
+import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
@@ -44,6 +45,7 @@ const resources = [
   timelineRoutes,
   urlRoutes,
   deviceRoutes,
+  inventoryRoutes,
   sparePartsRoutes,
   referenceRoutes,
   catalogueRoutes,
