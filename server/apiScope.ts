@@ -9,6 +9,7 @@ import { agreementRoutes } from './routes/agreement';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
+import { deviceRequestRoutes } from './routes/deviceRequests';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
@@ -45,6 +46,7 @@ const resources = [
   timelineRoutes,
   urlRoutes,
   deviceRoutes,
+  deviceRequestRoutes,
   inventoryRoutes,
   sparePartsRoutes,
   referenceRoutes,

@@ -9,6 +9,7 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
+import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -52,6 +53,8 @@ const screens = {
     require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
   MyDevicesScreen: (): typeof MyDevicesScreen =>
     require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
+  RequestDevice: (): typeof RequestDevice =>
+    require('../../screens/equipment/request/RequestDevice').RequestDevice,
   SearchByTidScreen: (): typeof SearchByTidScreen =>
     require('../../screens/equipment/search/SearchByTidScreen').SearchByTidScreen,
   SparePartsScreen: (): typeof SparePartsScreen =>
@@ -98,7 +101,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'OvertimeWorkList' },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
-  { name: 'RequestDevice' },
+  { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support' },
   { name: 'Chat', screen: screens.ChatPending },
