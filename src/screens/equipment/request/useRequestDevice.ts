@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { replyChecks } from '../../../core/api/replyChecks';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useLatestCall, type LatestCallRun } from './useLatestCall';
 
@@ -27,6 +27,7 @@ export function useRequestDeviceCall() {
 export function useRequestDevice() {
   const [state, call] = useRequestDeviceCall();
   const notify = useRequestNotify();
+  const navigation = useNavigation();
   const request = useCallback(
     async ({ id, deviceName, serial, engineer }: DeviceRequestArgs) => {
       try {
@@ -40,9 +41,9 @@ export function useRequestDevice() {
         `Устройство ${deviceName}(${serial}) запрошено у ${engineer}`,
         REQUESTED_NOTICE_MS,
       );
-      NavigationService.goBack();
+      navigation.goBack();
     },
-    [call, notify],
+    [call, notify, navigation],
   );
   return [state, request] as const;
 }

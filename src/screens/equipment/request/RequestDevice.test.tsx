@@ -1,0 +1,199 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { setUpTests } from 'react-native-reanimated';
+
+import { fakeNotice } from '../../../platform/fakes/notice';
+import { advance, installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
+import { slidePanels } from '../../../testing/formKit';
+import { renderInStack } from '../../../testing/renderInStack';
+import { shows } from '../../../testing/screenQueries';
+import { settle } from '../../../testing/settle';
+import { standInEngineer } from '../../../testing/standInServer';
+import { MultiselectHandlers, selectScreenRoute } from '../../../ui/select/MultiselectHandlers';
+import { SelectScreen } from '../../../ui/select/SelectScreen';
+import { RequestDevice } from './RequestDevice';
+
+jest.unmock('react-native-reanimated');
+setUpTests();
+
+const stand = standInEngineer();
+installFakeTimersOverHttp();
+
+function Devices() {
+  return <Text>Мои устройства</Text>;
+}
+
+function Requests(props: { navigation: NavigationProp<ParamListBase> }) {
+  // As the main navigator does, the screen hands its navigation to the pickers.
+  MultiselectHandlers.setNavigation(props.navigation);
+  return <RequestDevice {...(props as unknown as Parameters<typeof RequestDevice>[0])} />;
+}
+
+let shown: Awaited<ReturnType<typeof renderInStack>> | undefined;
+afterEach(async () => {
+  await act(async () => shown?.unmount());
+  shown = undefined;
+});
+
+async function openPanel(tile: string) {
+  shown = await renderInStack(stand.t, {
+    Devices,
+    RequestDevice: Requests,
+    [selectScreenRoute]: SelectScreen,
+  });
+  await act(async () => shown!.container.navigate('RequestDevice'));
+  await fireEvent.press(screen.getByTestId(tile));
+  await slidePanels();
+}
+
+const received = (key: Parameters<typeof stand.server.received>[0]) =>
+  stand.server.received(key).map(({ query: { source: _source, ...query } }) => query);
+const disabled = (testID: string) =>
+  within(screen.getByTestId(testID)).getByRole('button').props.accessibilityState?.disabled ===
+  true;
+const notices = () => fakeNotice.shown().map(({ title, message }) => [title, message]);
+const onScreen = () => shown!.container.getCurrentRoute()?.name;
+
+async function typeSerial(text: string) {
+  await fireEvent.changeText(screen.getByTestId('request-serial'), text);
+}
+
+describe('a device asked for by its serial', () => {
+  it('looks up 1000 ms after the last change but not on the first character', async () => {
+    await openPanel('tile-by-serial');
+    await typeSerial('T');
+    expect(shows('По серийному номеру "T" ничего не найдено')).toBe(true);
+    await advance(1500);
+    expect(received('getDeviceBySerial')).toEqual([]);
+    await typeSerial('TW');
+    await advance(500);
+    await typeSerial('TWIN-77');
+    await advance(999);
+    expect(received('getDeviceBySerial')).toEqual([]);
+    await advance(1);
+    await settle(() => shows('Наименование:'));
+    expect(received('getDeviceBySerial')).toEqual([{ serial: 'TWIN-77' }]);
+    // Two devices share the serial: only the first is shown, and "1" as text is not broken.
+    expect(shows('Ingenico Desk 3500')).toBe(true);
+    expect(shows('Ingenico iCT220')).toBe(false);
+    expect(shows('Исправен')).toBe(true);
+  });
+
+  it('sends a serial holding "&" and blanks as one value, and drops the device when emptied', async () => {
+    await openPanel('tile-by-serial');
+    await typeSerial('A');
+    await typeSerial('A&B 01');
+    await advance(1000);
+    await settle(() => shows('Наименование:'));
+    expect(received('getDeviceBySerial')).toEqual([{ serial: 'A&B 01' }]);
+    expect(disabled('request-by-serial')).toBe(false);
+    await typeSerial('');
+    await advance(1000);
+    expect(shows('Наименование:')).toBe(false);
+    expect(disabled('request-by-serial')).toBe(true);
+    expect(received('getDeviceBySerial')).toHaveLength(1);
+  });
+
+  it('asks the holder for the device, tells so and leaves the screen', async () => {
+    await openPanel('tile-by-serial');
+    await typeSerial('S');
+    await typeSerial('S90-BROKEN');
+    await advance(1000);
+    await settle(() => shows('Сломан'));
+    await fireEvent.press(screen.getByTestId('request-by-serial'));
+    await settle(() => onScreen() === 'Devices');
+    expect(received('requestDevice')).toEqual([{ id: '6002' }]);
+    expect(notices()).toEqual([
+      ['Готово', 'Устройство PAX S90(S90-BROKEN) запрошено у Смирнов Олег'],
+    ]);
+  });
+
+  it('stays with the device shown when the ask fails', async () => {
+    await openPanel('tile-by-serial');
+    await typeSerial('V');
+    await typeSerial('VX-520-001');
+    await advance(1000);
+    await settle(() => shows('Наименование:'));
+    stand.server.fail({ path: 'requestDevice', status: 400, body: { message: 'Нельзя' } });
+    await fireEvent.press(screen.getByTestId('request-by-serial'));
+    await settle(() => notices().length > 0);
+    expect(notices()).toEqual([['Ошибка', 'Нельзя']]);
+    expect(onScreen()).toBe('RequestDevice');
+    expect(shows('VX-520-001')).toBe(true);
+  });
+});
+
+// Every picker shown has its list.
+const loaded = () => settle(() => screen.queryAllByTestId(/-loading$/).length === 0);
+
+async function choose(testID: string, text: string) {
+  await settle(() => screen.queryByTestId(testID) !== null);
+  await fireEvent.press(screen.getByTestId(testID));
+  await settle(() => shows(text));
+  await fireEvent.press(screen.getByText(text));
+  await fireEvent.press(screen.getByText('Готово'));
+  await settle(() => onScreen() === 'RequestDevice');
+  await loaded();
+}
+
+describe('a device asked for by its model', () => {
+  it('shows each picker once the one above is chosen, loading it for that choice', async () => {
+    await openPanel('tile-by-model');
+    await settle(() => received('getDeviceOwnerList').length === 1);
+    expect(screen.queryByTestId('deviceModel')).toBeNull();
+    expect(shows('Не выбран')).toBe(true);
+    await choose('owner', 'АО «Кварта Банк»');
+    expect(received('getDeviceModelListByOwner')).toEqual([{ ownerId: '1' }]);
+    expect(screen.queryByTestId('engineer')).toBeNull();
+    expect(disabled('request-by-model')).toBe(true);
+    await choose('deviceModel', 'Verifone VX520');
+    expect(received('getListEngineerByModelDevice')).toEqual([{ deviceModelId: '11' }]);
+  });
+
+  it('keeps holders 12 with "3" and 1 with "23" apart and asks for the one tapped', async () => {
+    await openPanel('tile-by-model');
+    await choose('owner', 'АО «Кварта Банк»');
+    await choose('deviceModel', 'Verifone VX520');
+    await choose('engineer', 'Смирнов Олег');
+    expect(disabled('request-by-model')).toBe(false);
+    await fireEvent.press(screen.getByTestId('request-by-model'));
+    await settle(() => onScreen() === 'Devices');
+    expect(received('requestDevice')).toEqual([{ id: '5002' }]);
+    expect(notices()).toEqual([
+      ['Готово', 'Устройство Verifone VX520(23) запрошено у Смирнов Олег'],
+    ]);
+  });
+
+  it('searches holders by name or serial 100 ms after the last keystroke', async () => {
+    await openPanel('tile-by-model');
+    await choose('owner', 'АО «Кварта Банк»');
+    await choose('deviceModel', 'Verifone VX520');
+    await fireEvent.press(screen.getByTestId('engineer'));
+    await settle(() => shows('Иванов Пётр'));
+    await fireEvent(screen.getByTestId('picker-search'), 'focus');
+    await fireEvent.changeText(screen.getByTestId('picker-search'), '23');
+    await advance(99);
+    expect(shows('Иванов Пётр')).toBe(true);
+    await advance(1);
+    expect(shows('Иванов Пётр')).toBe(false);
+    expect(shows('Смирнов Олег')).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('picker-search'), 'нет такого');
+    await advance(100);
+    expect(shows('Ничего не найдено')).toBe(true);
+    await fireEvent.press(screen.getByText('Отмена'));
+    await settle(() => onScreen() === 'RequestDevice');
+    expect(shows('Не выбран')).toBe(true);
+  });
+
+  it('says "Ошибка" for a failed or misshapen load and keeps the last list', async () => {
+    await openPanel('tile-by-model');
+    await choose('owner', 'АО «Кварта Банк»');
+    stand.server.fail({ path: 'getDeviceModelListByOwner', status: 200, body: { items: [] } });
+    await choose('owner', 'ПАО «Ладья Финанс»');
+    await settle(() => notices().length > 0);
+    expect(fakeNotice.shown()[0]).toMatchObject({ title: 'Ошибка', timeout: 10000 });
+    await choose('deviceModel', 'Ingenico Desk 3500');
+    expect(screen.getByTestId('deviceModel')).toBeTruthy();
+  });
+});
