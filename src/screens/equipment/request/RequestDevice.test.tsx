@@ -197,3 +197,76 @@ describe('a device asked for by its model', () => {
     expect(screen.getByTestId('deviceModel')).toBeTruthy();
   });
 });
+
+const sentParts = () =>
+  stand.server
+    .received('engineerRequestDevice')
+    .map(({ fields }) => fields as Record<string, string>);
+
+describe('the warehouse request', () => {
+  it('sends the listed blocks in rising number, a removed one left out and numbers not reused', async () => {
+    await openPanel('tile-warehouse');
+    expect(disabled('warehouse-request')).toBe(true);
+    await fireEvent.press(screen.getByTestId('add-block'));
+    await fireEvent.press(screen.getByTestId('add-block'));
+    await loaded();
+    await choose('owner[2]', 'ПАО «Ладья Финанс»');
+    await choose('deviceModel[2]', 'Ingenico iCT220');
+    await fireEvent.press(screen.getByTestId('remove-block-2'));
+    expect(screen.queryByTestId('warehouse-block-2')).toBeNull();
+    await fireEvent.press(screen.getByTestId('add-block'));
+    expect(screen.getByTestId('warehouse-block-4')).toBeTruthy();
+    await loaded();
+    await choose('owner[3]', 'ООО «Северный терминал»');
+    await choose('partnumber[3]', 'PN-S90-01');
+    await choose('owner[1]', 'АО «Кварта Банк»');
+    await choose('deviceModel[1]', 'Ingenico Desk 3500');
+    await choose('partnumber[1]', 'PN-DESK-02');
+    await fireEvent.press(
+      within(screen.getByTestId('warehouse-block-1')).getByTestId('numeric-input-plus'),
+    );
+    await fireEvent.press(
+      within(screen.getByTestId('warehouse-block-1')).getByTestId('numeric-input-plus'),
+    );
+    await fireEvent.press(screen.getByTestId('warehouse-request'));
+    await settle(() => notices().length > 0);
+    expect(notices()).toEqual([['Отправлено', 'Запрос на склад №1 создан']]);
+    expect(fakeNotice.shown()[0]).toMatchObject({ timeout: 5000 });
+    const [sent] = sentParts();
+    expect(Object.keys(sent).filter((name) => name.startsWith('arr'))).toEqual([
+      'arrPartnumbers[0]',
+      'arrPartnumbers[1]',
+      'arrModels[0]',
+      'arrOwner[0]',
+      'arrOwner[1]',
+    ]);
+    // Owner and model ids as text, part-number ids as the server gave them; no count untouched.
+    expect(JSON.parse(sent['arrPartnumbers[0]'])).toEqual({ id: '102', count: 2 });
+    expect(JSON.parse(sent['arrPartnumbers[1]'])).toEqual({ id: 201 });
+    expect(JSON.parse(sent['arrModels[0]'])).toEqual({ id: '12', count: 2 });
+    expect(JSON.parse(sent['arrOwner[0]'])).toEqual({ id: '1', count: 2 });
+    expect(JSON.parse(sent['arrOwner[1]'])).toEqual({ id: '2' });
+  });
+
+  it('holds a block whose owner needs a part number, and keeps the input on a failed send', async () => {
+    await openPanel('tile-warehouse');
+    await loaded();
+    await choose('owner[1]', 'АО «Кварта Банк»');
+    await choose('deviceModel[1]', 'Verifone VX520');
+    await fireEvent.press(screen.getByTestId('warehouse-request'));
+    await settle(() => shows('Партномер обязателен для данного собственника'));
+    expect(sentParts()).toEqual([]);
+    await choose('partnumber[1]', 'PN-VX520-01');
+    stand.server.fail({
+      path: 'engineerRequestDevice',
+      status: 400,
+      body: { message: 'Склад закрыт' },
+    });
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('warehouse-request'));
+    await settle(() => notices().length > 0);
+    expect(notices()).toEqual([['Ошибка', 'Склад закрыт']]);
+    expect(shows('Verifone VX520')).toBe(true);
+    expect(shows('PN-VX520-01')).toBe(true);
+  });
+});

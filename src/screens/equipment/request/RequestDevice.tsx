@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ModalPanelProvider } from '../../../ui/theme/ModalPanelProvider';
 import { RequestDeviceByModel } from './RequestDeviceByModel';
 import { RequestDeviceBySerial } from './RequestDeviceBySerial';
+import { WarehouseRequest } from './WarehouseRequest';
 
 interface PanelTile {
   title: string;
@@ -33,6 +34,14 @@ const byModel: PanelTile = {
   label: 'По модели',
   testID: 'tile-by-model',
   content: () => <RequestDeviceByModel />,
+};
+
+const toWarehouse: PanelTile = {
+  title: 'Запрос на склад',
+  button: 'Запросить',
+  label: 'Запрос на склад',
+  testID: 'tile-warehouse',
+  content: (close) => <WarehouseRequest close={close} />,
 };
 
 // A tile whose button opens its panel; the panel's content is built at each opening.
@@ -71,6 +80,7 @@ export function RequestDevice({ navigation }: MainStackScreenProps<'RequestDevic
           <Pressable testID="tile-inventory" onPress={() => navigation.navigate('Inventory')}>
             <InfoBlock title="Инвентаризация" style={styles.tile} />
           </Pressable>
+          <PanelTileView tile={toWarehouse} />
         </ScrollView>
       </RootContainer>
     </ModalPanelProvider>
