@@ -355,13 +355,13 @@ describe('the device-info header', () => {
 
   it('is plain ASCII JSON when a device fact is Cyrillic', async () => {
     fakeDeviceInfo.set({
-      static: { ...fakeDeviceInfo.defaults().static, operator: 'МТС Россия', brand: 'Яндекс' },
+      static: { ...fakeDeviceInfo.defaults().static, operator: 'Квант Мобайл', brand: 'Яндекс' },
     });
     await client.get('user');
     const header = String(lastCall().headers['device-info']);
     expect(header).toMatch(/^[\x20-\x7e]+$/);
-    expect(header).toContain('\\u041c\\u0422\\u0421');
-    expect(JSON.parse(header)).toMatchObject({ operator: 'МТС Россия', brand: 'Яндекс' });
+    expect(header).toContain('\\u041a\\u0432\\u0430\\u043d\\u0442');
+    expect(JSON.parse(header)).toMatchObject({ operator: 'Квант Мобайл', brand: 'Яндекс' });
   });
 
   it.each([
@@ -427,6 +427,21 @@ describe('closing calls', () => {
       data: closingBody({ requestId: '42', comment: 'Готово' }),
     });
     expect(deviceInfoOf().position).toEqual(expected);
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['in its body', config.api.execute, { requestId: '42', scenario: 'refuse' }],
+    ['in its query', `${config.api.execute}?scenario=refuse`, { requestId: '42' }],
+  ])('sends the device position with a refusal named %s', async (_case, path, fields) => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.request({ method: 'post', url: path, data: closingBody(fields) });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+  });
+
+  it('sends the device position with a refusal sent as the app sends it', async () => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.postForm('execute', { requestId: 42, scenario: 'refuse' }, { scenario: 'refuse' });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
   });
 
   it.each([
@@ -529,6 +544,18 @@ describe('failed calls', () => {
 
     server.fail({ path: 'user', status: 401 });
     await failure(client.get('user', undefined, { authKey: otherToken }));
+    expect(logoutNavigations()).toBe(1);
+  });
+
+  it('keeps a new sign-in of the same engineer on a 401 to a call of the sign-in before', async () => {
+    server.fail({ path: 'user', status: 401, delayMs: 50 });
+    const slow = failure(client.get('user'));
+    client.logout();
+    client.authorizeApi(token);
+    expect((await slow).response?.status).toBe(401);
+    expect(logoutNavigations()).toBe(0);
+    server.fail({ path: 'user', status: 401 });
+    await failure(client.get('user'));
     expect(logoutNavigations()).toBe(1);
   });
 

@@ -6,15 +6,11 @@ import type { FormApi } from 'final-form';
 import type { ComponentType } from 'react';
 
 import type { AttachedFile } from '../../core/helpers/AttachedFile';
-import type { ClosingFiles } from '../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { ClosingFiles } from '../../core/navigation/routes';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { FieldProps } from '../../ui/form/FieldProps';
 
-export type {
-  BlockFilesEntry,
-  ClosingFiles,
-  CloseScenario,
-} from '../../shell/main/MainStackParamList';
+export type { BlockFilesEntry, ClosingFiles, CloseScenario } from '../../core/navigation/routes';
 
 /**
  * The values of one closing run. Field names are paths ("a.b", "list[0].id"). A top-level key whose
@@ -83,7 +79,8 @@ export interface WizardState extends LiveFormState {
 
 /** What the wizard's caller hands every step next to `wizard`. */
 export interface WizardExtraProps {
-  requestPayload: RequestPayload;
+  // Null or missing as the request holds it: a block's rules may tell the two apart.
+  requestPayload: RequestPayload | null | undefined;
   // Opens the read-only preview of the whole closing.
   showPreview: () => void;
 }

@@ -13,12 +13,16 @@ import { useAppSelector } from '../../core/store/useAppSelector';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { ThemedText } from '../../ui/ThemedText';
 import { lightColors } from '../../ui/theme/lightTheme';
-import type { MainStackScreenProps } from '../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../core/navigation/routes';
 import { ContainerWithLoader } from './ContainerWithLoader';
 import { Head } from './Head';
 import { HistoryItem, type RequestHistoryRecord } from './HistoryItem';
 
-const historyReply = replyChecks.recordList<RequestHistoryRecord>();
+const historyReply = replyChecks.recordList<RequestHistoryRecord>({
+  id: 'key',
+  title: 'text?',
+  address_text: 'text?',
+});
 
 // The earlier requests of one terminal; each opens over this screen, read-only when it was
 // another engineer's.

@@ -10,7 +10,7 @@ import {
   type GetRequestsOptions,
   type RequestListKind,
 } from './RequestListHelper';
-import type { PriorityListEntry, RequestListEnvelope } from './RequestRecord';
+import type { PriorityListEntry, RequestListEnvelope } from '../../core/requests/RequestRecord';
 import {
   SET_NEW_PRIORITY_LIST,
   SET_ORDERED_REQUESTS,
@@ -28,7 +28,7 @@ import {
 
 const log = Logger.tag('requests');
 
-const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
+const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests', { id: 'id' });
 
 // The action that stores a loaded list where its kind belongs.
 function storeList(kind: RequestListKind, envelope: RequestListEnvelope): RequestAction {

@@ -1,5 +1,5 @@
-import type { RequestRecord } from './RequestRecord';
-import type { RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 // Where each id (as text) first lies in a request list, worked out once per list.
 const positions = new WeakMap<readonly RequestRecord[], ReadonlyMap<string, number>>();

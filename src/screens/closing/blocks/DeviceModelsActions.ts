@@ -1,6 +1,6 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { DeviceModelItem } from './CatalogueRecord';
 import { deviceModelsActions } from './deviceModelsReducer';
@@ -24,7 +24,10 @@ export const DeviceModelsActions = {
         progress: (state) => deviceModelsActions.toggleProcess({ ...keyValues, state }),
         fetch: () =>
           api.get('getDeviceModels', keyValues, {
-            reply: replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(), []),
+            reply: replyChecks.orEmpty(
+              replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
+              [],
+            ),
           }),
         store: (reply) => deviceModelsActions.setModels({ ...keyValues, models: reply.data }),
         oneUpdate: true,

@@ -1,12 +1,13 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';
 import { simsActions } from './simsReducer';
 
-type RequestId = RequestRecord['id'];
+// The SIM cards' ids are compared and their operator and serial shown.
+const simFields = { id: 'key', operator: 'text?', serial: 'text?' } as const;
 
 export const SimsActions = {
   // The SIM cards offered to the request.
@@ -17,7 +18,11 @@ export const SimsActions = {
         progress: simsActions.toggleProcess,
         current: listsUnchangedSince(getState),
         fetch: () =>
-          api.get('getSims', { requestId }, { reply: replyChecks.recordList<SimCardItem>() }),
+          api.get(
+            'getSims',
+            { requestId },
+            { reply: replyChecks.recordList<SimCardItem>(simFields) },
+          ),
         store: (reply) => simsActions.setSims(reply.data),
         result: (reply) => reply.data,
         failure: catalogueFailures.formOnly('getSims'),

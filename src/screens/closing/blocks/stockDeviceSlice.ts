@@ -3,7 +3,7 @@ import type { ApiKey } from '../../../core/config/api';
 import { readyList, type ListState } from '../../../core/store/ListState';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { sliceKit } from '../../../core/store/sliceKit';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueLoad, type CatalogueLoad } from './catalogueLoad';
 import type { StockDeviceItem } from './CatalogueRecord';
 import { listsUnchangedSince, RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';
@@ -46,7 +46,7 @@ export const stockDeviceLoad =
         api.get(
           key,
           { requestId, searchText },
-          { reply: replyChecks.recordList<StockDeviceItem>() },
+          { reply: replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }) },
         ),
       store: (reply) => actions.setDevices(reply.data),
       result: (reply) => reply.data,

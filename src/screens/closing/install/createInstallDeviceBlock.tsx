@@ -3,7 +3,7 @@ import { Field } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiKey } from '../../../core/config/api';
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
@@ -106,7 +106,7 @@ export function createInstallDeviceBlock(config: InstallBlockConfig): WizardBloc
       (values) => (values[keys.device] as { id: string }[] | undefined)?.[0]?.id,
     );
     const shown = isFocused || !config.focusOnly;
-    const payload = screenProps.requestPayload as RequestPayload | null | undefined;
+    const payload = screenProps.requestPayload;
 
     return (
       <View testID={`install-${config.name}`}>

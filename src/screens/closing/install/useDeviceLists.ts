@@ -9,8 +9,14 @@ import { notice } from '../../../platform/notice';
 import type { DeviceModelItem, StockDeviceItem } from '../blocks/CatalogueRecord';
 
 const NOTICE_MS = 10000;
-const deviceReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(), []);
-const modelReply = replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(), []);
+const deviceReply = replyChecks.orEmpty(
+  replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }),
+  [],
+);
+const modelReply = replyChecks.orEmpty(
+  replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
+  [],
+);
 
 export interface DeviceListsSource {
   requestId: string | number;

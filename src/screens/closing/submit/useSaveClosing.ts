@@ -5,14 +5,15 @@ import { useCallback } from 'react';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
-import type { RequestId } from '../../requests/requestReducer';
+import type { MainStackParamList } from '../../../core/navigation/routes';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing } from './savedClosing';
+import { problemOf } from '../../../core/errors/problemOf';
 
 const NOTICE_TIMEOUT = 20000;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => problemOf(error).text;
 
 /**
  * The wizard's save button: the input with the time and a position, kept for the request, then

@@ -13,8 +13,8 @@ import { demoEngineer } from '../../../testing/testStore';
 import { simsActions } from '../blocks/simsReducer';
 import { sparePartsActions } from '../blocks/sparePertsReducer';
 import { RequestListHelper } from '../../requests/RequestListHelper';
-import type { RequestRecord } from '../../requests/RequestRecord';
-import type { CloseRequestWizardParams } from '../../../shell/main/MainStackParamList';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
+import type { CloseRequestWizardParams } from '../../../core/navigation/routes';
 import { CloseRequestWizard, LEAVE_TEXT, LEAVE_TITLE } from './CloseRequestWizard';
 
 const env = standInServer();
@@ -202,7 +202,7 @@ describe('CloseRequestWizard', () => {
   });
 
   it('forgets the catalogues of another request as it opens', async () => {
-    const sim = { id: 3, operator: 'МТС', serial: '897' };
+    const sim = { id: 3, operator: 'Квант Мобайл', serial: '897' };
     const part = { id: 2, name: 'Крышка', count: 1 };
     const t = await open(
       { request: requestOf(64001) },
@@ -216,4 +216,33 @@ describe('CloseRequestWizard', () => {
     expect(t.store.getState().sims.data).toEqual([]);
     expect(t.store.getState().spareParts.data).toEqual([]);
   });
+
+  // The terminal is required unless the request says otherwise: a null payload says so, an
+  // empty one does not.
+  it.each<[string, boolean, RequestRecord['payload'] | undefined]>([
+    ['null', false, null],
+    ['empty', true, {}],
+    ['missing', true, undefined],
+    ['with the flag true', true, { isInstallTerminalRequired: true }],
+    ['with the flag false', false, { isInstallTerminalRequired: false }],
+  ])(
+    'with a payload %s, holds the terminal step without a device: %s',
+    async (_, holds, payload) => {
+      const request = requestOf(70001);
+      if (payload === undefined) delete request.payload;
+      else request.payload = payload;
+      const results: unknown[] = [];
+      const Success = () => {
+        results.push('shown');
+        return <View />;
+      };
+      const closed = () => results.length > 0;
+      await open({ request }, { screens: { CloseRequestWizard, Success } as never });
+      expect(screen.getByTestId('install-InstallTerminal')).toBeTruthy();
+      await fireEvent.press(within(screen.getByTestId('wizard-next')).getByRole('button'));
+      await settle(() => closed() || screen.queryByText('Необходимо выбрать БПТ') !== null);
+      expect(closed()).toBe(!holds);
+      expect(screen.queryByText('Необходимо выбрать БПТ') !== null).toBe(holds);
+    },
+  );
 });

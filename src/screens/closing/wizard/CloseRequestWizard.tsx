@@ -18,7 +18,7 @@ import { useAppSelector } from '../../../core/store/useAppSelector';
 import { showAlert } from '../../../platform/alert';
 import { backButton } from '../../../platform/backButton';
 import { notice } from '../../../platform/notice';
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../../core/navigation/routes';
 import { Button } from '../../../ui/Button';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { IconButton } from '../../../ui/IconButton';
@@ -27,7 +27,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { RequestActions } from '../../requests/RequestActions';
-import type { BlockListItem, RequestRecord } from '../../requests/RequestRecord';
+import type { BlockListItem, RequestRecord } from '../../../core/requests/RequestRecord';
 import { resetRequestCatalogues } from '../blocks/resetRequestCatalogues';
 import { findFieldsBlock } from '../registry/FieldsBlocks';
 import type { CloseFormValues, WizardExtraProps } from '../BlockContract';
@@ -163,7 +163,7 @@ export function CloseRequestWizard({
   }, []);
   const screenProps = useMemo<WizardExtraProps>(
     () => ({
-      requestPayload: (request?.payload ?? {}) as WizardExtraProps['requestPayload'],
+      requestPayload: request?.payload as WizardExtraProps['requestPayload'],
       showPreview: () => openPreview.current?.(),
     }),
     [request],

@@ -38,7 +38,7 @@ function loadEquipment(
       const reply = await api.get(
         'getDevices',
         { userId: getState().auth.user?.id, tab: list.tab },
-        { reply: replyChecks.recordList<EngineerDeviceRecord>() },
+        { reply: replyChecks.recordList<EngineerDeviceRecord>({ id: 'id', name: 'text' }) },
       );
       dispatch(list.types.successAction(reply.data));
       return reply.data;

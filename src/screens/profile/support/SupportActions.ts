@@ -1,10 +1,10 @@
-import { isRecord, type ReplyCheck } from '../../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { parseDate } from '../../../core/helpers/DateHelper';
 import dayjs from '../../../core/helpers/dayjs';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { IssueComment, SupportIssue } from './SupportIssue';
 import { supportActions } from './supportReducer';
 
@@ -86,6 +86,7 @@ export const SupportActions = {
       const about = requestId === undefined || requestId === '' ? {} : { request_id: requestId };
       await api.postForm('createIssue', { text, ...about, files }, undefined, {
         builtInPath: true,
+        reply: replyChecks.acknowledgement(),
       });
     },
 };
