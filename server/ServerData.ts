@@ -4,6 +4,7 @@ import {
   seedWaitingConsumables,
   WaitingConsumableFixture,
 } from './fixtures/devices';
+import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
@@ -11,6 +12,8 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { partnumberRequests } from './fixtures/partnumberRequests';
+import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -35,6 +38,8 @@ export interface ServerData {
   overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
+  // The terminals the device lookups find.
+  deviceCards: DeviceCardFixture[];
   waitingConsumables: WaitingConsumableFixture[];
   supportIssues: SupportIssueFixture[];
 }
@@ -49,15 +54,18 @@ export function seedData(): ServerData {
       ...elementsRequests(),
       ...questionsRequests(),
       ...installRequests(),
+      ...partnumberRequests(),
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...withdrawalRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
+    deviceCards: seedDeviceCards(),
     waitingConsumables: seedWaitingConsumables(),
     supportIssues: seedSupportIssues(),
   };
