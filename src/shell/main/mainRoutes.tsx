@@ -10,6 +10,8 @@ import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
+import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
+import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
@@ -52,6 +54,11 @@ const screens = {
     require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
   SearchByTidScreen: (): typeof SearchByTidScreen =>
     require('../../screens/equipment/search/SearchByTidScreen').SearchByTidScreen,
+  SparePartsScreen: (): typeof SparePartsScreen =>
+    require('../../screens/equipment/consumables/SparePartsScreen').SparePartsScreen,
+  RequestSparePartsScreen: (): typeof RequestSparePartsScreen =>
+    require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
+      .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
@@ -92,7 +99,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice' },
-  { name: 'SpareParts' },
+  { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support' },
   { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
@@ -101,7 +108,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView' },
   { name: 'NotificationsReader', screen: screens.Notification },
-  { name: 'RequestSpareParts' },
+  { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
   { name: 'Rating' },
   { name: paths.rodiTerminals.home },
