@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { paths } from '../../core/navigation/paths';
 import { renderInStack } from '../../testing/renderInStack';
 import { shows } from '../../testing/screenQueries';
+import { drawnList } from '../../testing/drawnList';
 import { settle } from '../../testing/settle';
 import { standInEngineer } from '../../testing/standInServer';
 import { MyDevicesScreen } from './MyDevicesScreen';
@@ -15,10 +16,6 @@ const stand = standInEngineer();
 const RequestDevice = () => <Text>Запросить устройство</Text>;
 
 let shown: Awaited<ReturnType<typeof renderInStack>> | undefined;
-afterEach(async () => {
-  await act(async () => shown?.unmount());
-  shown = undefined;
-});
 
 async function open() {
   shown = await renderInStack(stand.t, {
@@ -48,53 +45,62 @@ async function openTab(title: string) {
 }
 
 describe('"Мои устройства"', () => {
-  it('opens on "Под заявки" and builds each other tab on its first visit', async () => {
-    const container = await open();
-    expect(shows('Мои устройства')).toBe(true);
-    expect(tabsState()?.routeNames).toEqual([
-      paths.devices.forRequests,
-      paths.devices.sim,
-      paths.devices.tmc,
-    ]);
-    expect(container.getCurrentRoute()?.name).toBe(paths.devices.forRequests);
-    expect(lists()).toEqual(['']);
+  it(
+    'opens on "Под заявки" and builds each other tab on its first visit',
+    drawnList(async () => {
+      const container = await open();
+      expect(shows('Мои устройства')).toBe(true);
+      expect(tabsState()?.routeNames).toEqual([
+        paths.devices.forRequests,
+        paths.devices.sim,
+        paths.devices.tmc,
+      ]);
+      expect(container.getCurrentRoute()?.name).toBe(paths.devices.forRequests);
+      expect(lists()).toEqual(['']);
 
-    await openTab('SIM');
-    await settle(() => lists().length === 2);
-    await openTab('ТМЦ');
-    await settle(() => lists().length === 3);
-    expect(lists()).toEqual(['', 'sim', 'material']);
-    await openTab('Под заявки');
-    expect(container.getCurrentRoute()?.name).toBe(paths.devices.forRequests);
-    expect(lists()).toHaveLength(3);
-  });
+      await openTab('SIM');
+      await settle(() => lists().length === 2);
+      await openTab('ТМЦ');
+      await settle(() => lists().length === 3);
+      expect(lists()).toEqual(['', 'sim', 'material']);
+      await openTab('Под заявки');
+      expect(container.getCurrentRoute()?.name).toBe(paths.devices.forRequests);
+      expect(lists()).toHaveLength(3);
+    }),
+  );
 
-  it('offers the device request only on the devices tab', async () => {
-    const container = await open();
-    await openTab('SIM');
-    await settle(() => screen.queryByTestId('devices-request') === null);
-    await openTab('Под заявки');
-    await settle(() => screen.queryByTestId('devices-request') !== null);
-    await fireEvent.press(screen.getByTestId('devices-request'));
-    expect(container.getCurrentRoute()?.name).toBe('RequestDevice');
-  });
+  it(
+    'offers the device request only on the devices tab',
+    drawnList(async () => {
+      const container = await open();
+      await openTab('SIM');
+      await settle(() => screen.queryByTestId('devices-request') === null);
+      await openTab('Под заявки');
+      await settle(() => screen.queryByTestId('devices-request') !== null);
+      await fireEvent.press(screen.getByTestId('devices-request'));
+      expect(container.getCurrentRoute()?.name).toBe('RequestDevice');
+    }),
+  );
 
-  it('shares the header search between the tabs, and "Отменить" empties it', async () => {
-    await open();
-    await fireEvent.press(screen.getByTestId('devices-search'));
-    await fireEvent.changeText(screen.getByTestId('search-input'), 'кабель');
-    await settle(() => searchQuery() === 'кабель');
-    await openTab('ТМЦ');
-    await settle(() => rowIds('equipment-list').join() === '601');
+  it(
+    'shares the header search between the tabs, and "Отменить" empties it',
+    drawnList(async () => {
+      await open();
+      await fireEvent.press(screen.getByTestId('devices-search'));
+      await fireEvent.changeText(screen.getByTestId('search-input'), 'кабель');
+      await settle(() => searchQuery() === 'кабель');
+      await openTab('ТМЦ');
+      await settle(() => rowIds('equipment-list').join() === '601');
 
-    await fireEvent.changeText(screen.getByTestId('search-input'), 'pax');
-    await openTab('Под заявки');
-    await settle(() => rowIds('devices-list').join() === '502,511,512');
+      await fireEvent.changeText(screen.getByTestId('search-input'), 'pax');
+      await openTab('Под заявки');
+      await settle(() => rowIds('devices-list').join() === '502,511,512');
 
-    await fireEvent.press(screen.getByText('Отменить'));
-    await settle(() => searchQuery() === '');
-    expect(screen.queryByTestId('search-input')).toBeNull();
-    await openTab('ТМЦ');
-    await settle(() => rowIds('equipment-list').join() === '601,602');
-  });
+      await fireEvent.press(screen.getByText('Отменить'));
+      await settle(() => searchQuery() === '');
+      expect(screen.queryByTestId('search-input')).toBeNull();
+      await openTab('ТМЦ');
+      await settle(() => rowIds('equipment-list').join() === '601,602');
+    }),
+  );
 });

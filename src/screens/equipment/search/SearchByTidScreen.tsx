@@ -5,9 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import type { MainStackScreenProps } from '../../../core/navigation/routes';
+import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import { notice } from '../../../platform/notice';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { TextField } from '../../../ui/form/TextField';
 import { RootContainer } from '../../../ui/RootContainer';
@@ -56,6 +56,7 @@ type Props = MainStackScreenProps<'SearchByTid'>;
 export function SearchByTidScreen({ navigation, route }: Props) {
   const [styles] = useTheme(searchStyles);
   const dispatch = useAppDispatch();
+  const notify = useRequestNotify();
   const { device: found, networkStatus } = useAppSelector((state) => state.device);
   const loading = networkStatus === NetworkStatus.loading;
   // The TID the screen was opened with.
@@ -67,10 +68,10 @@ export function SearchByTidScreen({ navigation, route }: Props) {
       try {
         await dispatch(DeviceActions.findDeviceByTID(text));
       } catch (error) {
-        notice.error('Ошибка', parseServerError(error), FAILURE_TIMEOUT);
+        notify.error('Ошибка', parseServerError(error), FAILURE_TIMEOUT);
       }
     },
-    [dispatch],
+    [dispatch, notify],
   );
 
   useEffect(() => {

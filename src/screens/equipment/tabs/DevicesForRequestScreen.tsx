@@ -1,14 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
-import { RefreshControl } from '../../../ui/RefreshControl';
 import { SectionHeader } from '../../../ui/SectionHeader';
 import { ThemedText } from '../../../ui/ThemedText';
 import { DeviceHelper, type EngineerDeviceRecord } from '../DeviceHelper';
 import { EngineerDeviceListItem } from '../moves/EngineerDeviceListItem';
-import type { EquipmentTabProps } from './EquipmentTab';
+import { listStateProps, type EquipmentTabProps } from './EquipmentTab';
 import { useEngineerDevicesQuery } from './useEngineerDevicesQuery';
 
 interface DeviceSection {
@@ -85,22 +84,12 @@ export function DevicesForRequestScreen({ searchQuery }: EquipmentTabProps) {
             <ThemedText variant="captionBold">{devices.length}</ThemedText>
           </ThemedText>
         }
-        ListEmptyComponent={
-          networkStatus === NetworkStatus.ready ? (
-            <View style={styles.empty}>
-              <ThemedText color="inactiveText" center>
-                Ничего не найдено
-              </ThemedText>
-            </View>
-          ) : null
-        }
-        contentContainerStyle={sections.length ? undefined : styles.fill}
-        refreshControl={
-          <RefreshControl
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={() => void refetch()}
-          />
-        }
+        {...listStateProps({
+          networkStatus,
+          refetch,
+          empty: sections.length === 0,
+          emptyColor: 'inactiveText',
+        })}
       />
     </ContainerWithLoaderView>
   );
@@ -108,6 +97,4 @@ export function DevicesForRequestScreen({ searchQuery }: EquipmentTabProps) {
 
 const styles = StyleSheet.create({
   total: { paddingHorizontal: 20, paddingVertical: 10 },
-  fill: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
 });
