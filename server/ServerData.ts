@@ -1,9 +1,5 @@
-import {
-  DeviceFixture,
-  seedDevices,
-  seedWaitingConsumables,
-  WaitingConsumableFixture,
-} from './fixtures/devices';
+import { ConsumablesData, seedConsumables } from './fixtures/consumables';
+import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
@@ -12,6 +8,8 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { partnumberRequests } from './fixtures/partnumberRequests';
+import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -22,8 +20,10 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
+import type { InventoryTaken } from './routes/inventory';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -38,8 +38,12 @@ export interface ServerData {
   devices: DeviceFixture[];
   // The terminals the device lookups find.
   deviceCards: DeviceCardFixture[];
-  waitingConsumables: WaitingConsumableFixture[];
+  consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
+  // The serviced bank's terminals and templates.
+  rodi: RodiData;
+  // The inventories taken, in the order they came.
+  inventories: InventoryTaken[];
 }
 
 export function seedData(): ServerData {
@@ -52,9 +56,11 @@ export function seedData(): ServerData {
       ...elementsRequests(),
       ...questionsRequests(),
       ...installRequests(),
+      ...partnumberRequests(),
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...withdrawalRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
@@ -62,7 +68,9 @@ export function seedData(): ServerData {
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),
-    waitingConsumables: seedWaitingConsumables(),
+    consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
+    rodi: seedRodiData(),
+    inventories: [],
   };
 }

@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
 import { installCataloguesById } from '../fixtures/installRequests';
-import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
+import { partnumberCataloguesById } from '../fixtures/partnumberRequests';
+import { withdrawalCataloguesById } from '../fixtures/withdrawalRequests';
+import { apiRoute, formFields, ResourceRoutes } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
 // here each seeded request has lists of its own, and every other request gets empty ones.
@@ -23,8 +25,15 @@ interface RequestCatalogues {
   // By device type.
   models: Record<string, ServerRecord[]>;
   merchantDevices: Record<string, ServerRecord[]>;
+  // The spare parts a withdrawn device may lack, by its model's key and by the point device's id.
+  modelSpareParts: Record<string, ServerRecord[]>;
+  pointDeviceSpareParts: Record<string, ServerRecord[]>;
   // Code name to id, as the server sends it.
   multicardCodes: Record<string, number>;
+  // The spare parts that may be fitted, and those that may be taken out (each under the part
+  // number it shares with a fitted one).
+  partnumbersInstall: ServerRecord[];
+  partnumbersDemontage: ServerRecord[];
 }
 
 const emptyCatalogues = (): RequestCatalogues => ({
@@ -40,7 +49,11 @@ const emptyCatalogues = (): RequestCatalogues => ({
   terminalSpareParts: {},
   models: {},
   merchantDevices: {},
+  modelSpareParts: {},
+  pointDeviceSpareParts: {},
   multicardCodes: {},
+  partnumbersInstall: [],
+  partnumbersDemontage: [],
 });
 
 const operators = [
@@ -48,6 +61,12 @@ const operators = [
   { id: 2, name: 'Сигнал Плюс' },
   { id: 3, name: 'Орбита Связь' },
 ];
+
+// The lists of a fixture's requests, each over empty lists of every kind it leaves out.
+const seeded = (byId: Record<number, () => Partial<RequestCatalogues>>) =>
+  Object.fromEntries(
+    Object.entries(byId).map(([id, lists]) => [id, () => ({ ...emptyCatalogues(), ...lists() })]),
+  );
 
 const seededCatalogues: Record<number, () => RequestCatalogues> = {
   // A terminal repair: spare parts to use and return, terminals and PIN pads on stock, models
@@ -110,12 +129,9 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
   // Closings with the multicard block.
   68003: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
   68006: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
-  ...Object.fromEntries(
-    Object.entries(installCataloguesById).map(([id, lists]) => [
-      id,
-      () => ({ ...emptyCatalogues(), ...lists() }),
-    ]),
-  ),
+  ...seeded(installCataloguesById),
+  ...seeded(withdrawalCataloguesById),
+  ...seeded(partnumberCataloguesById),
 };
 
 const defects: Record<string, ServerRecord[]> = {
@@ -136,20 +152,6 @@ const sbtlComments = [
   { id: 2, name: 'Слабый сигнал оператора' },
 ];
 
-// The consumables on each engineer's hands, by engineer id.
-const consumablesByEngineer: Record<number, ServerRecord[]> = {
-  7: [
-    {
-      sparePartsId: 31,
-      sparePartsOstatokId: 3101,
-      name: 'Чековая лента 57 мм',
-      count: 12,
-      bankTerminalOwnerId: 1,
-      bankTerminalOwnerName: 'ПАО «Банк Светлый Берег»',
-    },
-  ],
-};
-
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 const paramsOf = (request: FastifyRequest) => request.params as Record<string, string>;
 
@@ -158,17 +160,30 @@ function cataloguesOf(request: FastifyRequest): RequestCatalogues {
   return (seededCatalogues[requestId] ?? emptyCatalogues)();
 }
 
-// The items whose name or serial holds the search text, if one was sent.
-function searched(request: FastifyRequest, items: ServerRecord[]): ServerRecord[] {
+// The items whose fields (the name and serial unless told) hold the search text in any case, if
+// one was sent.
+function searched(
+  request: FastifyRequest,
+  items: ServerRecord[],
+  fields: string[] = ['name', 'serial_id'],
+): ServerRecord[] {
   const text = queryOf(request).searchText?.toLowerCase();
   if (!text) return items;
   return items.filter((item) =>
-    [item.name, item.serial_id].some((value) =>
-      String(value ?? '')
+    fields.some((field) =>
+      String(item[field] ?? '')
         .toLowerCase()
         .includes(text),
     ),
   );
+}
+
+// The part-number ids of the parts picked for fitting, sent as a repeated bracketed key
+// ("partnumberInstallIds[]=7&partnumberInstallIds[]=9") or a plain one.
+function installIdsOf(request: FastifyRequest): string[] {
+  const query = request.query as Record<string, string | string[] | undefined>;
+  const ids = query['partnumberInstallIds[]'] ?? query.partnumberInstallIds ?? [];
+  return Array.isArray(ids) ? ids : [ids];
 }
 
 // The request's list of the device type in the path.
@@ -177,9 +192,14 @@ function byDeviceType(request: FastifyRequest, list: 'models' | 'merchantDevices
 }
 
 export const catalogueRoutes: ResourceRoutes = (app) => {
-  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) =>
-    searched(request, cataloguesOf(request).spareParts),
-  );
+  // Asked for a withdrawn device's model or point device: the parts that device may lack.
+  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) => {
+    const { deviceModelId, deviceId } = queryOf(request);
+    const lists = cataloguesOf(request);
+    if (deviceModelId) return lists.modelSpareParts[deviceModelId] ?? [];
+    if (deviceId) return lists.pointDeviceSpareParts[deviceId] ?? [];
+    return searched(request, lists.spareParts);
+  });
   apiRoute(app, 'GET', 'getReturnSparePartsAndAccessories', async (request) =>
     searched(request, cataloguesOf(request).returnSpareParts),
   );
@@ -187,11 +207,6 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
     const zipId = Number(queryOf(request).zipId);
     const part = cataloguesOf(request).spareParts.find((item) => item.id === zipId);
     return part ?? reply.code(404).send({ message: 'ЗИП не найден' });
-  });
-  // The consumables on the signed-in engineer's hands.
-  apiRoute(app, 'GET', 'getSpareParts', async (request) => {
-    const user = signedInUser(request);
-    return consumablesByEngineer[user.id] ?? [];
   });
   apiRoute(app, 'GET', 'getTerminals', async (request) =>
     searched(request, cataloguesOf(request).terminals),
@@ -228,6 +243,22 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
     'getMulticardCodes',
     async (request) => cataloguesOf(request).multicardCodes,
   );
+  apiRoute(app, 'GET', 'getKorvoZIPinstall', async (request) =>
+    searched(request, cataloguesOf(request).partnumbersInstall, [
+      'name',
+      'print_name',
+      'partnumber',
+      'serial_id',
+    ]),
+  );
+  // Narrowed to the part numbers picked for fitting, when some are.
+  apiRoute(app, 'GET', 'getKorvoZIPdemontage', async (request) => {
+    const ids = installIdsOf(request);
+    const parts = cataloguesOf(request).partnumbersDemontage.filter(
+      (part) => ids.length === 0 || ids.includes(String(part.partnumber_id)),
+    );
+    return searched(request, parts, ['partnumberWithPrintname']);
+  });
   apiRoute(app, 'GET', 'getByMerchant', async (request) =>
     byDeviceType(request, 'merchantDevices'),
   );

@@ -28,7 +28,7 @@ export interface DeviceListsSource {
 }
 
 // One list loaded again and again: only the newest load lands, and only it ends the loading.
-function useNewestLoad<T>(fetch: (client: ApiClient, searchText?: string) => Promise<T[]>) {
+export function useNewestLoad<T>(fetch: (client: ApiClient, searchText?: string) => Promise<T[]>) {
   const client = useApiClient();
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);

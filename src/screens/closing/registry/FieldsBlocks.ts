@@ -2,6 +2,7 @@ import { ActFiles } from '../acts/ActFiles';
 import { AdditionalFiles } from '../acts/AdditionalFiles';
 import { ClosePreview } from '../acts/ClosePreview';
 import { PaperAct } from '../acts/PaperAct';
+import { SignDocument } from '../acts/SignDocument';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
@@ -20,11 +21,14 @@ import {
   InstallTerminal,
 } from '../install/installBlocks';
 import { InstallSim } from '../install/InstallSim';
+import { SparePartsAndAccessories } from '../spareParts/SparePartsAndAccessories';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
-import { createPartnumberBlock, createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { createPartnumberBlock } from './createPartnumberBlock';
+import { pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
+import { createWithdrawalBlock } from '../withdrawal/createWithdrawalBlock';
 
 // Registry names whose block comes later: each draws nothing until then.
 const pending = (...names: string[]): Record<string, WizardBlock> =>
@@ -35,7 +39,9 @@ const pending = (...names: string[]): Record<string, WizardBlock> =>
 export const FieldsBlocks: BlockRegistry = Object.freeze({
   ...pending('ServiceKorvo', 'ThermalTape', 'Stream', 'Stream2'),
   OS,
-  ...pending('UPOS', 'SparePartsAndAccessories', 'RodiMobile'),
+  ...pending('UPOS'),
+  SparePartsAndAccessories,
+  ...pending('RodiMobile'),
   DiagnosticTerminal,
   InstallTerminal,
   // The scanner and Evotor installation blocks are registered under these names only.
@@ -57,7 +63,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   WithdrawalSim: createWithdrawalBlock(withdrawalConfigs.WithdrawalSim),
   AgentCheckList,
   ActFiles,
-  ...pending('SignDocument'),
+  SignDocument,
   PaperAct,
   ...pending('ReceiptPhoto', 'PayQR', 'PayQR2', 'PayQR3', 'Survey'),
   CheckListInstallSim,
