@@ -1,6 +1,6 @@
 import { replyChecks } from '../../../core/api/replyChecks';
-import { CataloguePicker } from './CataloguePicker';
 import { numberedName, type DeviceModelItem } from './CatalogueRecord';
+import { NumberedPicker } from './NumberedPicker';
 import type { NumberedFieldProps } from './OwnerField';
 import { useCatalogueList } from './useCatalogueList';
 import { useChosen } from './useChosen';
@@ -8,24 +8,19 @@ import { useChosen } from './useChosen';
 const modelReply = replyChecks.recordList<DeviceModelItem>({ id_model: 'key', name: 'text?' });
 
 const keyOf = (item: DeviceModelItem) => String(item.id_model);
-const nameOf = (item: DeviceModelItem) => item.name ?? '';
-const searchTexts = (item: DeviceModelItem) => [item.name];
 
 function ModelPicker({ fieldNumber, ownerId }: NumberedFieldProps & { ownerId: unknown }) {
   const { list, loading } = useCatalogueList('getDeviceModelListByOwner', modelReply, {
     ownerId: String(ownerId),
   });
   return (
-    <CataloguePicker<DeviceModelItem>
-      name={numberedName('deviceModel', fieldNumber)}
+    <NumberedPicker<DeviceModelItem>
+      plainName="deviceModel"
+      fieldNumber={fieldNumber}
       label="Модель устройства"
-      testID={numberedName('deviceModel', fieldNumber)}
       list={list}
       loading={loading}
       keyOf={keyOf}
-      valueOf={keyOf}
-      chosenText={nameOf}
-      searchTexts={searchTexts}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { replyChecks } from '../../../core/api/replyChecks';
-import { CataloguePicker } from './CataloguePicker';
-import { numberedName, type OwnerItem } from './CatalogueRecord';
+import type { OwnerItem } from './CatalogueRecord';
+import { NumberedPicker } from './NumberedPicker';
 import { useCatalogueList } from './useCatalogueList';
 
 const ownerReply = replyChecks.recordList<OwnerItem>({ id: 'key', name: 'text?' });
 const noQuery = {};
 
 const keyOf = (item: OwnerItem) => String(item.id);
-const nameOf = (item: OwnerItem) => item.name ?? '';
-const searchTexts = (item: OwnerItem) => [item.name];
 
 export interface NumberedFieldProps {
   // The block number of a form holding several blocks.
@@ -19,16 +17,13 @@ export interface NumberedFieldProps {
 export function OwnerField({ fieldNumber }: NumberedFieldProps) {
   const { list, loading } = useCatalogueList('getDeviceOwnerList', ownerReply, noQuery);
   return (
-    <CataloguePicker<OwnerItem>
-      name={numberedName('owner', fieldNumber)}
+    <NumberedPicker<OwnerItem>
+      plainName="owner"
+      fieldNumber={fieldNumber}
       label="Собственник устройства"
-      testID={numberedName('owner', fieldNumber)}
       list={list}
       loading={loading}
       keyOf={keyOf}
-      valueOf={keyOf}
-      chosenText={nameOf}
-      searchTexts={searchTexts}
     />
   );
 }

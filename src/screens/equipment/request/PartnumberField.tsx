@@ -1,8 +1,8 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
-import { CataloguePicker } from './CataloguePicker';
 import { numberedName, type OwnerItem, type PartnumberItem } from './CatalogueRecord';
+import { NumberedPicker } from './NumberedPicker';
 import type { NumberedFieldProps } from './OwnerField';
 import { useCatalogueList } from './useCatalogueList';
 import { useChosen } from './useChosen';
@@ -13,8 +13,6 @@ const requiredRule = FormHelper.validate([
 ]);
 
 const keyOf = (item: PartnumberItem) => String(item.id);
-const nameOf = (item: PartnumberItem) => item.name ?? '';
-const searchTexts = (item: PartnumberItem) => [item.name];
 
 // Only the text "1" makes the owner's part number required.
 export const needsPartnumber = (owner: OwnerItem | undefined): boolean =>
@@ -31,18 +29,15 @@ function PartnumberPicker({ fieldNumber, owner, ownerId }: PartnumberPickerProps
   });
   const required = needsPartnumber(owner);
   return (
-    <CataloguePicker<PartnumberItem>
+    <NumberedPicker<PartnumberItem>
       // Registered anew, value kept, when the rule flips with another owner.
       key={required ? 'required' : 'optional'}
-      name={numberedName('partnumber', fieldNumber)}
+      plainName="partnumber"
+      fieldNumber={fieldNumber}
       label="Партномер устройства"
-      testID={numberedName('partnumber', fieldNumber)}
       list={list}
       loading={loading}
       keyOf={keyOf}
-      valueOf={keyOf}
-      chosenText={nameOf}
-      searchTexts={searchTexts}
       validate={required ? requiredRule : undefined}
     />
   );
