@@ -53,7 +53,6 @@ export const deviceRequestRoutes: ResourceRoutes = (app) => {
   });
 
   // One request of numbered parts: arrPartnumbers[n], arrModels[n], arrOwner[n], each a JSON text.
-  let requestNumber = 0;
   apiRoute(app, 'POST', 'engineerRequestDevice', async (request, reply) => {
     const fields = formFields(request);
     const entries = Object.entries(fields).filter(([name]) =>
@@ -65,7 +64,6 @@ export const deviceRequestRoutes: ResourceRoutes = (app) => {
     } catch {
       return refuse(reply, 'Неверный формат запроса');
     }
-    requestNumber += 1;
-    return { message: `Запрос на склад №${requestNumber} создан` };
+    return { message: 'Заявка на склад создана' };
   });
 };

@@ -230,7 +230,7 @@ describe('the warehouse request', () => {
     );
     await fireEvent.press(screen.getByTestId('warehouse-request'));
     await settle(() => notices().length > 0);
-    expect(notices()).toEqual([['Отправлено', 'Запрос на склад №1 создан']]);
+    expect(notices()).toEqual([['Отправлено', 'Заявка на склад создана']]);
     expect(fakeNotice.shown()[0]).toMatchObject({ timeout: 5000 });
     const [sent] = sentParts();
     expect(Object.keys(sent).filter((name) => name.startsWith('arr'))).toEqual([
