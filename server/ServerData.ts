@@ -22,6 +22,7 @@ import {
 } from './fixtures/requests';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
+import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
 
@@ -42,6 +43,8 @@ export interface ServerData {
   supportIssues: SupportIssueFixture[];
   // The serviced bank's terminals and templates.
   rodi: RodiData;
+  // The bank's technical passports, by TID.
+  techPassports: Record<string, TechPassportFixture>;
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
 }
@@ -71,6 +74,7 @@ export function seedData(): ServerData {
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     rodi: seedRodiData(),
+    techPassports: seedTechPassports(),
     inventories: [],
   };
 }

@@ -23,6 +23,7 @@ import { rodiTerminalRoutes } from './routes/rodiTerminals';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
+import { techPassportRoutes } from './routes/techPassport';
 import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
@@ -55,6 +56,7 @@ const resources = [
   supportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
+  techPassportRoutes,
 ];
 
 const megabyte = 1024 * 1024;
