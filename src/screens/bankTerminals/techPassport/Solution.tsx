@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { isRecord, type ServerRecord } from '../../../core/api/replyChecks';
@@ -82,38 +83,42 @@ export function Solution({
         <PassportHeading sub title="Параметры комплектации" />
         <ThemedText>{`Параметр: ${passportValueText(firstParameter?.parameter)}`}</ThemedText>
       </PassportFrame>
-      <PassportHeading sub title="Логотипы УЗ" />
-      <PassportFrame>
-        <RecordGroups
-          records={recordsOf(complex.remoteDownloadLogos)}
-          getSolutionName={getSolutionName}
-        />
-      </PassportFrame>
-      <PassportHeading sub title="Шаблоны УЗ" />
-      <PassportFrame>
-        <RecordGroups
-          records={recordsOf(complex.remoteDownloadTemplates)}
-          getSolutionName={getSolutionName}
-        />
-      </PassportFrame>
-      <PassportHeading sub title="Техническая информация по ККМ" />
-      <PassportFrame testID="tech-passport-kkm">
-        <TechInfo
-          title="Техническая информация по ККМ"
-          data={technicalInformationKKMPrimitives}
-          additionalData={complex.technicalInformationKKM}
-          additionalTitle="Модели"
-        />
-      </PassportFrame>
-      <PassportHeading sub title="Техническая информация UPOS" />
-      <PassportFrame testID="tech-passport-upos">
-        <TechInfo
-          title="Техническая информация UPOS"
-          data={technicalInformationUPOSPrimitives}
-          additionalData={complex.technicalInformationUPOS}
-          additionalTitle="Модели"
-        />
-      </PassportFrame>
+      {(
+        [
+          ['Логотипы УЗ', complex.remoteDownloadLogos],
+          ['Шаблоны УЗ', complex.remoteDownloadTemplates],
+        ] as const
+      ).map(([title, records]) => (
+        <Fragment key={title}>
+          <PassportHeading sub title={title} />
+          <PassportFrame>
+            <RecordGroups records={recordsOf(records)} getSolutionName={getSolutionName} />
+          </PassportFrame>
+        </Fragment>
+      ))}
+      {(
+        [
+          [
+            'kkm',
+            'Техническая информация по ККМ',
+            technicalInformationKKMPrimitives,
+            complex.technicalInformationKKM,
+          ],
+          [
+            'upos',
+            'Техническая информация UPOS',
+            technicalInformationUPOSPrimitives,
+            complex.technicalInformationUPOS,
+          ],
+        ] as const
+      ).map(([name, title, data, record]) => (
+        <Fragment key={name}>
+          <PassportHeading sub title={title} />
+          <PassportFrame testID={`tech-passport-${name}`}>
+            <TechInfo title={title} data={data} additionalData={record} additionalTitle="Модели" />
+          </PassportFrame>
+        </Fragment>
+      ))}
     </View>
   );
 }
