@@ -3,6 +3,7 @@ import { AdditionalFiles } from '../acts/AdditionalFiles';
 import { ClosePreview } from '../acts/ClosePreview';
 import { PaperAct } from '../acts/PaperAct';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
+import { PayQR, PayQR2, PayQR3 } from '../bankChecklists/payQrBlocks';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
 import { createPayloadChecklistBlock } from '../questions/createPayloadChecklistBlock';
@@ -59,7 +60,11 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   ActFiles,
   ...pending('SignDocument'),
   PaperAct,
-  ...pending('ReceiptPhoto', 'PayQR', 'PayQR2', 'PayQR3', 'Survey'),
+  ...pending('ReceiptPhoto'),
+  PayQR,
+  PayQR2,
+  PayQR3,
+  ...pending('Survey'),
   CheckListInstallSim,
   ...pending('TemplateComment'),
   AdditionalFiles,

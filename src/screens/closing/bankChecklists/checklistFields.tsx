@@ -1,0 +1,126 @@
+// The fields the bank's checklist blocks share: the reason for a shortfall, the sticker answer of
+// the short QR checklists and the three-answer questions of the point audits.
+import { Field, useField } from 'react-final-form';
+
+import type { AttachedFile } from '../../../core/helpers/AttachedFile';
+import { FormHelper } from '../../../ui/form/FormHelper';
+import { Require } from '../../../ui/form/Require';
+import { TextField } from '../../../ui/form/TextField';
+import { SelectField } from '../../../ui/select/SelectField';
+import type { CloseFormValues, PreparedValues } from '../BlockContract';
+import { requiredAnswer } from '../questions/requiredAnswer';
+import { ThreeCheckBoxField } from './ThreeCheckBoxField';
+
+// What a field of these blocks redraws for: its own value and messages.
+export const fieldSubscription = {
+  value: true,
+  touched: true,
+  error: true,
+  submitError: true,
+  submitFailed: true,
+} as const;
+
+export const REASON = 'ReasonForNotImplementing';
+const REASON_MAX_LENGTH = 255;
+const REASON_LINES = 3;
+const requiredReason = FormHelper.validate([
+  new Require({ msg: 'Причина не внедрения не заполнена' }),
+]);
+
+export const isYes = (value: unknown): boolean => value === true;
+
+export function ReasonField({
+  placeholder,
+  required,
+  readonly,
+}: {
+  placeholder: string;
+  required: boolean;
+  readonly?: boolean;
+}) {
+  return (
+    <Field<string>
+      // A rule is read when the field registers, so the field comes anew when it changes.
+      key={required ? 'required' : 'optional'}
+      name={REASON}
+      subscription={fieldSubscription}
+      validate={required ? requiredReason : undefined}
+      render={(fieldProps) => (
+        <TextField
+          testID="reason-field"
+          fieldProps={fieldProps}
+          placeholder={placeholder}
+          readonly={readonly}
+          multiline
+          numberOfLines={REASON_LINES}
+          maxLength={REASON_MAX_LENGTH}
+          textAlignVertical="top"
+        />
+      )}
+    />
+  );
+}
+
+const stickerOptions = [
+  { title: 'Да', value: '1' },
+  { title: 'Нет', value: '0' },
+  { title: 'Генерация QR на устройстве Клиента', value: '2' },
+];
+
+// The sticker in the cash zone, answered with a code; required while shown.
+export function StickerSelect({ readonly }: { readonly?: boolean }) {
+  return (
+    <Field
+      name="isStickerPlaced"
+      subscription={fieldSubscription}
+      validate={requiredAnswer}
+      render={(fieldProps) => (
+        <SelectField
+          testID="sticker-select"
+          fieldProps={fieldProps}
+          options={stickerOptions}
+          label="В кассовой зоне, в соответствии с правилами размещения, размещен стикер 'Плати QR'?"
+          readonly={readonly}
+          followValue
+        />
+      )}
+    />
+  );
+}
+
+export function ThreeAnswerQuestion({
+  name,
+  text,
+  textHead,
+  readonly,
+}: {
+  name: string;
+  text: readonly string[];
+  textHead: string;
+  readonly?: boolean;
+}) {
+  const fieldProps = useField<number | null | undefined>(name, { subscription: fieldSubscription });
+  return (
+    <ThreeCheckBoxField
+      testID={name}
+      fieldProps={fieldProps}
+      text={text}
+      textHead={textHead}
+      width={40}
+      readonly={readonly}
+    />
+  );
+}
+
+export const filesOf = (value: unknown): AttachedFile[] => (Array.isArray(value) ? value : []);
+
+// The values' file groups with these photos after what `additionalFiles` holds at this point.
+export const withAdditionalFiles = (
+  values: CloseFormValues,
+  photos: AttachedFile[],
+): PreparedValues => ({
+  files: {
+    ...values.files,
+    additionalFiles: [...filesOf(values.files?.additionalFiles), ...photos],
+  },
+});
