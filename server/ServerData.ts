@@ -6,6 +6,7 @@ import {
 } from './fixtures/devices';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
+import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
@@ -52,6 +53,7 @@ export function seedData(): ServerData {
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...bankChecklistRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

@@ -134,6 +134,8 @@ const defects: Record<string, ServerRecord[]> = {
 const sbtlComments = [
   { id: 1, name: 'SIM-карта установлена, связь есть' },
   { id: 2, name: 'Слабый сигнал оператора' },
+  { id: 3, name: 'Нет сети оператора в точке' },
+  { id: 4, name: 'Терминал не поддерживает GPRS' },
 ];
 
 // The consumables on each engineer's hands, by engineer id.

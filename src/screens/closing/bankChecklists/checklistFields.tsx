@@ -8,17 +8,9 @@ import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
 import { SelectField } from '../../../ui/select/SelectField';
 import type { CloseFormValues, PreparedValues } from '../BlockContract';
+import { fieldSubscription } from '../fieldSubscription';
 import { requiredAnswer } from '../questions/requiredAnswer';
 import { ThreeCheckBoxField } from './ThreeCheckBoxField';
-
-// What a field of these blocks redraws for: its own value and messages.
-export const fieldSubscription = {
-  value: true,
-  touched: true,
-  error: true,
-  submitError: true,
-  submitFailed: true,
-} as const;
 
 export const REASON = 'ReasonForNotImplementing';
 const REASON_MAX_LENGTH = 255;

@@ -8,18 +8,12 @@ import { SelectField } from '../../../ui/select/SelectField';
 import { BlockFiles } from '../acts/ActFiles';
 import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
 import { createBlock } from '../createBlock';
+import { fieldSubscription } from '../fieldSubscription';
 import { YesNoField } from '../questions/YesNoField';
 import { useFieldValues } from '../useFieldValues';
 import { useStartAnswers } from '../useStartAnswers';
 import { withBlockFocus } from '../withBlockFocus';
-import {
-  fieldSubscription,
-  filesOf,
-  isYes,
-  ReasonField,
-  StickerSelect,
-  withAdditionalFiles,
-} from './checklistFields';
+import { filesOf, isYes, ReasonField, StickerSelect, withAdditionalFiles } from './checklistFields';
 
 type Questions = readonly (readonly [name: string, label: string])[];
 

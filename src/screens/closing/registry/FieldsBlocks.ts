@@ -4,6 +4,7 @@ import { ClosePreview } from '../acts/ClosePreview';
 import { PaperAct } from '../acts/PaperAct';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
 import { PayQR, PayQR2, PayQR3 } from '../bankChecklists/payQrBlocks';
+import { RodiMobile } from '../bankChecklists/RodiMobile';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
 import { createPayloadChecklistBlock } from '../questions/createPayloadChecklistBlock';
@@ -36,7 +37,8 @@ const pending = (...names: string[]): Record<string, WizardBlock> =>
 export const FieldsBlocks: BlockRegistry = Object.freeze({
   ...pending('ServiceKorvo', 'ThermalTape', 'Stream', 'Stream2'),
   OS,
-  ...pending('UPOS', 'SparePartsAndAccessories', 'RodiMobile'),
+  ...pending('UPOS', 'SparePartsAndAccessories'),
+  RodiMobile,
   DiagnosticTerminal,
   InstallTerminal,
   // The scanner and Evotor installation blocks are registered under these names only.
