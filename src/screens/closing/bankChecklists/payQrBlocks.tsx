@@ -77,8 +77,8 @@ const reasonAnswers = [
   'isCashierKnowsOtchetPurchases',
 ];
 
-function PayQRBlock({ screenProps, readonly, isFocused }: FocusedBlockProps) {
-  useStartAnswers(screenProps.wizard.form, payQrStarts, readonly);
+function PayQRBlock({ readonly, isFocused }: FocusedBlockProps) {
+  useStartAnswers(payQrStarts, readonly);
   const answers = useFieldValues(reasonAnswers);
   const reasonShown = isFocused && !answers.every(isYes);
   return (
@@ -141,8 +141,8 @@ const payQr2Questions: Questions = [
 ];
 const payQr2Starts = startAtNo(payQr2Questions);
 
-function PayQR2Block({ screenProps, readonly, isFocused }: FocusedBlockProps) {
-  useStartAnswers(screenProps.wizard.form, payQr2Starts, readonly);
+function PayQR2Block({ readonly, isFocused }: FocusedBlockProps) {
+  useStartAnswers(payQr2Starts, readonly);
   return (
     <View>
       {isFocused ? <StickerSelect readonly={readonly} /> : null}
@@ -202,8 +202,8 @@ const payQr3Leads = [CASHIER_LEAD, MANAGER_LEAD];
 
 // The follow-up questions of each lead show while the lead is "Да"; their answers stay when it
 // goes back to "Нет".
-function PayQR3Block({ screenProps, readonly, isFocused }: FocusedBlockProps) {
-  useStartAnswers(screenProps.wizard.form, payQr3Starts, readonly);
+function PayQR3Block({ readonly, isFocused }: FocusedBlockProps) {
+  useStartAnswers(payQr3Starts, readonly);
   const [cashier, manager] = useFieldValues(payQr3Leads).map(isYes);
   return (
     <View>

@@ -5,6 +5,7 @@ import { PaperAct } from '../acts/PaperAct';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
 import { PayQR, PayQR2, PayQR3 } from '../bankChecklists/payQrBlocks';
 import { RodiMobile } from '../bankChecklists/RodiMobile';
+import { Stream, Stream2 } from '../bankChecklists/streamBlocks';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
 import { createPayloadChecklistBlock } from '../questions/createPayloadChecklistBlock';
@@ -35,7 +36,9 @@ const pending = (...names: string[]): Record<string, WizardBlock> =>
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.
 export const FieldsBlocks: BlockRegistry = Object.freeze({
-  ...pending('ServiceKorvo', 'ThermalTape', 'Stream', 'Stream2'),
+  ...pending('ServiceKorvo', 'ThermalTape'),
+  Stream,
+  Stream2,
   OS,
   ...pending('UPOS', 'SparePartsAndAccessories'),
   RodiMobile,
