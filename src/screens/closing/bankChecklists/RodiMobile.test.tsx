@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { standInServer } from '../../../testing/standInServer';
-import { pressText, renderClosingBlocks } from '../../../testing/renderClosingBlocks';
+import { pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import type { CloseFormValues, RequestPayload } from '../BlockContract';
 import { textBlock } from '../testing/testBlocks';
 import { RodiMobile } from './RodiMobile';
@@ -13,22 +13,15 @@ const step = () => within(screen.getByTestId('step'));
 const SERIAL_CAPTION = 'Серийный номер SIM-карты';
 const NETWORK_QUESTION = 'Время УЗ на сим-карте Vovodirazav';
 
-async function renderRodiMobile(
+const renderRodiMobile = (
   requestPayload: RequestPayload = {},
   initialValues: Partial<CloseFormValues> = {},
-) {
-  const drawn = await renderClosingBlocks([{ key: 'RodiMobile', block: RodiMobile }], {
+) =>
+  renderChecklistBlocks([{ key: 'RodiMobile', block: RodiMobile }], {
     server: env.server,
     requestPayload,
     initialValues: { requestId: 76302, ...initialValues },
   });
-  const change = (values: Record<string, unknown>) =>
-    act(async () => {
-      const { form } = drawn.args().wizardAPI;
-      form.batch(() => Object.entries(values).forEach(([name, value]) => form.change(name, value)));
-    });
-  return { ...drawn, change };
-}
 
 const networkAnswers = {
   [q(3)]: '#term_2G',
@@ -127,7 +120,7 @@ describe('RodiMobile', () => {
   });
 
   it('shows the serial typed for the SIM withdrawal in an earlier step', async () => {
-    const drawn = await renderClosingBlocks(
+    const drawn = await renderChecklistBlocks(
       [
         { key: 'WithdrawalSim', block: textBlock('rodiMobileSN') },
         { key: 'RodiMobile', block: RodiMobile },
@@ -137,6 +130,7 @@ describe('RodiMobile', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('rodiMobileSN'), 'SIM-77');
     await pressText('next');
     expect(drawn.args().step).toBe(1);
-    expect(step().getByDisplayValue('SIM-77')).toBeTruthy();
+    // The step's fields come once its focus has arrived.
+    await waitFor(() => expect(step().getByDisplayValue('SIM-77')).toBeTruthy());
   });
 });

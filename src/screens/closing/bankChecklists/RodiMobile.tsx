@@ -1,22 +1,17 @@
-import { useEffect } from 'react';
 import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Logger } from '../../../core/Logger';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { BarcodeField } from '../../../shell/scanner/BarcodeField';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { BlockPrepareValues, FocusedBlockProps, RequestPayload } from '../BlockContract';
-import { SbtlActions } from '../blocks/SbtlActions';
+import { useSbtlComments } from '../blocks/useSbtlComments';
 import { createBlock } from '../createBlock';
 import { fieldSubscription } from '../fieldSubscription';
 import { requiredAnswer } from '../questions/requiredAnswer';
-import { options, simNetworkQuestions, SimQuestionSelect } from '../questions/simNetworkQuestions';
+import { options, SimNetworkQuestions, SimQuestionSelect } from '../questions/simNetworkQuestions';
 import { SIM_SERIAL_COPY_FIELD } from '../registry/withdrawalBlocks';
 import { useFieldValues } from '../useFieldValues';
 import { withBlockFocus } from '../withBlockFocus';
-
-const log = Logger.tag('RodiMobile');
 
 const question = (number: number) => `sbtlChecklistQ${number}_LOCAL`;
 const FIRST = question(1);
@@ -57,13 +52,7 @@ function earlierSerial(payload: RequestPayload): string | undefined {
 // Whether the bank operator's SIM card is in the terminal, its serial, and the network's answers
 // when it is not. The SIM withdrawal block writes its serial into the same key.
 function RodiMobileBlock({ screenProps, readonly, isFocused }: FocusedBlockProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (readonly) return;
-    dispatch(SbtlActions.getSbtl()).catch((error: unknown) =>
-      log.error('the sbtl comments did not load', error),
-    );
-  }, [dispatch, readonly]);
+  useSbtlComments(!readonly);
   const [first] = useFieldValues([FIRST]);
   if (!isFocused) return null;
 
@@ -103,17 +92,9 @@ function RodiMobileBlock({ screenProps, readonly, isFocused }: FocusedBlockProps
           />
         </>
       ) : null}
-      {first === NOT_INSTALLED
-        ? simNetworkQuestions.map(({ question: number, ...asked }) => (
-            <SimQuestionSelect
-              key={number}
-              name={question(number)}
-              testID={`rodi-mobile-q${number}`}
-              {...asked}
-              readonly={readonly}
-            />
-          ))
-        : null}
+      {first === NOT_INSTALLED ? (
+        <SimNetworkQuestions name={question} testIDPrefix="rodi-mobile-q" readonly={readonly} />
+      ) : null}
     </View>
   );
 }

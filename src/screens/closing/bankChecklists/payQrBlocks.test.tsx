@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AttachedFile } from '../../../core/helpers/AttachedFile';
-import { pressText, renderClosingBlocks } from '../../../testing/renderClosingBlocks';
+import { photo, pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import { AdditionalFiles } from '../acts/AdditionalFiles';
 import type { CloseFormValues, WizardBlock } from '../BlockContract';
 import { textBlock } from '../testing/testBlocks';
@@ -11,32 +10,8 @@ const step = () => within(screen.getByTestId('step'));
 const REASON_MESSAGE = 'Причина не внедрения не заполнена';
 const REASON_PLACEHOLDER = 'Комменарии (причины не внедрения / отклонения)';
 
-const photo = (fileName: string): AttachedFile => ({
-  fileName,
-  fileSize: 10,
-  fileType: 'image',
-  path: `file:///${fileName}`,
-  mime: 'image/jpeg',
-});
-
-async function renderBlocks(
-  blocks: { key: string; block: WizardBlock }[],
-  initialValues: Partial<CloseFormValues> = {},
-) {
-  const drawn = await renderClosingBlocks(blocks, {
-    initialValues: { requestId: 63001, ...initialValues },
-  });
-  const change = (values: Record<string, unknown>) =>
-    act(async () => {
-      const { form } = drawn.args().wizardAPI;
-      form.batch(() => Object.entries(values).forEach(([name, value]) => form.change(name, value)));
-    });
-  const submitted = () => drawn.onSubmit.mock.calls.length > 0;
-  return { ...drawn, change, submitted };
-}
-
 const one = (key: string, block: WizardBlock, initialValues?: Partial<CloseFormValues>) =>
-  renderBlocks([{ key, block }], initialValues);
+  renderChecklistBlocks([{ key, block }], { initialValues });
 
 const nine = [
   'isStickerPlaced',
@@ -99,7 +74,7 @@ describe('PayQR', () => {
   });
 
   it('asks for the reason only while its step is on screen', async () => {
-    const drawn = await renderBlocks([
+    const drawn = await renderChecklistBlocks([
       { key: 'PayQR', block: PayQR },
       { key: 'Later', block: textBlock('Later') },
     ]);
@@ -127,7 +102,7 @@ describe('PayQR', () => {
   });
 
   it('puts its photos after the further files an earlier step put in the group', async () => {
-    const drawn = await renderBlocks([
+    const drawn = await renderChecklistBlocks([
       { key: 'AdditionalFiles', block: AdditionalFiles },
       { key: 'PayQR', block: PayQR },
     ]);
@@ -164,7 +139,7 @@ describe('PayQR2', () => {
   });
 
   it('does not hold a later step for the sticker', async () => {
-    const drawn = await renderBlocks([
+    const drawn = await renderChecklistBlocks([
       { key: 'PayQR2', block: PayQR2 },
       { key: 'Later', block: textBlock('Later') },
     ]);

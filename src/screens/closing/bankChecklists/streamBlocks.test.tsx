@@ -1,7 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AttachedFile } from '../../../core/helpers/AttachedFile';
-import { pressText, renderClosingBlocks } from '../../../testing/renderClosingBlocks';
+import { photo, pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import type { CloseFormValues, WizardBlock } from '../BlockContract';
 import { textBlock } from '../testing/testBlocks';
 import { Stream, Stream2 } from './streamBlocks';
@@ -10,36 +9,8 @@ const step = () => within(screen.getByTestId('step'));
 const REASON = 'Причина не внедрения';
 const REASON_MESSAGE = 'Причина не внедрения не заполнена';
 
-const photo = (fileName: string): AttachedFile => ({
-  fileName,
-  fileSize: 10,
-  fileType: 'image',
-  path: `file:///${fileName}`,
-  mime: 'image/jpeg',
-});
-
-async function renderBlocks(
-  blocks: { key: string; block: WizardBlock }[],
-  { initialValues = {}, withPreview = false } = {} as {
-    initialValues?: Partial<CloseFormValues>;
-    withPreview?: boolean;
-  },
-) {
-  const drawn = await renderClosingBlocks(blocks, {
-    initialValues: { requestId: 76301, ...initialValues },
-    withPreview,
-  });
-  const change = (values: Record<string, unknown>) =>
-    act(async () => {
-      const { form } = drawn.args().wizardAPI;
-      form.batch(() => Object.entries(values).forEach(([name, value]) => form.change(name, value)));
-    });
-  const submitted = () => drawn.onSubmit.mock.calls.length > 0;
-  return { ...drawn, change, submitted };
-}
-
 const one = (block: WizardBlock, initialValues?: Partial<CloseFormValues>) =>
-  renderBlocks([{ key: 'Audit', block }], { initialValues });
+  renderChecklistBlocks([{ key: 'Audit', block }], { initialValues });
 
 // Every item in place (the shorter audit's photos given): no shortfall.
 const inPlace = {
@@ -120,7 +91,7 @@ describe.each([
   });
 
   it('demands nothing once its step is left', async () => {
-    const drawn = await renderBlocks([
+    const drawn = await renderChecklistBlocks([
       { key: 'Audit', block },
       { key: 'Later', block: textBlock('Later') },
     ]);
@@ -260,7 +231,7 @@ describe('the audits’ preparation', () => {
 
 describe('the audits in the preview', () => {
   it('shows the chosen answers as text and the empty general photo list', async () => {
-    await renderBlocks([{ key: 'Stream', block: Stream }], {
+    await renderChecklistBlocks([{ key: 'Stream', block: Stream }], {
       withPreview: true,
       initialValues: {
         isPlacedStickersOnEntranceGroup_LOCAL: 2,

@@ -1,16 +1,11 @@
-import { useEffect } from 'react';
 import { Field } from 'react-final-form';
 
-import { Logger } from '../../../core/Logger';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TextField } from '../../../ui/form/TextField';
 import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
-import { SbtlActions } from '../blocks/SbtlActions';
+import { useSbtlComments } from '../blocks/useSbtlComments';
 import { withBlockFocus } from '../withBlockFocus';
 import { requiredAnswer } from './requiredAnswer';
-import { options, simNetworkQuestions, SimQuestionSelect } from './simNetworkQuestions';
-
-const log = Logger.tag('CheckListInstallSim');
+import { options, SimNetworkQuestions, SimQuestionSelect } from './simNetworkQuestions';
 
 const field = (question: number) => `checkListInstallSimQ${question}_LOCAL`;
 const NOT_INSTALLED = '#No_sbertelekom';
@@ -32,13 +27,7 @@ const firstQuestion = {
  * its check holds from every step; the others follow a "Нет" and only on this block's step.
  */
 function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (!isFocused) return;
-    dispatch(SbtlActions.getSbtl()).catch((error: unknown) =>
-      log.error('the sbtl comments did not load', error),
-    );
-  }, [dispatch, isFocused]);
+  useSbtlComments(isFocused);
 
   return (
     <>
@@ -65,15 +54,7 @@ function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
                   />
                 )}
               />
-              {simNetworkQuestions.map(({ question, ...asked }) => (
-                <SimQuestionSelect
-                  key={question}
-                  name={field(question)}
-                  testID={`install-sim-q${question}`}
-                  {...asked}
-                  readonly={readonly}
-                />
-              ))}
+              <SimNetworkQuestions name={field} testIDPrefix="install-sim-q" readonly={readonly} />
             </>
           ) : null
         }

@@ -10,7 +10,7 @@ import { requiredAnswer } from './requiredAnswer';
 export const options = (pairs: [string, string][]): SelectOption[] =>
   pairs.map(([title, value]) => ({ title, value }));
 
-export const simNetworkQuestions = [
+const simNetworkQuestions = [
   {
     question: 3,
     label: 'Терминал 2G/3G?',
@@ -83,4 +83,25 @@ export function SimQuestionSelect({
       )}
     />
   );
+}
+
+// Questions 3 to 6, each under the key `name` gives it and a test id after `testIDPrefix`.
+export function SimNetworkQuestions({
+  name,
+  testIDPrefix,
+  readonly,
+}: {
+  name: (question: number) => string;
+  testIDPrefix: string;
+  readonly?: boolean;
+}) {
+  return simNetworkQuestions.map(({ question, ...asked }) => (
+    <SimQuestionSelect
+      key={question}
+      name={name(question)}
+      testID={`${testIDPrefix}${question}`}
+      {...asked}
+      readonly={readonly}
+    />
+  ));
 }
