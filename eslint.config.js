@@ -26,8 +26,18 @@ const layerZones = [
     message: 'Core stands below the shell; only the root-state types of shell/store reach it.',
   },
   {
+    target: './src/screens',
+    from: './src/shell',
+    // The root state is assembled in the shell; a screen reads only its types.
+    except: ['./store'],
+    message:
+      'The shell draws the screens, so a screen imports nothing of it: route types live in ' +
+      'core/navigation, kit pieces in the kit; only the root-state types of shell/store reach it.',
+  },
+  {
     target: './src/ui',
-    from: ['./src/core/store', './src/screens', './src/shell'],
+    // The request hooks of core/query read the store.
+    from: ['./src/core/store', './src/core/query', './src/screens', './src/shell'],
     message:
       'The kit takes values and callbacks as props: a component that reads the store is a thin ' +
       'wrapper in the area it belongs to.',
@@ -96,7 +106,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**'],
+    files: ['src/core/**', 'src/screens/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -105,7 +115,7 @@ module.exports = defineConfig([
             {
               regex: '(^|/)shell/store(/|$)',
               allowTypeImports: true,
-              message: 'Core reads only the types of the root-state assembly.',
+              message: 'Core and the screens read only the types of the root-state assembly.',
             },
           ],
         },

@@ -145,11 +145,11 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
     await expectInViewport(visible(page.locator('body'), 'Не выбрано'));
     await search.fill('0002');
     await visible(page.locator('body'), 'Не выбрано').first().waitFor({ state: 'detached' });
-    await expectInViewport(visible(page.locator('body'), 'МегаФон'));
-    expect(await visible(page.locator('body'), 'МТС').count()).toBe(0);
-    await press(visible(page.locator('body'), 'МегаФон'));
+    await expectInViewport(visible(page.locator('body'), 'Орбита Связь'));
+    expect(await visible(page.locator('body'), 'Квант Мобайл').count()).toBe(0);
+    await press(visible(page.locator('body'), 'Орбита Связь'));
     await press(page.getByText('Готово', { exact: true }).filter({ visible: true }));
-    await expectInViewport(visible(wizard(page), 'МегаФон 8970102170002'));
+    await expectInViewport(visible(wizard(page), 'Орбита Связь 8970102170002'));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`sim-${device}`) });
 

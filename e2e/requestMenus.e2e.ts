@@ -43,7 +43,7 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     await expectInViewport(page.getByText('Ссылка на заявку скопирована'));
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `http://links.localhost/?link=http://demo.localhost/request?id%3D${WITHOUT_ISSUE}` +
-        '&apn=ru.korvo.engineer&isi=1618240371&ibi=ru.korvo.engineer&efr=1',
+        '&apn=ru.korvo.engineer&isi=0000000000&ibi=ru.korvo.engineer&efr=1',
     );
     expect(consoleErrors).toEqual([]);
   });

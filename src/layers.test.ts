@@ -32,9 +32,14 @@ describe('layer boundaries', () => {
     [
       'the kit taking a type of a screen area',
       'src/ui/select/Planted.tsx',
-      "import type { RequestRecord } from '../../screens/requests/RequestRecord';",
+      "import type { RequestState } from '../../screens/requests/requestReducer';",
     ],
     ['the kit importing the shell', 'src/ui/Planted.tsx', "import '../shell/auth/Login';"],
+    [
+      'the kit calling a request hook',
+      'src/ui/signature/Planted.tsx',
+      "import { useApiRequest } from '../../core/query/useApiRequest';",
+    ],
     [
       'core importing the kit',
       'src/core/helpers/Planted.ts',
@@ -43,7 +48,7 @@ describe('layer boundaries', () => {
     [
       'core importing a screen area',
       'src/core/auth/Planted.ts',
-      "import '../../screens/requests/RequestRecord';",
+      "import '../../screens/requests/requestReducer';",
     ],
     ['core importing the shell', 'src/core/Planted.ts', "import '../shell/App';"],
     [
@@ -68,6 +73,21 @@ describe('layer boundaries', () => {
       "import '../../../server/startServer';",
     ],
     ['the kit importing a device fake', 'src/ui/Planted.tsx', "import '../platform/fakes/camera';"],
+    [
+      'a screen taking a route type from the shell',
+      'src/screens/request/Planted.tsx',
+      "import type { MainTabsParamList } from '../../shell/main/MainTabs';",
+    ],
+    [
+      'a screen test importing a shell screen',
+      'src/screens/requests/Planted.test.tsx',
+      "import '../../shell/about/About';",
+    ],
+    [
+      'a screen taking values from the root-state assembly',
+      'src/screens/closing/wizard/Planted.tsx',
+      "import { rootReducer } from '../../../shell/store/rootReducer';",
+    ],
   ])('fails lint on %s', async (_case, file, source) => {
     expect(await layerErrors(file, source)).not.toEqual([]);
   });
@@ -92,6 +112,12 @@ describe('layer boundaries', () => {
       "import '../shell/store/createAppStore';\nimport '../../server/startServer';",
     ],
     ['a test importing the test home', 'src/ui/Planted.test.tsx', "import '../testing/formKit';"],
+    [
+      'a screen taking the route types and the root-state types',
+      'src/screens/request/Planted.tsx',
+      "import type { MainStackScreenProps } from '../../core/navigation/routes';\n" +
+        "import type { RootState } from '../../shell/store/RootState';",
+    ],
   ])('passes %s', async (_case, file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);
   });

@@ -44,9 +44,9 @@ const emptyCatalogues = (): RequestCatalogues => ({
 });
 
 const operators = [
-  { id: 1, name: 'МТС' },
-  { id: 2, name: 'Билайн' },
-  { id: 3, name: 'МегаФон' },
+  { id: 1, name: 'Квант Мобайл' },
+  { id: 2, name: 'Сигнал Плюс' },
+  { id: 3, name: 'Орбита Связь' },
 ];
 
 const seededCatalogues: Record<number, () => RequestCatalogues> = {
@@ -59,7 +59,7 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
         id: 501,
         name: 'Принтерный модуль Ingenico',
         count: 2,
-        bank_terminal_owner_name: 'ПАО Сбербанк',
+        bank_terminal_owner_name: 'ПАО «Банк Светлый Берег»',
         location: 'У инженера',
         idRemainingConsumables: 9001,
       },
@@ -67,7 +67,7 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
         id: 502,
         name: 'Крышка отсека бумаги',
         count: 1,
-        bank_terminal_owner_name: 'ПАО Сбербанк',
+        bank_terminal_owner_name: 'ПАО «Банк Светлый Берег»',
         location: 'Склад',
         idRemainingConsumables: 9002,
       },
@@ -100,8 +100,8 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
     evotors: [{ id: 711, name: 'Эвотор 7.2', serial_id: '00307200123456' }],
     fiscalStorages: [{ id: 721, name: 'ФН-1.1М 15 мес.', serial_id: '7281440500123456' }],
     sims: [
-      { id: 731, operator: 'МТС', serial: '8970101123456789012' },
-      { id: 732, operator: 'Билайн', serial: '8970199876543210987' },
+      { id: 731, operator: 'Квант Мобайл', serial: '8970101123456789012' },
+      { id: 732, operator: 'Сигнал Плюс', serial: '8970199876543210987' },
     ],
     simOperators: operators,
     models: { evotor: [{ id: 41, id_model: 0, name: 'Эвотор 7.2', serial_id: '' }] },
@@ -147,7 +147,7 @@ const consumablesByEngineer: Record<number, ServerRecord[]> = {
       name: 'Чековая лента 57 мм',
       count: 12,
       bankTerminalOwnerId: 1,
-      bankTerminalOwnerName: 'ПАО Сбербанк',
+      bankTerminalOwnerName: 'ПАО «Банк Светлый Берег»',
     },
   ],
 };

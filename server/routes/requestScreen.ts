@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { serverTime } from '../fixtures/requests';
+import { serverWallTime } from '../fixtures/requests';
 import { apiRoute, formFields, type ResourceRoutes } from './apiRoute';
 
 // Every picture a request's files name is the same small one, every document the same empty page.
@@ -27,7 +27,7 @@ export const requestScreenRoutes: ResourceRoutes = (app, state) => {
     if (!arrival || Number.isNaN(arrival.getTime())) {
       return badRequest(reply, 'Неверное время прибытия');
     }
-    item.plannedArrivalDatetime = serverTime(arrival);
+    item.plannedArrivalDatetime = serverWallTime(arrival);
     return { success: true };
   });
 

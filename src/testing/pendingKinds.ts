@@ -35,7 +35,7 @@ export const consumableLine = (sparePartsId: number | string) => ({
   name: 'Чековая лента',
   count: 3,
   bankTerminalOwnerId: 1,
-  bankTerminalOwnerName: 'ПАО Сбербанк',
+  bankTerminalOwnerName: 'ПАО «Банк Светлый Берег»',
 });
 export const consumableAsk = (id: number | string, receiver = 9) => ({
   consumable: { id, name: 'Чековая лента' },

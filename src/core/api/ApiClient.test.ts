@@ -355,13 +355,13 @@ describe('the device-info header', () => {
 
   it('is plain ASCII JSON when a device fact is Cyrillic', async () => {
     fakeDeviceInfo.set({
-      static: { ...fakeDeviceInfo.defaults().static, operator: 'МТС Россия', brand: 'Яндекс' },
+      static: { ...fakeDeviceInfo.defaults().static, operator: 'Квант Мобайл', brand: 'Яндекс' },
     });
     await client.get('user');
     const header = String(lastCall().headers['device-info']);
     expect(header).toMatch(/^[\x20-\x7e]+$/);
-    expect(header).toContain('\\u041c\\u0422\\u0421');
-    expect(JSON.parse(header)).toMatchObject({ operator: 'МТС Россия', brand: 'Яндекс' });
+    expect(header).toContain('\\u041a\\u0432\\u0430\\u043d\\u0442');
+    expect(JSON.parse(header)).toMatchObject({ operator: 'Квант Мобайл', brand: 'Яндекс' });
   });
 
   it.each([

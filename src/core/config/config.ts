@@ -43,7 +43,7 @@ export const shareLinkSettings = {
     textOf(extra.shareLink, 'linkService') ?? 'https://quenta.page.link',
   ),
   webSite: withoutClosingSlash(textOf(extra.shareLink, 'webSite') ?? 'https://quenta.korvo.ru'),
-  appStoreId: textOf(extra.shareLink, 'appStoreId') ?? '1618240371',
+  appStoreId: textOf(extra.shareLink, 'appStoreId') ?? '0000000000',
 };
 
 export const config = {

@@ -17,7 +17,7 @@ const defaults = (): FakeDeviceValues => ({
     brand: 'google',
     buildNumber: '301',
     bundleId: 'ru.korvo.engineer',
-    operator: 'MTS',
+    operator: 'Kvant Mobile',
     deviceId: 'Pixel 7',
     isTablet: false,
     ip: '10.0.0.7',

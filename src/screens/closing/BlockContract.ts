@@ -6,15 +6,11 @@ import type { FormApi } from 'final-form';
 import type { ComponentType } from 'react';
 
 import type { AttachedFile } from '../../core/helpers/AttachedFile';
-import type { ClosingFiles } from '../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { ClosingFiles } from '../../core/navigation/routes';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import type { FieldProps } from '../../ui/form/FieldProps';
 
-export type {
-  BlockFilesEntry,
-  ClosingFiles,
-  CloseScenario,
-} from '../../shell/main/MainStackParamList';
+export type { BlockFilesEntry, ClosingFiles, CloseScenario } from '../../core/navigation/routes';
 
 /**
  * The values of one closing run. Field names are paths ("a.b", "list[0].id"). A top-level key whose

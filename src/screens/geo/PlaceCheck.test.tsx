@@ -8,7 +8,7 @@ import { trackerActions } from '../../core/tracker/trackerReducer';
 import { fakeAlert } from '../../platform/fakes/alert';
 import { pressBackButton } from '../../platform/fakes/backButton';
 import { fakeNotice } from '../../platform/fakes/notice';
-import type { PlaceCheckParams } from '../../shell/main/MainStackParamList';
+import type { PlaceCheckParams } from '../../core/navigation/routes';
 import { renderInStack } from '../../testing/renderInStack';
 import { settle } from '../../testing/settle';
 import { standInEngineer } from '../../testing/standInServer';

@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { Place } from '../../core/tracker/Place';
 import { backButton as hardwareBack } from '../../platform/backButton';
-import type { PlaceCheckParams } from '../../shell/main/MainStackParamList';
+import type { PlaceCheckParams } from '../../core/navigation/routes';
 import { FilesField } from '../../ui/attachments/FilesField';
 import { Button } from '../../ui/Button';
 import { FormHelper } from '../../ui/form/FormHelper';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SET_WAITING_REASSIGN_REQUESTS } from '../requests/requestReducer';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { renderInStack } from '../../testing/renderInStack';
 import { startTestStore } from '../../testing/testStore';
 import { lightTheme } from '../../ui/theme';
@@ -21,7 +21,7 @@ const base: RequestRecord = {
   client_device_id: '10630011',
   status_type: 'premium_light',
   address_text: 'г. Москва, ул. Тверская, д. 12',
-  contract_name: 'Сбербанк: обслуживание POS-терминалов',
+  contract_name: 'Светлый Берег: обслуживание POS-терминалов',
   req_status_id: 'processed',
   gm_estimated_time: fromNow(5 * 3600000),
   gm_penalty_time: fromNow(30 * 3600000),

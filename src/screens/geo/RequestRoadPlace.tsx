@@ -11,8 +11,8 @@ import { RequestFields } from '../request/info/RequestFields';
 import { RequestType } from '../request/RequestType';
 import { RequestCardHelper } from '../requests/RequestCardHelper';
 import { requestCardStyles } from '../requests/requestCardStyles';
-import type { RequestRecord } from '../requests/RequestRecord';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 import { roadBorderColor } from './roadCardTimes';
 
 const { timeLeftOf, getPenaltyState, isShort, remainingText, serverTimeText } = RequestCardHelper;
@@ -42,9 +42,7 @@ export const RequestRoadPlace = memo(function RequestRoadPlace({
 }: RequestRoadPlaceProps) {
   const [styles, { colors }] = useTheme(roadPlaceStyles);
   const ask = useAppSelector((state) =>
-    state.request.waitingReassignRequests.find(
-      (item) => String(item.request_id) === String(request.id),
-    ),
+    state.request.waitingReassignRequests.find((item) => sameId(item.request_id, request.id)),
   );
   const [created] = useState(() => {
     const left = timeLeftOf(request.gm_estimated_time);
@@ -85,7 +83,7 @@ export const RequestRoadPlace = memo(function RequestRoadPlace({
   const labelColor: ColorKey | undefined = penalty ? 'penalty' : undefined;
   const valueColor: ColorKey | undefined = penalty ? 'penalty' : isShort(left) ? 'red' : undefined;
   const pos = request.device_type === 'POS';
-  const chosen = chosenId !== undefined && String(chosenId) === String(request.id);
+  const chosen = sameId(chosenId, request.id);
 
   return (
     <Pressable

@@ -1,8 +1,8 @@
 import { Place, placeTitles, RoadPlace, roadPlaceTitles } from '../../core/tracker/Place';
 import type { SelectOption } from '../../ui/select/SelectOption';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
-import type { RequestRecord } from '../requests/RequestRecord';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
+import type { RequestId } from '../../core/requests/RequestId';
 
 export const REQUIRED_TEXT = 'Обязательно для заполнения';
 

@@ -1,6 +1,6 @@
 import type { TimeRemaining } from '../../core/helpers/DateHelper';
 import type { ColorKey } from '../../ui/theme/Theme';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 const TWO_HOURS_MS = 7200000;
 

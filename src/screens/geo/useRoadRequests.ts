@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { replyChecks } from '../../core/api/replyChecks';
 import { useApiClient } from '../../core/query/ApiClientProvider';
 import { notice } from '../../platform/notice';
-import type { RequestListEnvelope, RequestRecord } from '../requests/RequestRecord';
+import type { RequestListEnvelope, RequestRecord } from '../../core/requests/RequestRecord';
 
 // The engineer's requests in work, waiting for spare parts, or frozen.
 export const ROAD_STATUS_ID = 'processed__and_zip_wait_and_frozen';

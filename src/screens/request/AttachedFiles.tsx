@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '../../core/config/config';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { FilesViewer } from '../profile/files/FilesViewer';
-import type { RequestFile, RequestRecord } from '../requests/RequestRecord';
+import type { RequestFile, RequestRecord } from '../../core/requests/RequestRecord';
 
 export interface FileGroup {
   typeStr: string;

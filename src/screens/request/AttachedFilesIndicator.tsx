@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import type { RequestFile } from '../requests/RequestRecord';
+import type { RequestFile } from '../../core/requests/RequestRecord';
 import { CheckIcon } from './CheckIcon';
 import { FileType, typeToStr } from './FileType';
 

@@ -1,6 +1,7 @@
 import { geocoderHosts } from '../../core/config/config';
 import { storage } from '../../platform/storage';
 import { standInServer } from '../../testing/standInServer';
+import { until } from '../../testing/settle';
 import { ADDRESSES_KEY, Geocoder } from './Geocoder';
 
 const place = { latitude: 55.750327, longitude: 37.593416 };
@@ -45,12 +46,8 @@ describe('Geocoder.getCoords', () => {
   const cache = async () => JSON.parse((await storage.getItem(ADDRESSES_KEY)) ?? '{}');
   // The cache is written behind the answer.
   async function cached(address: string): Promise<string | undefined> {
-    for (let tries = 0; tries < 200; tries += 1) {
-      const found = (await cache())[address];
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    return undefined;
+    await until(async () => Boolean((await cache())[address]));
+    return (await cache())[address];
   }
 
   beforeEach(async () => {

@@ -14,7 +14,7 @@ import { standInServer } from '../../testing/standInServer';
 import { demoEngineer } from '../../testing/testStore';
 import { COMMENTS_KEY } from '../requests/CommentQueue';
 import { RequestListHelper } from '../requests/RequestListHelper';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { MainAction } from './MainAction';
 
 const env = standInServer();

@@ -10,10 +10,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import { showAlert } from '../../platform/alert';
-import type {
-  CloseRequestWizardParams,
-  MainStackParamList,
-} from '../../shell/main/MainStackParamList';
+import type { CloseRequestWizardParams, MainStackParamList } from '../../core/navigation/routes';
 import { ButtonBigClose } from '../../ui/ButtonBigClose';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -21,8 +18,8 @@ import { useActionMenu, type ActionMenu } from '../../ui/useActionMenu';
 import { checkInventoryResults } from '../equipment/inventory/checkInventoryResults';
 import { ConfirmStartRequest } from '../requests/ConfirmStartRequest';
 import { RequestActions } from '../requests/RequestActions';
-import type { RequestId } from '../requests/requestReducer';
-import type { RequestRecord } from '../requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
 import { RequestTile } from './RequestTile';
 import { RequestTimeArrival } from './RequestTimeArrival';
@@ -241,7 +238,7 @@ function OwnRequest({
   const { width, height } = useWindowDimensions();
   // The request the start was confirmed for on this screen; another one shown starts unmarked.
   const [startedId, setStartedId] = useState<RequestId>();
-  const started = Boolean(request.workstart_date) || String(startedId) === String(request.id);
+  const started = Boolean(request.workstart_date) || sameId(startedId, request.id);
   const blocks = hasBlocks(request);
 
   const acceptStart = () => {

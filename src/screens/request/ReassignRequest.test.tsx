@@ -6,7 +6,8 @@ import { Surroundings } from '../../testing/formKit';
 import { settle } from '../../testing/settle';
 import { standInEngineer } from '../../testing/standInServer';
 import { RequestActions } from '../requests/RequestActions';
-import { SET_WAITING_REASSIGN_REQUESTS, type RequestId } from '../requests/requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import { SET_WAITING_REASSIGN_REQUESTS } from '../requests/requestReducer';
 import { ReassignRequest } from './ReassignRequest';
 
 const kit = standInEngineer();

@@ -9,7 +9,7 @@ import { ButtonRounded } from '../../ui/ButtonRounded';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { InfoBlock } from '../../ui/InfoBlock';
 import { RequestActions } from '../requests/RequestActions';
-import type { RequestId } from '../requests/requestReducer';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 
 type Answer = 'accept' | 'reject';
 
@@ -46,7 +46,7 @@ export function ReassignRequest({ id, onHandedOver }: ReassignRequestProps) {
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
   const ask = useAppSelector((state) =>
-    state.request.waitingReassignRequests.find((item) => String(item.request_id) === String(id)),
+    state.request.waitingReassignRequests.find((item) => sameId(item.request_id, id)),
   );
   const [answering, setAnswering] = useState<Answer>();
   if (!ask) return null;

@@ -9,13 +9,13 @@ import { clipboard } from '../../platform/fakes/clipboard';
 import { linking } from '../../platform/fakes/linking';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { storage } from '../../platform/storage';
-import type { RequestParams } from '../../shell/main/MainStackParamList';
+import type { RequestParams } from '../../core/navigation/routes';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { standInServer } from '../../testing/standInServer';
 import { demoEngineer } from '../../testing/testStore';
 import { OLD_REQUEST_ID_KEY } from '../requests/OldRequestIds';
-import type { RequestListEnvelope, RequestRecord } from '../requests/RequestRecord';
+import type { RequestListEnvelope, RequestRecord } from '../../core/requests/RequestRecord';
 import { Request } from './Request';
 
 const env = standInServer();

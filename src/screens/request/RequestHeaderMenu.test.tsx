@@ -9,7 +9,7 @@ import { settle } from '../../testing/settle';
 import { standInServer } from '../../testing/standInServer';
 import { demoEngineer } from '../../testing/testStore';
 import { SupportActions } from '../profile/support/SupportActions';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { RequestHeaderMenu } from './RequestHeaderMenu';
 import { shareLink } from './shareLink';
 

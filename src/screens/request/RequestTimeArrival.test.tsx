@@ -52,8 +52,9 @@ describe('RequestTimeArrival', () => {
         timeout: 5000,
       }),
     ]);
+    // The server keeps it on its own clock, Moscow's, and the request screen shows it so.
     expect(kit.server.data.requests.find(({ id }) => id === 48215)?.plannedArrivalDatetime).toBe(
-      '2027-01-02 20:30:00',
+      '2027-01-02 23:30:00',
     );
   });
 

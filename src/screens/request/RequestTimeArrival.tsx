@@ -8,7 +8,7 @@ import { Button } from '../../ui/Button';
 import { ButtonBigClose } from '../../ui/ButtonBigClose';
 import { DateTimePicker } from '../../ui/date/DateTimePicker';
 import { ImageAssets } from '../../ui/ImageAssets';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { arrivalActions } from './arrivalActions';
 import { requestBlue } from './requestStyles';
 import { RequestTile } from './RequestTile';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { RodiTerminalButton } from './RodiTerminalButton';
 
 const shown: unknown[] = [];

@@ -6,7 +6,7 @@ import { Icon } from '../../ui/Icon';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { ThemedText } from '../../ui/ThemedText';
 import { useTheme } from '../../ui/theme/themeKit';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { createStyles, requestBlue } from './requestStyles';
 
 // The way to the bank terminal's details, for a request whose terminal has a registration form.

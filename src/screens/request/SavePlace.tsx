@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Place } from '../../core/tracker/Place';
 import { ImageAssets } from '../../ui/ImageAssets';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { RequestTile } from './RequestTile';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
 

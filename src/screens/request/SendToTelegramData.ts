@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 // The request's terminal data handed to a support chat.
 export interface SendToTelegramData {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTimeRemaining, parseDate } from '../../core/helpers/DateHelper';
 import { ThemedText } from '../../ui/ThemedText';
 import { useTheme } from '../../ui/theme/themeKit';
-import type { RequestRecord } from '../requests/RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { createStyles } from './requestStyles';
 
 const TICK_MS = 1000;

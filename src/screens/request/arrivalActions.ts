@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store/makeStore';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 
 export const arrivalActions = {
   // Tells the server when the engineer expects to reach the request; nothing is stored.

@@ -1,4 +1,4 @@
-import type { RequestListEnvelope } from '../requests/RequestRecord';
+import type { RequestListEnvelope } from '../../core/requests/RequestRecord';
 import { groupFiles } from './AttachedFiles';
 import { copiedNumber } from './copiedNumber';
 import { imageType } from './imageType';

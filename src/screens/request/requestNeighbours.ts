@@ -1,4 +1,5 @@
-import type { RequestListEnvelope, RequestRecord } from '../requests/RequestRecord';
+import { sameId } from '../../core/requests/RequestId';
+import type { RequestListEnvelope, RequestRecord } from '../../core/requests/RequestRecord';
 
 export interface RequestNeighbours {
   previous?: RequestRecord;
@@ -13,7 +14,7 @@ export function requestNeighbours(
 ): RequestNeighbours {
   const requests = list?.requests ?? [];
   if (requests.length === 0) return {};
-  const position = requests.findIndex((item) => String(item.id) === String(requestId));
+  const position = requests.findIndex((item) => sameId(item.id, requestId));
   return {
     previous: position > 0 ? requests[position - 1] : undefined,
     next: position < requests.length - 1 ? requests[position + 1] : undefined,

@@ -1,4 +1,4 @@
-import type { RequestStatusId } from '../requests/RequestRecord';
+import type { RequestStatusId } from '../../core/requests/RequestRecord';
 
 const labels: Record<RequestStatusId, string> = {
   executed: 'Выполнена',

@@ -1,5 +1,5 @@
 import { shareLinkSettings } from '../../core/config/config';
-import type { RequestId } from '../requests/requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 
 // The package of the Android app and the bundle of the iOS one.
 export const APP_ID = 'ru.korvo.engineer';

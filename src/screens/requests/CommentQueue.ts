@@ -1,7 +1,7 @@
 import { isObject, readQueueObject, serialized } from '../../core/storage/queueStorage';
 import { Logger } from '../../core/Logger';
 import { storage } from '../../platform/storage';
-import type { RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 
 // Device-storage key of the comments whose sending failed: one JSON object of queued comments,
 // each under the request id, "_" and the time it was saved.

@@ -14,7 +14,7 @@ import { standInEngineer } from '../../testing/standInServer';
 import { ConfirmStartRequest, type ConfirmStartRequestProps } from './ConfirmStartRequest';
 import { RequestActions } from './RequestActions';
 import { RequestItem } from './RequestItem';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 const kit = standInEngineer();
 

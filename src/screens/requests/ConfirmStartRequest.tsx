@@ -7,7 +7,7 @@ import type { PositionFix } from '../../core/tracker/trackerReducer';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { RequestActions } from './RequestActions';
 import { useWorkDayGate } from './useWorkDayGate';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 const POSITION_TIMEOUT_MS = 5000;
 const DAY_OVER_TEXT = 'Чтобы приступить к заявке, начните новый рабочий день';

@@ -28,7 +28,7 @@ describe('loadFilters', () => {
       'Пётр Смирнов',
       'Алексей Кузнецов',
     ]);
-    expect(state().contracts.data.map(({ number }) => number)).toContain(contracts.sber.number);
+    expect(state().contracts.data.map(({ number }) => number)).toContain(contracts.bereg.number);
     expect(state().contracts.contractCategories).toHaveLength(3);
     expect(state().regions.regions).toEqual(Object.values(territories));
     expect(state().regions.lastTimeGetFilters).toBeGreaterThanOrEqual(before);
@@ -113,14 +113,14 @@ describe('the loads of the reference lists', () => {
   it('loads the departments of the filtered engineer and contract and hands them back', async () => {
     kit.t.store.dispatch({
       type: 'SET_REQUEST_FILTERS',
-      filters: { engineerId: 9, contractId: contracts.vtb.id },
+      filters: { engineerId: 9, contractId: contracts.gavan.id },
     });
     const departments = await kit.t.store.dispatch(DepartmentActions.getDepartments(false));
-    expect(departments).toEqual([contracts.vtb.bank]);
+    expect(departments).toEqual([contracts.gavan.bank]);
     expect(state().departments.departments).toBe(departments);
     expect(kit.server.received('getDepartments')[0].query).toMatchObject({
       engineerId: '9',
-      contractId: String(contracts.vtb.id),
+      contractId: String(contracts.gavan.id),
     });
   });
 

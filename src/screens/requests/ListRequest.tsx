@@ -14,7 +14,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { Place } from '../../core/tracker/Place';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
-import type { NestedTabsParamList } from '../../shell/main/MainStackParamList';
+import type { NestedTabsParamList } from '../../core/navigation/routes';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';
 import { RootContainer } from '../../ui/RootContainer';

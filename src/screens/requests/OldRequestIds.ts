@@ -1,6 +1,6 @@
 import { Logger } from '../../core/Logger';
 import { storage } from '../../platform/storage';
-import type { RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
 
 const log = Logger.tag('requests');
 

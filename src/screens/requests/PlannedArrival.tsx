@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 // "Вас ожидают: " and the arrival the client was promised, as the server wrote it; nothing when
 // none was planned.

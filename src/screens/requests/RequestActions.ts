@@ -3,7 +3,8 @@ import { commentActions } from './commentActions';
 import { priorityActions } from './priorityActions';
 import { requestItemActions } from './requestItemActions';
 import { requestListActions } from './requestListActions';
-import { SET_MINIMIZED_REQUESTS, type RequestAction, type RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import { SET_MINIMIZED_REQUESTS, type RequestAction } from './requestReducer';
 import { workActions } from './workActions';
 
 export { setNewPriorityListCreator } from './requestListActions';

@@ -7,7 +7,7 @@ import {
   type TimeRemaining,
 } from '../../core/helpers/DateHelper';
 import type { ColorKey } from '../../ui/theme/Theme';
-import { closingFormFields, type RequestRecord } from './RequestRecord';
+import { closingFormFields, type RequestRecord } from '../../core/requests/RequestRecord';
 
 const TWO_HOURS_MS = 7200000;
 const ONE_HOUR_MS = 3600000;

@@ -9,7 +9,7 @@ import { AttachedFilesIndicator } from '../request/AttachedFilesIndicator';
 import { CheckIcon } from '../request/CheckIcon';
 import { RequestCardHelper } from './RequestCardHelper';
 import { requestCardStyles } from './requestCardStyles';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 const { serverTimeText, getClosedBorderStyle, workTimeText, closedOnTime } = RequestCardHelper;
 

@@ -4,7 +4,7 @@ import { renderInBrowser, rgb, sidewaysRisks } from '../../testing/renderInBrows
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { lightColors } from '../../ui/theme/lightTheme';
 import { RequestClosed, type RequestClosedProps } from './RequestClosed';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 // Executed at 12:00 UTC, a day before its deadline; created 35 days, 1 hour and 30 minutes before
 // it was closed.

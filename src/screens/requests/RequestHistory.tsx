@@ -13,7 +13,7 @@ import { useAppSelector } from '../../core/store/useAppSelector';
 import { RefreshControl } from '../../ui/RefreshControl';
 import { ThemedText } from '../../ui/ThemedText';
 import { lightColors } from '../../ui/theme/lightTheme';
-import type { MainStackScreenProps } from '../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../core/navigation/routes';
 import { ContainerWithLoader } from './ContainerWithLoader';
 import { Head } from './Head';
 import { HistoryItem, type RequestHistoryRecord } from './HistoryItem';

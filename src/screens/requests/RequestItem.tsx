@@ -17,8 +17,8 @@ import { RequestActions } from './RequestActions';
 import { RequestCardHelper } from './RequestCardHelper';
 import { PlannedArrival } from './PlannedArrival';
 import { openCardFrame, requestCardStyles } from './requestCardStyles';
-import type { RequestRecord } from './RequestRecord';
-import type { RequestId } from './requestReducer';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 
 const {
   timeLeftOf,
@@ -70,9 +70,7 @@ export const RequestItem = memo(function RequestItem({
   const [styles, { colors }] = useTheme(requestItemStyles);
   const dispatch = useAppDispatch();
   const waitReassign = useAppSelector((state) =>
-    state.request.waitingReassignRequests.find(
-      (ask) => String(ask.request_id) === String(request.id),
-    ),
+    state.request.waitingReassignRequests.find((ask) => sameId(ask.request_id, request.id)),
   );
   const userId = useAppSelector((state) => state.auth.user?.id);
   const minimizedRequests = useAppSelector((state) => state.request.minimizedRequests);

@@ -7,7 +7,7 @@ import { demoEngineer, signInAs, startTestStore, type TestStore } from '../../te
 import { lightColors } from '../../ui/theme/lightTheme';
 import { RequestActions } from './RequestActions';
 import { RequestItem, type RequestItemProps } from './RequestItem';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { SET_REQUEST_FROZEN, SET_WAITING_REASSIGN_REQUESTS } from './requestReducer';
 
 dayjs.extend(utc);
@@ -25,7 +25,7 @@ const openRequest = (fields: Partial<RequestRecord> = {}): RequestRecord => ({
   id: 48211,
   title: 'Не печатает чек',
   address_text: 'Москва, ул. Тверская, 7',
-  contract_name: 'Сбербанк: POS',
+  contract_name: 'Светлый Берег: POS',
   req_status_id: 'processed',
   status_type: 'standart',
   device_type: 'POS',
@@ -272,7 +272,7 @@ describe('RequestItem: what it shows', () => {
     expect(textOf('SLA:')).toBe('SLA: 15:30 01.06.2026');
     expect(screen.getByText('Коммент.: 1', { exact: false })).toBeTruthy();
     expect(screen.queryByText('Акт:', { exact: false })).toBeNull();
-    expect(screen.getByText('Сбербанк: POS')).toBeTruthy();
+    expect(screen.getByText('Светлый Берег: POS')).toBeTruthy();
     expect(screen.getByText('Москва, ул. Тверская, 7')).toBeTruthy();
   });
 

@@ -1,7 +1,12 @@
 import { dateFormat } from '../../core/helpers/DateHelper';
 import type { QueryParams } from '../../core/helpers/URLHelper';
-import { closingFormFields, type RequestListEnvelope, type RequestRecord } from './RequestRecord';
-import type { RequestFilters, RequestId } from './requestReducer';
+import {
+  closingFormFields,
+  type RequestListEnvelope,
+  type RequestRecord,
+} from '../../core/requests/RequestRecord';
+import type { RequestId } from '../../core/requests/RequestId';
+import type { RequestFilters } from './requestReducer';
 
 export interface GetRequestsOptions {
   // "processed" unless given.

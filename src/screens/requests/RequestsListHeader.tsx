@@ -5,7 +5,7 @@ import { View, type ImageSourcePropType } from 'react-native';
 import { paths } from '../../core/navigation/paths';
 import { useAppDispatch } from '../../core/store/useAppDispatch';
 import { useAppSelector } from '../../core/store/useAppSelector';
-import type { MainStackParamList, MapAddress } from '../../shell/main/MainStackParamList';
+import type { MainStackParamList, MapAddress } from '../../core/navigation/routes';
 import { BottomPanel } from '../../ui/bottomPanel/BottomPanel';
 import { IconButton } from '../../ui/IconButton';
 import { ImageAssets } from '../../ui/ImageAssets';
@@ -16,7 +16,8 @@ import { FilterActions } from './FilterActions';
 import { listBarStyle } from './listBarStyle';
 import { selectMarkerHandlers } from './map/selectMarkerHandlers';
 import { RequestFiltersPanel } from './RequestFiltersPanel';
-import type { RequestFilters, RequestId, RequestRecord } from './requestReducer';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
+import type { RequestFilters, RequestRecord } from './requestReducer';
 
 const pictures = {
   order: require('../../assets/image/orderIcon.png') as ImageSourcePropType,
@@ -72,7 +73,7 @@ export function navigateMap(
   frozen: readonly RequestRecord[],
 ): () => void {
   const selectMarker = (requestId: RequestId) => {
-    const request = open.find(({ id }) => String(id) === String(requestId));
+    const request = open.find(({ id }) => sameId(id, requestId));
     if (request) {
       navigation.navigate(paths.request, {
         requestId: request.id,

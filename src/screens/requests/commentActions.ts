@@ -12,7 +12,8 @@ import { problemOf } from '../../core/errors/problemOf';
 import { Logger } from '../../core/Logger';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
 import { CommentQueue, type CommentEntry } from './CommentQueue';
-import { toggleProcess, type RequestId } from './requestReducer';
+import type { RequestId } from '../../core/requests/RequestId';
+import { toggleProcess } from './requestReducer';
 
 const log = Logger.tag('comments');
 

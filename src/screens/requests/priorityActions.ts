@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store/makeStore';
-import type { PriorityListEntry } from './RequestRecord';
+import type { PriorityListEntry } from '../../core/requests/RequestRecord';
 
 export interface PriorityChange {
   requests: PriorityListEntry[];

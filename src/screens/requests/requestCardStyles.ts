@@ -1,5 +1,5 @@
 import type { ColorKey, Theme } from '../../ui/theme/Theme';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 
 // What the open and the executed request cards share: the box with its 3-wide right edge, the
 // dimming while pressed, and the text that gives way in a row; and the fills and frames of the

@@ -11,7 +11,7 @@ import {
   type PendingRequestFiles,
   type RequestItemOptions,
 } from './RequestActions';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { SET_REQUEST, type RequestState } from './requestReducer';
 
 const kit = standInEngineer();

@@ -9,17 +9,17 @@ import type { FormValues } from '../../core/helpers/FormDataHelper';
 import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import { storage } from '../../platform/storage';
-import type { ClosingFiles } from '../../shell/main/MainStackParamList';
+import type { ClosingFiles } from '../../core/navigation/routes';
 import { OldRequestIds } from './OldRequestIds';
 import { RequestListHelper } from './RequestListHelper';
-import type { RequestRecord } from './RequestRecord';
+import type { RequestRecord } from '../../core/requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 import {
   SET_PROGRESS_PERCENT,
   SET_REQUEST,
   SET_REQUEST_ITEM,
   toggleProcess,
   type RequestAction,
-  type RequestId,
 } from './requestReducer';
 import { workActions } from './workActions';
 
@@ -56,8 +56,6 @@ const requestReply: ReplyCheck<RequestRecord> = {
       ? (body as RequestRecord)
       : undefined,
 };
-
-const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
 
 const closingPaths: Record<string, ApiKey> = { suspend: 'suspend', reclamation: 'reclamation' };
 

@@ -10,7 +10,7 @@ import {
   type GetRequestsOptions,
   type RequestListKind,
 } from './RequestListHelper';
-import type { PriorityListEntry, RequestListEnvelope } from './RequestRecord';
+import type { PriorityListEntry, RequestListEnvelope } from '../../core/requests/RequestRecord';
 import {
   SET_NEW_PRIORITY_LIST,
   SET_ORDERED_REQUESTS,

@@ -1,43 +1,24 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
-import { sliceKit } from '../../core/store/sliceKit';
+import type { RequestFilters } from '../../core/requests/RequestFilters';
+import type { RequestId } from '../../core/requests/RequestId';
 import {
   emptyEnvelope,
   type PriorityListEntry,
   type RequestListEnvelope,
   type RequestRecord,
   type WaitingReassignRequest,
-} from './RequestRecord';
+} from '../../core/requests/RequestRecord';
+import { sliceKit } from '../../core/store/sliceKit';
 
+export type { RequestFilters } from '../../core/requests/RequestFilters';
 export type {
   PriorityListEntry,
   RequestListEnvelope,
   RequestRecord,
   WaitingReassignRequest,
-} from './RequestRecord';
-
-// The filters of every request list. Any field may be missing (after "Сбросить" none is set): a
-// missing flag counts as false, a missing text as empty.
-export interface RequestFilters {
-  searchText?: string;
-  engineerId?: number | string | null;
-  contractId?: number | string | null;
-  categoryContractId?: number | string | null;
-  territoryId?: number | string | null;
-  // A restored store gives back the ISO text of a date.
-  dateStart?: Date | string | null;
-  dateEnd?: Date | string | null;
-  hideLocalZNO?: boolean;
-  hidePlannedWorks?: boolean;
-  hideStream?: boolean;
-  showOldTypeRequests?: boolean;
-  showWithoutActs?: boolean;
-  // Applied on the device to the in-work list and the route; never sent.
-  showOnlyFrozen?: boolean;
-}
-
-export type RequestId = number | string;
+} from '../../core/requests/RequestRecord';
 
 export interface RequestState {
   // The in-work list ("processed").

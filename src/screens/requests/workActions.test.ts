@@ -4,7 +4,7 @@ import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { standInEngineer } from '../../testing/standInServer';
 import { until } from '../../testing/settle';
 import { RequestActions } from './RequestActions';
-import type { RequestListEnvelope } from './RequestRecord';
+import type { RequestListEnvelope } from '../../core/requests/RequestRecord';
 import {
   SET_ORDERED_REQUESTS,
   SET_REQUEST,

@@ -7,7 +7,11 @@ import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { PositionFix } from '../../core/tracker/trackerReducer';
 import { requestListActions } from './requestListActions';
-import type { RequestListEnvelope, WaitingReassignRequest } from './RequestRecord';
+import type {
+  RequestListEnvelope,
+  WaitingReassignRequest,
+} from '../../core/requests/RequestRecord';
+import { sameId, type RequestId } from '../../core/requests/RequestId';
 import {
   CLOSE_REQUEST_STATUS,
   SET_ORDERED_REQUESTS,
@@ -17,7 +21,6 @@ import {
   TOGGLE_PROCESS_REQUESTS_UPDATE,
   toggleProcess,
   type RequestAction,
-  type RequestId,
   type RequestState,
 } from './requestReducer';
 
@@ -49,8 +52,6 @@ const askList: ReplyCheck<WaitingReassignRequest[]> = {
   expected: 'a list of reassignment asks',
   read: (body) => (Array.isArray(body) && body.every(isAsk) ? body : undefined),
 };
-
-const sameId = (a: RequestId, b: RequestId) => String(a) === String(b);
 
 // Server time of now, "YYYY-MM-DD HH:mm:ss" in UTC.
 const serverNow = () => dayjs.utc().format('YYYY-MM-DD HH:mm:ss');

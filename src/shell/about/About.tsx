@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { versionHistory } from '../../core/config/versionHistory';
+import type { MainStackScreenProps } from '../../core/navigation/routes';
 import { HeadView } from '../../ui/HeadView';
 import { RootContainer } from '../../ui/RootContainer';
 import { ThemedText } from '../../ui/ThemedText';
-import type { MainStackScreenProps } from '../main/mainRoutes';
 import { RULE_COLOR, VersionRow } from './VersionRow';
 
 // "История изменений": the running version with its changes, then every earlier release.

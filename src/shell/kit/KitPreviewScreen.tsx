@@ -2,7 +2,7 @@ import { Field, Form, FormSpy } from 'react-final-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FilesField } from '../../ui/attachments/FilesField';
-import { BarcodeField } from '../scanner/BarcodeField';
+import { BarcodeField } from '../../screens/scanner/BarcodeField';
 import { SketchField } from '../../ui/signature/SketchField';
 import { ThemedText } from '../../ui/ThemedText';
 

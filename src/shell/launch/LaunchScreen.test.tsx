@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { holdStartUp } from '../../testing/heldStartUp';
 import { renderScreen } from '../../testing/renderScreen';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import { LaunchScreen } from './LaunchScreen';
 
 jest.mock('./checkLogged', () => ({ checkLogged: jest.fn() }));

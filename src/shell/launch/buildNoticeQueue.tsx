@@ -5,7 +5,7 @@ import { DeviceHelper, type EngineerDeviceRecord } from '../../screens/equipment
 import type { AgreementRecord } from '../agreementsReducer';
 import { AgreementsActions } from '../news/AgreementsActions';
 import { TimelineActions } from '../news/TimelineActions';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import { updateNotificationInCache, type TimelineNotification } from '../timelineReducer';
 import { AgreementFooter } from './AgreementFooter';
 

@@ -15,7 +15,7 @@ import { EngineerDevicesActions } from '../../screens/equipment/devices/Engineer
 import { secureStore } from '../../platform/secureStore';
 import type { FakeSecureStore } from '../../platform/fakes/secureStore';
 import { timelineActions } from '../timelineReducer';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import { AGREEMENT_NOT_TAKEN, RETURNED_DEVICES_TITLE } from './buildNoticeQueue';
 import { checkLogged, type LaunchRoutes } from './checkLogged';
 

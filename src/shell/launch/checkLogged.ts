@@ -10,7 +10,7 @@ import { EngineerDevicesActions } from '../../screens/equipment/devices/Engineer
 import { AgreementsActions } from '../news/AgreementsActions';
 import { InfoActions } from '../news/InfoActions';
 import { TimelineActions } from '../news/TimelineActions';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import { buildNoticeQueue } from './buildNoticeQueue';
 
 // Where the launch sends the engineer.

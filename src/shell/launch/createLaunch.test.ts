@@ -1,7 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppDispatch } from '../../core/store/makeStore';
 import { holdStartUp } from '../../testing/heldStartUp';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import { createLaunch } from './createLaunch';
 
 jest.mock('./checkLogged', () => ({ checkLogged: jest.fn() }));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../core/store/useAppSelector';
 import { ThemedText } from '../../ui/ThemedText';
-import type { MainStackParamList } from './MainStackParamList';
+import type { MainStackParamList } from '../../core/navigation/routes';
 import { PendingScreen } from './PendingScreen';
 
 // "Chat" until its screen comes: the issue it was opened for and its problem text.

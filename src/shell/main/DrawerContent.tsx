@@ -28,7 +28,7 @@ import { useTheme } from '../../ui/theme/themeKit';
 import { DrawerItem } from './DrawerItem';
 import { hasTallTabBar } from './hasTallTabBar';
 import { installUpdate } from './installUpdate';
-import type { MainStackRouteName } from './MainStackParamList';
+import type { MainStackRouteName } from '../../core/navigation/routes';
 import { useSupportUnreadCount } from './useSupportUnreadCount';
 import { useWaitingConsumablesCount } from './useWaitingConsumablesCount';
 

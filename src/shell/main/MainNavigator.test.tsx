@@ -72,15 +72,13 @@ const STACK = [
 
 let container: ReturnType<typeof createRef<NavigationContainerRef<ParamListBase>>>;
 
-// `hasSign` answers the signature check; without it the real check runs.
-// The tab view settles on a timer of its own some way after it mounts.
-const TAB_SETTLE_MS = 100;
+// The tab view settles on a timer of its own some way after it mounts: every test runs on the
+// fake clock, which moves only inside a test's steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-async function openMain({
-  hasSign = true as boolean | Error | null,
-  online = true,
-  fakeClock = false,
-} = {}) {
+// `hasSign` answers the signature check; without it the real check runs.
+async function openMain({ hasSign = true as boolean | Error | null, online = true } = {}) {
   if (hasSign !== null) {
     const check = jest.spyOn(SignHelper, 'checkForUserSign');
     if (hasSign instanceof Error) check.mockRejectedValue(hasSign);
@@ -104,11 +102,7 @@ async function openMain({
       </ApiClientProvider>
     </Provider>,
   );
-  // It settles within the test's steps, not between two of them on a slow machine; on the fake
-  // clock nothing fires between them anyway.
-  await act(() =>
-    fakeClock ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, TAB_SETTLE_MS)),
-  );
+  await act(async () => void jest.runOnlyPendingTimers());
   return shown;
 }
 
@@ -184,15 +178,10 @@ describe('the signature prompt', () => {
 
   it('asks nothing while the network is marked unavailable', async () => {
     const read = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
-    // The offline banner blinks meanwhile (its own tests follow it on a fake clock).
-    jest.useFakeTimers();
-    try {
-      await openMain({ hasSign: null, online: false, fakeClock: true });
-      await act(async () => undefined);
-      expect(fakeAlert.shown()).toEqual([]);
-    } finally {
-      jest.useRealTimers();
-    }
+    // The offline banner blinks meanwhile (its own tests follow it).
+    await openMain({ hasSign: null, online: false });
+    await act(async () => undefined);
+    expect(fakeAlert.shown()).toEqual([]);
     read.mockRestore();
   });
 });

@@ -6,19 +6,23 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SignHelper } from '../../core/helpers/SignHelper';
 import { Logger } from '../../core/Logger';
+import type {
+  MainStackParamList,
+  MainStackRouteName,
+  MainStackScreenProps,
+} from '../../core/navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { keyboard } from '../../platform/keyboard';
 import { AutoUpdaterSupport } from '../../screens/profile/support/AutoUpdaterSupport';
 import { MultiselectHandlers } from '../../ui/select/MultiselectHandlers';
-import { EngineerSign } from '../../ui/signature/EngineerSign';
+import { EngineerSign } from '../../screens/profile/EngineerSign';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { DeepLink } from '../links/DeepLink';
 import { NavigateDeeplink } from '../links/NavigateDeeplink';
 import { NavigatePush } from '../push/NavigatePush';
 import { PushNotificationService } from '../push/PushNotificationService';
-import { mainRoutes, type MainRoute, type MainStackScreenProps } from './mainRoutes';
-import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
+import { mainRoutes, type MainRoute } from './mainRoutes';
 import { NetworkAvailable } from './NetworkAvailable';
 import { PendingScreen } from './PendingScreen';
 

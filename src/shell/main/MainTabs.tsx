@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { MainTabsParamList } from '../../core/navigation/routes';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import { ListRequest } from '../../screens/requests/ListRequest';
 import { Icon } from '../../ui/Icon';
@@ -15,15 +16,7 @@ import { BottomTabBarWrapper } from './BottomTabBarWrapper';
 import { hasTallTabBar } from './hasTallTabBar';
 import { MoreTabBarButton } from './MoreTabBarButton';
 import { NotificationTabBarButton } from './NotificationTabBarButton';
-import type { PlaceCheckParams } from './MainStackParamList';
 import { StatusButton } from './StatusButton';
-
-export type MainTabsParamList = {
-  Status: PlaceCheckParams | undefined;
-  Timeline: undefined;
-  requests: object | undefined;
-  MoreTabBarButton: undefined;
-};
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 

@@ -5,7 +5,7 @@ import { useCurrentUser } from '../../core/auth/useCurrentUser';
 import { Button } from '../../ui/Button';
 import { ThemedText } from '../../ui/ThemedText';
 import { engineerName } from './engineerName';
-import type { MainStackParamList } from './MainStackParamList';
+import type { MainStackParamList } from '../../core/navigation/routes';
 import { PendingScreen } from './PendingScreen';
 
 // "Profile" until its screen comes: the signed-in engineer, the closings saved on the device and

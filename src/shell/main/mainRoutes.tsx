@@ -1,7 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { paths } from '../../core/navigation/paths';
+import type { MainStackRouteName, MainStackScreenProps } from '../../core/navigation/routes';
 import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
@@ -16,14 +16,8 @@ import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
 import type { ChatPending } from './ChatPending';
-import type { ProfilePending } from './ProfilePending';
-import type { MainStackParamList, MainStackRouteName } from './MainStackParamList';
 import { MainTabs } from './MainTabs';
-
-export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
-  MainStackParamList,
-  Name
->;
+import type { ProfilePending } from './ProfilePending';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;

@@ -1,5 +1,4 @@
-import type { MainStackRouteName } from './MainStackParamList';
-import type { MainTabsParamList } from './MainTabs';
+import type { MainStackRouteName, MainTabsParamList } from '../../core/navigation/routes';
 
 // The titles of the screens still to come, as they will carry them; a screen whose title is made
 // of its data has a plain one here.

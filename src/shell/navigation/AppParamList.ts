@@ -1,5 +1,8 @@
-import type { MainStackParamList, NestedTabsParamList } from '../main/MainStackParamList';
-import type { MainTabsParamList } from '../main/MainTabs';
+import type {
+  MainStackParamList,
+  MainTabsParamList,
+  NestedTabsParamList,
+} from '../../core/navigation/routes';
 import type { AuthParamList, MainDrawerParamList, RootParamList } from './routes';
 
 /**

@@ -6,8 +6,8 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
-import type { MainStackParamList } from '../main/MainStackParamList';
-import type { NotificationParams } from '../notification/NotificationItem';
+import type { MainStackParamList } from '../../core/navigation/routes';
+import type { NotificationParams } from '../../core/navigation/NotificationItem';
 
 export type AuthParamList = {
   LoginByCode: undefined;

@@ -10,7 +10,7 @@ import { ImageAssets } from '../../ui/ImageAssets';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import type { NotificationItem } from '../notification/NotificationItem';
+import type { NotificationItem } from '../../core/navigation/NotificationItem';
 import type { TimelineNotification } from '../timelineReducer';
 import { TimelineActions } from './TimelineActions';
 

@@ -10,8 +10,8 @@ import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { useCopyMenu } from '../../ui/useCopyMenu';
-import type { MainStackParamList } from '../main/MainStackParamList';
-import { LinkedText } from '../notification/LinkedText';
+import type { MainStackParamList } from '../../core/navigation/routes';
+import { LinkedText } from '../../ui/LinkedText';
 import type { TimelineNotification } from '../timelineReducer';
 import { NewsMeta } from './NewsMeta';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../ui/ThemedText';
 import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
-import { highlighted, LinkedText } from '../notification/LinkedText';
+import { highlighted, LinkedText } from '../../ui/LinkedText';
 import type { TimelineNotification } from '../timelineReducer';
 import { NewsMeta } from './NewsMeta';
 

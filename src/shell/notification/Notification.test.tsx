@@ -10,7 +10,7 @@ import { ThemeProvider, themesFor } from '../../ui/theme';
 import { AGREEMENT_REQUIRED, AgreementFooter } from '../launch/AgreementFooter';
 import { leaveLaunch } from '../navigation/linking';
 import { Notification } from './Notification';
-import type { NotificationItem, NotificationType } from './NotificationItem';
+import type { NotificationItem, NotificationType } from '../../core/navigation/NotificationItem';
 
 type Navigation = { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };
 

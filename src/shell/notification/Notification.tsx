@@ -12,9 +12,9 @@ import type { Theme } from '../../ui/theme/Theme';
 import { useTheme } from '../../ui/theme/themeKit';
 import { useCopyMenu } from '../../ui/useCopyMenu';
 import { leaveLaunch } from '../navigation/linking';
-import { LinkedText } from './LinkedText';
+import { LinkedText } from '../../ui/LinkedText';
 import { NoticePager } from './NoticePager';
-import type { NotificationItem, NotificationParams } from './NotificationItem';
+import type { NotificationItem, NotificationParams } from '../../core/navigation/NotificationItem';
 
 export interface NotificationProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch'>;

@@ -1,17 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { PickerRouteParams } from '../../core/navigation/routes';
 import type { SelectScreenParams } from './SelectScreenParams';
 
 // The route the main stack registers the picker screen under.
 export const selectScreenRoute = 'MultiSelect';
 
 export type PickerNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-// The parameters of the picker route: which held request it shows. The request itself (rows,
-// key function, callbacks) stays here, since navigation state keeps plain values only.
-export interface PickerRouteParams {
-  picker: number;
-}
 
 let navigation: PickerNavigation | null = null;
 const requests = new Map<number, SelectScreenParams<unknown>>();

@@ -3,18 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Field, Form, FormSpy } from 'react-final-form';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { compose } from '../../core/navigation/compose';
 import { parseServerError } from '../../core/errors/parseServerError';
+import { compose } from '../../core/navigation/compose';
+import type { PickerRouteParams } from '../../core/navigation/routes';
 import { notice } from '../../platform/notice';
 import { ActivityIndicator } from '../ActivityIndicator';
 import { ContainerWithLoaderView } from '../ContainerWithLoaderView';
 import type { FieldProps } from '../form/FieldProps';
 import { TextField } from '../form/TextField';
 import { ScreenHeader } from '../ScreenHeader';
-import { ThemedText } from '../ThemedText';
 import type { Theme } from '../theme/Theme';
 import { useTheme, withStyles, type ThemedProps } from '../theme/themeKit';
-import { MultiselectHandlers, type PickerRouteParams } from './MultiselectHandlers';
+import { ThemedText } from '../ThemedText';
+import { MultiselectHandlers } from './MultiselectHandlers';
 import { findSelectedItem, nextSelection, type SelectionRecord } from './SelectionRecord';
 import type { PickerSetParams, SelectScreenParams } from './SelectScreenParams';
 

@@ -1,6 +1,6 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { DeviceModelItem } from './CatalogueRecord';
 import { deviceModelsActions } from './deviceModelsReducer';

@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures } from './catalogueLoad';
 import { fiscalStoragesActions } from './fiscalStoragesReducer';
 import { stockDeviceLoad } from './stockDeviceSlice';

@@ -1,6 +1,6 @@
 import { isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { MulticardCode } from './CatalogueRecord';
 import { multicardCodesActions } from './multicardCodesReducer';

@@ -1,12 +1,10 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';
 import { simsActions } from './simsReducer';
-
-type RequestId = RequestRecord['id'];
 
 export const SimsActions = {
   // The SIM cards offered to the request.

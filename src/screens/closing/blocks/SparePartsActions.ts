@@ -6,13 +6,11 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { ConsumableRecord } from '../../equipment/consumables/ConsumableRecord';
 import { ConsumablesActions } from '../../equipment/consumables/ConsumablesActions';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import type { SparePartRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';
 import { sparePartsActions } from './sparePertsReducer';
-
-type RequestId = RequestRecord['id'];
 
 export interface MyConsumablesOptions {
   refetch?: boolean;

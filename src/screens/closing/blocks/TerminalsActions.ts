@@ -1,10 +1,8 @@
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
 import { stockDeviceLoad } from './stockDeviceSlice';
 import { terminalsActions } from './terminalsReducer';
-
-type RequestId = RequestRecord['id'];
 
 export const TerminalsActions = {
   // The engineer's POS terminals for the request.

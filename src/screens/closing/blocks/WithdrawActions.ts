@@ -1,6 +1,6 @@
 import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueLoad } from './catalogueLoad';
 import type { MerchantDeviceRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';

@@ -3,7 +3,7 @@ import type { ApiKey } from '../../../core/config/api';
 import { readyList, type ListState } from '../../../core/store/ListState';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { sliceKit } from '../../../core/store/sliceKit';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueLoad, type CatalogueLoad } from './catalogueLoad';
 import type { StockDeviceItem } from './CatalogueRecord';
 import { listsUnchangedSince, RESET_REQUEST_CATALOGUES } from './resetRequestCatalogues';

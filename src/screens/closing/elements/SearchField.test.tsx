@@ -7,6 +7,7 @@ import { fakeNotice } from '../../../platform/fakes/notice';
 import { pressAndSlide, slidePanels } from '../../../testing/formKit';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 import { shows } from '../../../testing/screenQueries';
+import { settle as until } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import type { CloseFormValues, ElementDescription } from '../BlockContract';
 
@@ -20,11 +21,8 @@ const env = standInServer();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
+// One turn of the event loop: a reply the stand-in has sent is read by then.
 const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 2000 && !condition(); tries += 1) await turn();
-  if (!condition()) throw new Error('the condition was not met in time');
-}
 
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 

@@ -8,7 +8,7 @@ const env = standInServer();
 
 describe('InstallSim', () => {
   it.each([
-    ['a card', { id: 7602, operator: 'МегаФон', serial: '8970102170002' }, 7602],
+    ['a card', { id: 7602, operator: 'Орбита Связь', serial: '8970102170002' }, 7602],
     ['"Не выбрано"', { id: '', operator: 'Не выбрано', serial: '' }, ''],
   ])('loads the cards when mounted and sends %s as its id', async (_case, card, sent) => {
     const drawn = await renderClosingBlocks([{ key: 'InstallSim', block: InstallSim }], {

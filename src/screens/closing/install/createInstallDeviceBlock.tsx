@@ -3,7 +3,7 @@ import { Field } from 'react-final-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ApiKey } from '../../../core/config/api';
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';

@@ -32,12 +32,12 @@ describe('the local searches of the installation blocks', () => {
 
   it('SIM cards by operator or serial; with no text those with an operator', () => {
     const sims = [
-      { id: 1, operator: 'МТС', serial: '8970101' },
-      { id: 2, operator: 'МегаФон', serial: '8970102' },
+      { id: 1, operator: 'Квант Мобайл', serial: '8970101' },
+      { id: 2, operator: 'Орбита Связь', serial: '8970102' },
       { id: 3, operator: '', serial: '555' },
     ];
     expect(ids(filterSims(sims, ''))).toEqual([1, 2]);
-    expect(ids(filterSims(sims, 'мег'))).toEqual([2]);
+    expect(ids(filterSims(sims, 'орб'))).toEqual([2]);
     expect(ids(filterSims(sims, '555'))).toEqual([3]);
   });
 });

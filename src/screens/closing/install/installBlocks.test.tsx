@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { pressText, renderClosingBlocks } from '../../../testing/renderClosingBlocks';
 import type { RequestPayload, WizardBlock } from '../BlockContract';
@@ -13,6 +14,12 @@ import {
 const env = standInServer();
 const REQUEST_ID = 70001;
 
+// The search's wait runs on the fake clock; the stand-in answers over real HTTP, whose callbacks
+// come through the event loop's immediates.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
 const step = () => within(screen.getByTestId('step'));
 
 // The panel of a select, opened by its box; rows are pressed by their text.
@@ -22,7 +29,8 @@ const openPanel = async (testID: string) => {
 };
 const searchFor = async (text: string) => {
   await fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+  // The search reports the text after 1000 ms of quiet.
+  await advance(1000);
 };
 
 async function renderBlock(
@@ -193,8 +201,10 @@ describe('the blocks that search on the server', () => {
     await searchFor('нет такого');
     await waitFor(() => expect(deviceCalls('getFiscalStorages')).toEqual([null, 'нет такого']));
     await waitFor(() => expect(screen.queryByTestId('search-busy')).toBeNull());
-    // The slow first reply comes meanwhile and changes nothing.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    // The slow first reply comes after and changes nothing.
+    await advance(2500);
+    await settle(() => env.server.received('getFiscalStorages')[0].answered === true);
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(screen.queryByText('ФН-1.2 36 мес.')).toBeNull();
     expect(screen.queryByTestId('search-busy')).toBeNull();
   });

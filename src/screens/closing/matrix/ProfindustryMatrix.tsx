@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../../core/Logger';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import {
   MATRIX_FIELD,

@@ -9,7 +9,7 @@ import { ImageAssets } from '../../../ui/ImageAssets';
 import { asSelection } from '../../../ui/select/SelectionRecord';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { requiredAnswer } from '../questions/requiredAnswer';
 import { MatrixPicker } from './MatrixPicker';

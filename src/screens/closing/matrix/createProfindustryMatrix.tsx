@@ -1,5 +1,5 @@
 import type { FocusedBlockProps, WizardBlock } from '../BlockContract';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { withBlockFocus } from '../withBlockFocus';
 import type { RemoveDevice } from './matrixRows';
 import { ProfindustryMatrix } from './ProfindustryMatrix';

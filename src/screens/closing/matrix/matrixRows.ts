@@ -1,7 +1,7 @@
 import type { FormApi } from 'final-form';
 import { randomUUID } from 'expo-crypto';
 
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing, readSavedClosing } from '../submit/savedClosing';
 import type { MatrixKey } from './ProfindustryMatrixPayload';

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { notice } from '../../../platform/notice';
-import { CodeScanner } from '../../../shell/scanner/CodeScanner';
+import { CodeScanner } from '../../scanner/CodeScanner';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { Loader } from '../../../ui/Loader';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { checkTerminalQr } from './terminalQrCheck';
 
 export interface RodiQRProps {

@@ -6,7 +6,7 @@ import { CheckBoxField } from '../../../ui/form/CheckBoxField';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { BlockListItem, RequestRecord } from '../../requests/RequestRecord';
+import type { BlockListItem, RequestRecord } from '../../../core/requests/RequestRecord';
 import { answeredBlockList, type QuestionAnswers, type QuestionRecord } from './answeredBlockList';
 
 export interface ServiceBlocksProps {

@@ -1,4 +1,4 @@
-import type { BlockListItem } from '../../requests/RequestRecord';
+import type { BlockListItem } from '../../../core/requests/RequestRecord';
 
 // Question text to the blocks its "Да" adds: a block list or a single item.
 export type QuestionRecord = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import type { WizardBlock } from '../BlockContract';
 import { RodiQR } from './RodiQR';
 

@@ -8,7 +8,7 @@ import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
 import { RequestListHelper } from '../../requests/RequestListHelper';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { CloseRequestWizard } from '../wizard/CloseRequestWizard';
 import { ServiceBlocks } from './ServiceBlocks';
 

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { AppThunk } from '../../../core/store/makeStore';
 import { problemOf } from '../../../core/errors/problemOf';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 
 export type TerminalQrResult =
   | { kind: 'passed' }

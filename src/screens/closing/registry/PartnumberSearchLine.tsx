@@ -1,4 +1,4 @@
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import type { SearchInputArgs } from '../../../ui/select/SelectScreenParams';
 

@@ -134,7 +134,7 @@ describe('the withdrawal blocks', () => {
     [{ id: 1, name: 'Ingenico IWL220', serial_id: 987 }, 'Ingenico IWL220 (987)'],
     [{ id: 1, name: 'Ingenico IWL220', serial_id: '' }, 'Ingenico IWL220'],
     [{ id: 1, name: 'Ingenico IWL220', serial_id: null }, 'Ingenico IWL220'],
-    [{ id: 1, name: 'МТС' }, 'МТС'],
+    [{ id: 1, name: 'Квант Мобайл' }, 'Квант Мобайл'],
   ])('name with serial of %j is %j', (item, text) => {
     expect(nameWithSerial(item)).toBe(text);
   });
@@ -152,14 +152,14 @@ describe('the withdrawal blocks', () => {
   });
 
   it('sends a SIM operator by its id, whatever model id it carries', () => {
-    expect(idOf({ id: 3, id_model: 12, name: 'МегаФон' })).toBe('3');
+    expect(idOf({ id: 3, id_model: 12, name: 'Орбита Связь' })).toBe('3');
   });
 
   describe('the SIM withdrawal', () => {
     const sim: WithdrawalBlockConfig = withdrawalConfigs.WithdrawalSim;
 
     it('takes the operators of the request as its model list', async () => {
-      const operators = [{ id: 1, name: 'МТС' }];
+      const operators = [{ id: 1, name: 'Квант Мобайл' }];
       const getOperators = jest.fn(async () => operators);
       const props = { getOperators } as unknown as WithdrawalBlockProps;
       await expect(sim.actionGetModels?.(props, 48215)).resolves.toBe(operators);

@@ -11,7 +11,7 @@ import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
 import { ModalizeContext } from '../../../ui/theme/ModalizeContext';
 import { SupportActions } from '../../profile/support/SupportActions';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { CreateIssue } from './CreateIssue';
 
 const env = standInServer();

@@ -10,7 +10,7 @@ import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import type { RootState } from '../../../core/store/makeStore';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import { FilesField } from '../../../ui/attachments/FilesField';
 import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
 import { Button } from '../../../ui/Button';
@@ -18,7 +18,7 @@ import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
 import { SupportActions } from '../../profile/support/SupportActions';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 export const REQUEST_ID_MAX_LENGTH = 50;
 export const PROBLEM_MAX_LENGTH = 2048;

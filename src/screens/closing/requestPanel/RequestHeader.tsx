@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { copiedNumber } from '../../request/copiedNumber';
 
 export interface RequestHeaderProps extends Pick<RequestRecord, 'id' | 'req_nom'> {

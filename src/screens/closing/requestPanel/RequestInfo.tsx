@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import { BottomPanel, type BottomPanelHandle } from '../../../ui/bottomPanel/BottomPanel';
 import { useActionMenu } from '../../../ui/useActionMenu';
 import { useCopyText } from '../../../ui/useCopyText';
 import { copiedNumber, requestNumber } from '../../request/copiedNumber';
 import { InfoItem } from '../../request/info/InfoItem';
 import { RequestFields } from '../../request/info/RequestFields';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { CreateIssue } from './CreateIssue';
 import { RequestHeader } from './RequestHeader';
 

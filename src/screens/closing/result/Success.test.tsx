@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../testing/renderScreen';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
-import type { ClosingResultParams } from '../../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { ClosingResultParams } from '../../../core/navigation/routes';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { SET_REQUEST_ITEM } from '../../requests/requestReducer';
 import { resultTime, Success } from './Success';
 

@@ -6,8 +6,7 @@ import { Logger } from '../../../core/Logger';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
-import type { CloseScenario } from '../../../shell/main/MainStackParamList';
+import type { MainStackScreenProps, CloseScenario } from '../../../core/navigation/routes';
 import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
@@ -16,7 +15,7 @@ import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { ContainerWithLoader } from '../../requests/ContainerWithLoader';
 import { RequestActions } from '../../requests/RequestActions';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 
 const log = Logger.tag('Success');
 

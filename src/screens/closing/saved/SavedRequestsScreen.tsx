@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../../core/Logger';
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../../core/navigation/routes';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ThemedText } from '../../../ui/ThemedText';

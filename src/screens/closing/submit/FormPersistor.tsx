@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, useFormState } from 'react-final-form';
 
 import { Logger } from '../../../core/Logger';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing, readSavedClosing } from './savedClosing';
 

@@ -1,8 +1,8 @@
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { standInEngineer } from '../../../testing/standInServer';
 import { RequestActions } from '../../requests/RequestActions';
-import type { ClosingResultParams } from '../../../shell/main/MainStackParamList';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { ClosingResultParams } from '../../../core/navigation/routes';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import type { ClosingFiles, CloseFormValues } from '../BlockContract';
 import {
   closeFailureText,

@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 import type {
   AttachRequestFilesParams,
   ClosingResultParams,
-} from '../../../shell/main/MainStackParamList';
+} from '../../../core/navigation/routes';
 import type { ClosePayload } from '../../requests/RequestActions';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { ClosingFiles, CloseFormValues, CloseScenario } from '../BlockContract';
 
 export { scenarioOf, type ScenarioFlags } from '../wizard/closeScenario';

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 import { savedClosingKey } from '../../../core/storage/savedClosingKey';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
-import type { CloseRequestWizardParams } from '../../../shell/main/MainStackParamList';
+import type { CloseRequestWizardParams } from '../../../core/navigation/routes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
 import { RequestListHelper } from '../../requests/RequestListHelper';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { CloseRequestWizard } from '../wizard/CloseRequestWizard';
 
 const env = standInServer();

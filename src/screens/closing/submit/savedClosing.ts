@@ -1,7 +1,7 @@
 import type { PositionFix } from '../../../core/tracker/trackerReducer';
 import { savedClosingKey } from '../../../core/storage/savedClosingKey';
 import { storage } from '../../../platform/storage';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 
 /**

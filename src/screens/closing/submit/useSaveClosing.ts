@@ -5,8 +5,8 @@ import { useCallback } from 'react';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
-import type { RequestId } from '../../requests/requestReducer';
+import type { MainStackParamList } from '../../../core/navigation/routes';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing } from './savedClosing';
 

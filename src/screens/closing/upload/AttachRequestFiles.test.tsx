@@ -7,7 +7,7 @@ import { pressBackButton } from '../../../platform/fakes/backButton';
 import { fileSystem } from '../../../platform/fakes/fileSystem';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
-import type { AttachRequestFilesParams } from '../../../shell/main/MainStackParamList';
+import type { AttachRequestFilesParams } from '../../../core/navigation/routes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';

@@ -1,8 +1,8 @@
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { FormValues } from '../../../core/helpers/FormDataHelper';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { PendingRequestFiles } from '../../requests/RequestActions';
-import type { BlockFilesEntry, ClosingFiles } from '../../../shell/main/MainStackParamList';
+import type { BlockFilesEntry, ClosingFiles } from '../../../core/navigation/routes';
 import { checkFile } from './checkFile';
 
 // The upload's values: the file groups, and the files of each block entry under its `blockName`.

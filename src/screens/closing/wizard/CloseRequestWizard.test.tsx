@@ -13,8 +13,8 @@ import { demoEngineer } from '../../../testing/testStore';
 import { simsActions } from '../blocks/simsReducer';
 import { sparePartsActions } from '../blocks/sparePertsReducer';
 import { RequestListHelper } from '../../requests/RequestListHelper';
-import type { RequestRecord } from '../../requests/RequestRecord';
-import type { CloseRequestWizardParams } from '../../../shell/main/MainStackParamList';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
+import type { CloseRequestWizardParams } from '../../../core/navigation/routes';
 import { CloseRequestWizard, LEAVE_TEXT, LEAVE_TITLE } from './CloseRequestWizard';
 
 const env = standInServer();
@@ -202,7 +202,7 @@ describe('CloseRequestWizard', () => {
   });
 
   it('forgets the catalogues of another request as it opens', async () => {
-    const sim = { id: 3, operator: 'МТС', serial: '897' };
+    const sim = { id: 3, operator: 'Квант Мобайл', serial: '897' };
     const part = { id: 2, name: 'Крышка', count: 1 };
     const t = await open(
       { request: requestOf(64001) },

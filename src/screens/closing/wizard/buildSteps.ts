@@ -1,4 +1,4 @@
-import type { BlockListItem } from '../../requests/RequestRecord';
+import type { BlockListItem } from '../../../core/requests/RequestRecord';
 import type { WizardBlock, WizardStep } from '../BlockContract';
 import { Block } from '../frame/Block';
 import { UnionBlock } from '../frame/UnionBlock';

@@ -1,4 +1,4 @@
-import type { BlockList, BlockListItem, RequestRecord } from '../../requests/RequestRecord';
+import type { BlockList, BlockListItem, RequestRecord } from '../../../core/requests/RequestRecord';
 import type { CloseScenario } from '../BlockContract';
 
 export interface ScenarioFlags {

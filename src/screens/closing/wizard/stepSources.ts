@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import type { BlockInfo, WizardBlock } from '../BlockContract';
 import { createUniversalBlock } from '../elements/createUniversalBlock';
 import { createProfindustryMatrix } from '../matrix/createProfindustryMatrix';

@@ -7,7 +7,7 @@ describe('SparePartsEntity.convertTSparePartItemtoTSpareParts', () => {
         sparePartsId: 31,
         name: 'Чековая лента',
         count: 3,
-        bankTerminalOwnerName: 'ПАО Сбербанк',
+        bankTerminalOwnerName: 'ПАО «Банк Светлый Берег»',
       }),
     ).toEqual({
       article: '',
@@ -15,7 +15,7 @@ describe('SparePartsEntity.convertTSparePartItemtoTSpareParts', () => {
       count: '3',
       id: '31',
       name: 'Чековая лента',
-      bank_terminal_owner_name: 'ПАО Сбербанк',
+      bank_terminal_owner_name: 'ПАО «Банк Светлый Берег»',
     });
     expect(
       SparePartsEntity.convertTSparePartItemtoTSpareParts({
@@ -23,7 +23,7 @@ describe('SparePartsEntity.convertTSparePartItemtoTSpareParts', () => {
         name: 'Блок питания',
         count: '1' as never,
         comment: 'Новый',
-        bankTerminalOwnerName: 'АО «Альфа-Банк»',
+        bankTerminalOwnerName: 'АО «Банк Кедровая Роща»',
       }),
     ).toMatchObject({ comment: 'Новый', count: '1', id: '32' });
   });

@@ -4,7 +4,7 @@ import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { parseDate } from '../../../core/helpers/DateHelper';
 import dayjs from '../../../core/helpers/dayjs';
 import type { AppThunk } from '../../../core/store/makeStore';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import type { IssueComment, SupportIssue } from './SupportIssue';
 import { supportActions } from './supportReducer';
 

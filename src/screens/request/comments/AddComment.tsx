@@ -5,7 +5,7 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../../core/navigation/routes';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
-import type { AddCommentParams } from '../../../shell/main/MainStackParamList';
+import type { AddCommentParams } from '../../../core/navigation/routes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
 import { COMMENTS_KEY } from '../../requests/CommentQueue';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { AddComment } from './AddComment';
 import { commentSent, onCommentSent } from './commentSent';
 import { CommentsBlock, tabLabel } from './CommentsBlock';

@@ -3,14 +3,14 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getFullDate, parseDate } from '../../../core/helpers/DateHelper';
-import type { MainStackParamList } from '../../../shell/main/MainStackParamList';
+import type { MainStackParamList } from '../../../core/navigation/routes';
 import { Button } from '../../../ui/Button';
 import { ThemedText } from '../../../ui/ThemedText';
 import { ThemedTextInput } from '../../../ui/ThemedTextInput';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { RequestId } from '../../requests/requestReducer';
-import type { RequestComment, RequestRecord } from '../../requests/RequestRecord';
+import { sameId, type RequestId } from '../../../core/requests/RequestId';
+import type { RequestComment, RequestRecord } from '../../../core/requests/RequestRecord';
 import { requestBlue } from '../requestStyles';
 import { onCommentSent } from './commentSent';
 
@@ -75,7 +75,7 @@ export function CommentsBlock({
 
   // A comment written here and sent after the comment screen closed shows with the request.
   const refreshFor = useEffectEvent((sentId: RequestId) => {
-    if (String(sentId) === String(id)) onRefresh();
+    if (sameId(sentId, id)) onRefresh();
   });
   useEffect(() => onCommentSent(refreshFor), []);
 

@@ -1,4 +1,4 @@
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 type Listener = (requestId: RequestId) => void;
 

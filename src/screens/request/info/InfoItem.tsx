@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LinkedText } from '../../../shell/notification/LinkedText';
+import { LinkedText } from '../../../ui/LinkedText';
 import { LinkHelper } from '../../../ui/LinkHelper';
 import { ThemedText } from '../../../ui/ThemedText';
 import { useStyleSheet } from '../../../ui/theme/themeKit';
 import { useActionMenu } from '../../../ui/useActionMenu';
 import { useCopyText } from '../../../ui/useCopyText';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { goToNavigator } from '../goToNavigator';
 import { INFORMATION_LABEL, informationText, rowText } from './infoText';
 import { withTstCall, type WithTstCallProps } from './withTstCall';

@@ -11,7 +11,7 @@ import { fakeNotice } from '../../../platform/fakes/notice';
 import { renderInStack } from '../../../testing/renderInStack';
 import { settle } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { typeToStr } from '../FileType';
 import type { RequestInformationRow } from './InfoItem';
 import { RequestFields } from './RequestFields';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import type { RequestRecord } from '../../requests/RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { InfoItem, type RequestInformationRow } from './InfoItem';
 
 export interface RequestFieldsProps {

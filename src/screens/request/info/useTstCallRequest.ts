@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { replyChecks } from '../../../core/api/replyChecks';
 import { useApiClient } from '../../../core/query/ApiClientProvider';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 export interface TstCallReply {
   // The number the dialler calls to be put through.

@@ -9,7 +9,7 @@ import { LinkHelper } from '../../../ui/LinkHelper';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { RequestId } from '../../requests/requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { useTstCallRequest } from './useTstCallRequest';
 
 // Opens the connecting panel for a client's number on a request.

@@ -6,7 +6,7 @@ import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
 import { PlatformMap, type MapCircle, type MapMarker } from '../../../platform/map';
-import type { MapAddress } from '../../../shell/main/MainStackParamList';
+import type { MapAddress } from '../../../core/navigation/routes';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { IconButton } from '../../../ui/IconButton';
 import { ImageAssets } from '../../../ui/ImageAssets';
@@ -15,7 +15,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { useCopyText } from '../../../ui/useCopyText';
-import type { RequestId } from '../requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { geocode, type MapPlace } from './geocode';
 
 export interface MapProps {

@@ -4,7 +4,7 @@ import { clipboard } from '../../../platform/fakes/clipboard';
 import { fakeLocation } from '../../../platform/fakes/location';
 import { fakeMap } from '../../../platform/fakes/map';
 import { fakeNotice } from '../../../platform/fakes/notice';
-import type { MapScreenParams } from '../../../shell/main/MainStackParamList';
+import type { MapScreenParams } from '../../../core/navigation/routes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { MapScreen } from './MapScreen';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import type { MainStackScreenProps } from '../../../shell/main/mainRoutes';
+import type { MainStackScreenProps } from '../../../core/navigation/routes';
 import { ContainerWithLoader } from '../ContainerWithLoader';
 import { Head } from '../Head';
-import type { RequestId } from '../requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 import { Map } from './Map';
 import { selectMarkerHandlers } from './selectMarkerHandlers';
 

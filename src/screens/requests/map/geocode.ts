@@ -1,7 +1,7 @@
 import { Logger } from '../../../core/Logger';
-import type { MapAddress } from '../../../shell/main/MainStackParamList';
+import type { MapAddress } from '../../../core/navigation/routes';
 import { readableCoordinate, type Coordinate } from '../../request/Geocoder';
-import type { RequestId } from '../requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 // A request as the map places it.
 export interface MapPlace {

@@ -1,4 +1,4 @@
-import type { RequestId } from '../requestReducer';
+import type { RequestId } from '../../../core/requests/RequestId';
 
 export type SelectMarker = (requestId: RequestId) => void;
 

@@ -4,7 +4,7 @@ import { paths } from '../../../core/navigation/paths';
 import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestClosed } from '../RequestClosed';
 import { RequestItem } from '../RequestItem';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
 import { useRequestTab } from './useRequestTab';

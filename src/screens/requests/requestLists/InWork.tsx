@@ -10,7 +10,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import { RequestActions } from '../RequestActions';
 import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
 import { shownRequests } from './RequestListRules';

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { appActions } from '../../../core/settings/appReducer';
 import { Surroundings } from '../../../testing/formKit';
 import { startTestStore } from '../../../testing/testStore';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { SET_ENGINEER } from '../engineerReducer';
 import { SET_REQUEST_FILTERS, type RequestFilters } from '../requestReducer';
 import { List } from './List';

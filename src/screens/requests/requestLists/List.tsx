@@ -17,7 +17,7 @@ import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { EmptyList } from '../EmptyList';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { RequestsListHeader } from '../RequestsListHeader';
 import { RequestsLoader } from '../RequestsLoader';
 import { CHIPS_HEIGHT, chipTexts, HEADER_HEIGHT, searchStored } from './RequestListRules';

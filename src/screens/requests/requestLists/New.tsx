@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { RequestActions } from '../RequestActions';
 import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { List } from './List';
 import { QuantityInfo } from './QuantityInfo';
 import { useRequestTab } from './useRequestTab';

@@ -11,7 +11,7 @@ import { tabInStack } from '../../../testing/tabInStack';
 import type { SignedInStore } from '../../../testing/testStore';
 import type { RequestTabProps } from '../ListRequest';
 import { RequestActions, setNewPriorityListCreator } from '../RequestActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { Ordered } from './Ordered';
 import { SAVED_ORDERED_REQUESTS_KEY } from './useNewRequestSync';
 
@@ -150,10 +150,7 @@ describe('Ordered: the route in view mode', () => {
     routeTest(async () => {
       const t = await openRoute();
       await settle(() => screen.getByTestId('route-new-count').props.children === ' Новых: 0');
-      for (let tries = 0; tries < 400; tries += 1) {
-        if ((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null) break;
-        await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-      }
+      await settle(async () => (await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null);
       const saved = JSON.parse((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY))!) as {
         id: number;
       }[];

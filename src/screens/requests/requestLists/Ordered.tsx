@@ -27,7 +27,7 @@ import { RequestActions, setNewPriorityListCreator } from '../RequestActions';
 import type { GetRequestsOptions } from '../RequestListHelper';
 import { RequestItem } from '../RequestItem';
 import { routeOrderOf } from '../requestListActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { REORDER_REQUESTS, type RequestAction } from '../requestReducer';
 import { RequestsListHeader } from '../RequestsListHeader';
 import { Movable } from './Movable';

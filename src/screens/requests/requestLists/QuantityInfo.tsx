@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import type { RequestListEnvelope } from '../RequestRecord';
+import type { RequestListEnvelope } from '../../../core/requests/RequestRecord';
 
 export interface QuantityInfoProps {
   label: string;

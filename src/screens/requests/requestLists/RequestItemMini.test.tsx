@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Surroundings } from '../../../testing/formKit';
 import { startTestStore } from '../../../testing/testStore';
 import { RequestActions } from '../RequestActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { RequestItemMini } from './RequestItemMini';
 
 const request = (fields: Partial<RequestRecord>) =>

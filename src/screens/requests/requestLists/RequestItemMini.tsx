@@ -9,7 +9,7 @@ import { RequestType } from '../../request/RequestType';
 import { PlannedArrival } from '../PlannedArrival';
 import { RequestCardHelper } from '../RequestCardHelper';
 import { openCardFrame, requestCardStyles } from '../requestCardStyles';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { MINI_CARD_HEIGHT } from './routeOrder';
 
 const { timeLeftOf, getBorderStyle, getPenaltyState, serverTimeText } = RequestCardHelper;

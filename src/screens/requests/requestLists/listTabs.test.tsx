@@ -14,7 +14,7 @@ import { tabInStack } from '../../../testing/tabInStack';
 import { demoEngineer, signedInStore, type SignedInStore } from '../../../testing/testStore';
 import * as inventoryResults from '../../equipment/inventory/checkInventoryResults';
 import { RequestActions } from '../RequestActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { All, ALL_STATUS_ID } from './All';
 import { Complete } from './Complete';
 import { Frozen } from './Frozen';

@@ -1,4 +1,4 @@
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import {
   editContentHeight,
   handleReorder,

@@ -1,4 +1,4 @@
-import type { PriorityListEntry, RequestRecord } from '../RequestRecord';
+import type { PriorityListEntry, RequestRecord } from '../../../core/requests/RequestRecord';
 
 // Where each row of the route's edit list stands: request id (as text) → place, from 0, with no
 // gaps. Shared with the animation kit's UI side, which springs every row to its place.

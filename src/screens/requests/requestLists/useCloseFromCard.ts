@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TrackerActions } from '../../../core/tracker/TrackerActions';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { useWorkDayGate } from '../useWorkDayGate';
 import { useTabNavigation } from './useTabNavigation';
 

@@ -5,7 +5,7 @@ import { testLog } from '../../../testing/consoleGuard';
 import { renderHook } from '../../../testing/renderHook';
 import { settle } from '../../../testing/settle';
 import { startTestStore } from '../../../testing/testStore';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import {
   SAVED_ORDERED_REQUESTS_KEY,
   useNewRequestSync,
@@ -20,13 +20,8 @@ const savedIds = async () =>
   )?.map(({ id }) => id);
 
 // Waits for the first use to have saved the route.
-async function whenSaved() {
-  for (let tries = 0; tries < 400; tries += 1) {
-    if ((await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null) return;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  throw new Error('the route was not saved');
-}
+const whenSaved = () =>
+  settle(async () => (await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)) !== null);
 
 beforeEach(() => storage.multiRemove([SAVED_ORDERED_REQUESTS_KEY]));
 afterEach(() => jest.restoreAllMocks());

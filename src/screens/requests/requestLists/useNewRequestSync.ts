@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '../../../core/Logger';
 import { storage } from '../../../platform/storage';
-import type { RequestRecord } from '../RequestRecord';
+import type { RequestRecord } from '../../../core/requests/RequestRecord';
 
 const log = Logger.tag('route');
 

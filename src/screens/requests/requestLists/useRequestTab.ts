@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { RequestActions } from '../RequestActions';
 import type { GetRequestsOptions } from '../RequestListHelper';
-import type { RequestListEnvelope } from '../RequestRecord';
+import type { RequestListEnvelope } from '../../../core/requests/RequestRecord';
 import type { RequestState } from '../requestReducer';
 import { useListLoad, type ReloadRule } from './useListLoad';
 import { useTabNavigation } from './useTabNavigation';

@@ -1,4 +1,4 @@
-import { BarcodeField } from '../../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../../scanner/BarcodeField';
 import type { FieldProps } from '../../../../ui/form/FieldProps';
 import { createFormElement, elementSettings, ofType } from '../createFormElement';
 

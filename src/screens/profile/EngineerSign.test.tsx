@@ -4,7 +4,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { fileSystem } from '../../platform/fakes/fileSystem';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature, fakeSignatureCanvas } from '../../platform/fakes/signatureCanvas';
-import { PanelHost } from '../theme/PanelHost';
+import { PanelHost } from '../../ui/theme/PanelHost';
 import { EngineerSign } from './EngineerSign';
 
 // The upload itself runs against the stand-in server in useEngineerSignSave.test.ts; here the

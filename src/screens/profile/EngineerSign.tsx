@@ -1,4 +1,4 @@
-import { SignDraw, type SignDrawProps } from './SignDraw';
+import { SignDraw, type SignDrawProps } from '../../ui/signature/SignDraw';
 import { useEngineerSignSave } from './useEngineerSignSave';
 
 export interface EngineerSignProps extends Omit<SignDrawProps, 'onSignatureSaved' | 'loading'> {

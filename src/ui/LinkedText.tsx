@@ -2,10 +2,10 @@ import { findAll } from 'highlight-words-core';
 import { Fragment, type ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Logger } from '../../core/Logger';
-import { LinkHelper } from '../../ui/LinkHelper';
-import { ThemedText } from '../../ui/ThemedText';
-import type { FontKey } from '../../ui/theme/Theme';
+import { Logger } from '../core/Logger';
+import { LinkHelper } from './LinkHelper';
+import { ThemedText } from './ThemedText';
+import type { FontKey } from './theme/Theme';
 
 // Web addresses in running text: with a scheme, or starting with "www.".
 const ADDRESS = /((?:https?:\/\/|www\.)[^\s]+)/gi;

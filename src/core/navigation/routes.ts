@@ -1,18 +1,18 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AttachedFile } from '../../core/helpers/AttachedFile';
-import { paths } from '../../core/navigation/paths';
-import type { Place } from '../../core/tracker/Place';
-import type { RequestFilters, RequestId } from '../../screens/requests/requestReducer';
+import type { AttachedFile } from '../helpers/AttachedFile';
+import type { TimelineNotification } from '../news/TimelineNotification';
+import type { RequestFilters } from '../requests/RequestFilters';
+import type { RequestId } from '../requests/RequestId';
 import type {
   RequestListEnvelope,
   RequestRecord,
   RequestStatusId,
-} from '../../screens/requests/RequestRecord';
-import type { PickerRouteParams } from '../../ui/select/MultiselectHandlers';
-import type { NotificationParams } from '../notification/NotificationItem';
-import type { TimelineNotification } from '../timelineReducer';
-import type { MainTabsParamList } from './MainTabs';
+} from '../requests/RequestRecord';
+import type { Place } from '../tracker/Place';
+import type { NotificationParams } from './NotificationItem';
+import { paths } from './paths';
 
 // The kind of a closing run; none for a plain close.
 export type CloseScenario = 'suspend' | 'refuse' | 'order_zip' | 'reclamation';
@@ -50,6 +50,19 @@ export type PlaceCheckParams = {
   // The check-in cannot be left by the header or the back button.
   backButton?: boolean;
 };
+
+export type MainTabsParamList = {
+  Status: PlaceCheckParams | undefined;
+  Timeline: undefined;
+  requests: object | undefined;
+  MoreTabBarButton: undefined;
+};
+
+// The parameters of the picker route: which held request it shows. The request itself (rows,
+// key function, callbacks) stays with the picker, since navigation state keeps plain values only.
+export interface PickerRouteParams {
+  picker: number;
+}
 
 export type RequestParams = {
   requestId: RequestId;
@@ -164,6 +177,11 @@ export type MainStackParamList = {
 };
 
 export type MainStackRouteName = keyof MainStackParamList;
+
+export type MainStackScreenProps<Name extends MainStackRouteName> = NativeStackScreenProps<
+  MainStackParamList,
+  Name
+>;
 
 type Tabs<Group extends Record<string, string>, Home extends keyof Group, Params> = {
   [Name in Group[Exclude<keyof Group, Home>]]: Params;

@@ -8,7 +8,7 @@ import { FormDataHelper } from '../../core/helpers/FormDataHelper';
 import { useApiRequest } from '../../core/query/useApiRequest';
 import { fileSystem } from '../../platform/fileSystem';
 import { showNotice } from '../../platform/notice';
-import { signaturePictureFile, writeSignaturePicture } from './signaturePicture';
+import { signaturePictureFile, writeSignaturePicture } from '../../ui/signature/signaturePicture';
 
 const UPLOAD_FAILURE_TIMEOUT = 15000;
 
