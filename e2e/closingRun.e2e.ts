@@ -1,31 +1,16 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { useApp, type AppSession, type Device } from './harness';
 import { requestsTab, signInToReload } from './session';
-import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { nextButton, walkTo, wizard } from './wizardSteps';
 
 // A closing from the lists to the result: the wizard's steps, the required upload of its files
 // with the progress circle, the result and its way back; the input that outlives a reload; a
 // closing the server refuses.
 const picture = path.join(__dirname, '..', 'assets', 'favicon.png');
 const shot = (name: string) => path.join(tmpdir(), 'quenta-closing-run', `${name}.png`);
-
-const wizard = (page: Page) => page.getByTestId('close-request-wizard');
-const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
-
-// Presses "Далее" until the last step's button shows the given text.
-async function walkTo(page: Page, last: string) {
-  for (;;) {
-    await expectInViewport(nextButton(page));
-    const text = (await nextButton(page).textContent())?.trim();
-    if (text === last) return;
-    await press(nextButton(page));
-    await nextFrame(page);
-  }
-}
 
 describe.each(['phone', 'desktop'] as Device[])('a closing on a %s', (device) => {
   const open = useApp();

@@ -1,11 +1,12 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
 import { signIn } from './session';
-import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { nextButton, walkTo, wizard } from './wizardSteps';
 
 // A terminal installed with a closing (request 70001): the device and model picked in their
 // panels, the serial typed, a barcode photo attached through the file chooser and two spare parts
@@ -14,24 +15,12 @@ const shot = (name: string) => path.join(tmpdir(), 'quenta-install-blocks', `${n
 const picture = path.join(__dirname, '..', 'assets', 'favicon.png');
 const REQUEST_ID = 70001;
 
-const wizard = (page: Page) => page.getByTestId('close-request-wizard');
 const visible = (scope: Locator, text: string): Locator =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
-const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
 
 // A load of the engineer's cash registers, with a search text or without.
 const evotorLoad = (url: string, searched: boolean) =>
   url.includes('get-evotor-by-engineer') && url.includes('searchText=') === searched;
-
-// Walks the wizard to its last step.
-async function walkToClose(page: Page) {
-  for (;;) {
-    const text = (await nextButton(page).textContent())?.trim();
-    if (text === 'Закрыть заявку') return;
-    await press(nextButton(page));
-    await nextFrame(page);
-  }
-}
 
 describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (device) => {
   const open = useApp();
@@ -86,7 +75,7 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`step-${device}`) });
 
-    await walkToClose(page);
+    await walkTo(page);
     await press(nextButton(page));
 
     const upload = page.getByTestId('attach-files');
@@ -153,7 +142,7 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`sim-${device}`) });
 
-    await walkToClose(page);
+    await walkTo(page);
     const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
     await press(nextButton(page));
     await sent;

@@ -12,6 +12,7 @@ import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
+import { partnumberRequests } from './fixtures/partnumberRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -50,6 +51,7 @@ export function seedData(): ServerData {
       ...elementsRequests(),
       ...questionsRequests(),
       ...installRequests(),
+      ...partnumberRequests(),
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { installCataloguesById } from '../fixtures/installRequests';
+import { partnumberCataloguesById } from '../fixtures/partnumberRequests';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
@@ -25,6 +26,10 @@ interface RequestCatalogues {
   merchantDevices: Record<string, ServerRecord[]>;
   // Code name to id, as the server sends it.
   multicardCodes: Record<string, number>;
+  // The spare parts that may be fitted, and those that may be taken out (each under the part
+  // number it shares with a fitted one).
+  partnumbersInstall: ServerRecord[];
+  partnumbersDemontage: ServerRecord[];
 }
 
 const emptyCatalogues = (): RequestCatalogues => ({
@@ -41,6 +46,8 @@ const emptyCatalogues = (): RequestCatalogues => ({
   models: {},
   merchantDevices: {},
   multicardCodes: {},
+  partnumbersInstall: [],
+  partnumbersDemontage: [],
 });
 
 const operators = [
@@ -116,6 +123,12 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
       () => ({ ...emptyCatalogues(), ...lists() }),
     ]),
   ),
+  ...Object.fromEntries(
+    Object.entries(partnumberCataloguesById).map(([id, lists]) => [
+      id,
+      () => ({ ...emptyCatalogues(), ...lists() }),
+    ]),
+  ),
 };
 
 const defects: Record<string, ServerRecord[]> = {
@@ -160,17 +173,30 @@ function cataloguesOf(request: FastifyRequest): RequestCatalogues {
   return (seededCatalogues[requestId] ?? emptyCatalogues)();
 }
 
-// The items whose name or serial holds the search text, if one was sent.
-function searched(request: FastifyRequest, items: ServerRecord[]): ServerRecord[] {
+// The items whose fields (the name and serial unless told) hold the search text in any case, if
+// one was sent.
+function searched(
+  request: FastifyRequest,
+  items: ServerRecord[],
+  fields: string[] = ['name', 'serial_id'],
+): ServerRecord[] {
   const text = queryOf(request).searchText?.toLowerCase();
   if (!text) return items;
   return items.filter((item) =>
-    [item.name, item.serial_id].some((value) =>
-      String(value ?? '')
+    fields.some((field) =>
+      String(item[field] ?? '')
         .toLowerCase()
         .includes(text),
     ),
   );
+}
+
+// The part-number ids of the parts picked for fitting, sent as a repeated bracketed key
+// ("partnumberInstallIds[]=7&partnumberInstallIds[]=9") or a plain one.
+function installIdsOf(request: FastifyRequest): string[] {
+  const query = request.query as Record<string, string | string[] | undefined>;
+  const ids = query['partnumberInstallIds[]'] ?? query.partnumberInstallIds ?? [];
+  return Array.isArray(ids) ? ids : [ids];
 }
 
 // The request's list of the device type in the path.
@@ -230,6 +256,22 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
     'getMulticardCodes',
     async (request) => cataloguesOf(request).multicardCodes,
   );
+  apiRoute(app, 'GET', 'getKorvoZIPinstall', async (request) =>
+    searched(request, cataloguesOf(request).partnumbersInstall, [
+      'name',
+      'print_name',
+      'partnumber',
+      'serial_id',
+    ]),
+  );
+  // Narrowed to the part numbers picked for fitting, when some are.
+  apiRoute(app, 'GET', 'getKorvoZIPdemontage', async (request) => {
+    const ids = installIdsOf(request);
+    const parts = cataloguesOf(request).partnumbersDemontage.filter(
+      (part) => ids.length === 0 || ids.includes(String(part.partnumber_id)),
+    );
+    return searched(request, parts, ['partnumberWithPrintname']);
+  });
   apiRoute(app, 'GET', 'getByMerchant', async (request) =>
     byDeviceType(request, 'merchantDevices'),
   );

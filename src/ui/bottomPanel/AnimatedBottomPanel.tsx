@@ -65,6 +65,8 @@ export interface BottomPanelProps {
   disabledBackgroundTap?: boolean;
   // No lift above the keyboard on iOS.
   disabledKeyboardEvents?: boolean;
+  // The keyboard is left alone: the caller sizes the panel for it through `size`.
+  sizedByCaller?: boolean;
   ref?: Ref<BottomPanelHandle>;
 }
 
@@ -168,6 +170,7 @@ export function AnimatedBottomPanel(props: BottomPanelProps) {
   }, []);
 
   const followKeyboard = () => {
+    if (props.sizedByCaller) return;
     const [showEvent, hideEvent] =
       Platform.OS === 'ios'
         ? (['keyboardWillShow', 'keyboardWillHide'] as const)

@@ -74,3 +74,44 @@ export function backdropOpacity(position: number, size: number): number {
   const start = size / 3;
   return clamp(((position - start) / (size - start)) * 0.7, 0, 0.7);
 }
+
+export type ModalPanelSize = 'mini' | number | string;
+
+// The height of a modal panel: 320 with its search row, 240 for "mini", a number as it is, else
+// three quarters of the window.
+export function modalPanelHeight(
+  size: ModalPanelSize | undefined,
+  withSearch: boolean,
+  windowHeight: number,
+): number {
+  if (withSearch) return 320;
+  if (size === 'mini') return 240;
+  if (typeof size === 'number') return size;
+  return windowHeight - windowHeight / 4;
+}
+
+export interface ModalPanelLift {
+  // The panel's opening: 1 stands at its own height, 2 at the window's.
+  opening: number;
+  height: number;
+  // The room kept free under the body, behind the keyboard.
+  spacer: number;
+}
+
+// Where a modal panel stands on iOS while a keyboard `keyboardHeight` high is up: raised by the
+// keyboard (and 40 more on a notched iPhone), its height read off the opening between its own
+// and the window's; the spacer has grown to the keyboard's height by an opening of 1.1.
+export function modalPanelLift(
+  panelHeight: number,
+  keyboardHeight: number,
+  { windowHeight, notched }: PanelFrame,
+): ModalPanelLift {
+  const raise = keyboardHeight + (notched ? 40 : 0);
+  const opening = ((panelHeight + raise) * 2) / windowHeight;
+  const height =
+    opening <= 1
+      ? opening * panelHeight
+      : panelHeight + (opening - 1) * (windowHeight - panelHeight);
+  const spacer = clamp((opening - 1) / 0.1, 0, 1) * keyboardHeight;
+  return { opening, height, spacer };
+}

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { ActivityIndicator } from '../ActivityIndicator';
 import { Icon } from '../Icon';
@@ -14,10 +14,12 @@ export interface SearchBoxProps extends Pick<
   text: string;
   onChangeText: (text: string) => void;
   busy: boolean;
+  // Further properties of the input; the box's own text, look and placeholder win.
+  inputProps?: TextInputProps;
 }
 
 // The rounded box of the search inputs: the magnifier, the input and a spinner while busy.
-export function SearchBox({ text, onChangeText, busy, ...inputProps }: SearchBoxProps) {
+export function SearchBox({ text, onChangeText, busy, inputProps, ...focusProps }: SearchBoxProps) {
   const [styles] = useTheme(searchBoxStyles);
   return (
     <View style={styles.box}>
@@ -25,6 +27,7 @@ export function SearchBox({ text, onChangeText, busy, ...inputProps }: SearchBox
       <ThemedTextInput
         testID="search-input"
         {...inputProps}
+        {...focusProps}
         style={styles.input}
         value={text}
         onChangeText={onChangeText}

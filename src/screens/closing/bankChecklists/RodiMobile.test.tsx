@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import type { CloseFormValues, RequestPayload } from '../BlockContract';
@@ -41,13 +42,13 @@ async function pickFirst(title: string) {
 describe('RodiMobile', () => {
   it('loads the operator comments once when created', async () => {
     await renderRodiMobile();
-    await waitFor(() => expect(env.server.received('getSbtlComments')).toHaveLength(1));
+    await settle(() => env.server.received('getSbtlComments').length === 1);
   });
 
   it('stays usable when the comments come in another shape', async () => {
     env.server.fail({ path: 'getSbtlComments', status: 200, body: { comments: 'none' } });
     const drawn = await renderRodiMobile();
-    await waitFor(() => expect(env.server.received('getSbtlComments')).toHaveLength(1));
+    await settle(() => env.server.received('getSbtlComments').length === 1);
     await drawn.change({ [q(1)]: '#No_sbertelekom_no_gprs' });
     await pressText('next');
     expect(drawn.prepared().sbtlChecklist).toEqual({
@@ -131,6 +132,6 @@ describe('RodiMobile', () => {
     await pressText('next');
     expect(drawn.args().step).toBe(1);
     // The step's fields come once its focus has arrived.
-    await waitFor(() => expect(step().getByDisplayValue('SIM-77')).toBeTruthy());
+    await settle(() => step().queryByDisplayValue('SIM-77') !== null);
   });
 });

@@ -1,7 +1,7 @@
 import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { BarcodeField } from '../../../shell/scanner/BarcodeField';
+import { BarcodeField } from '../../scanner/BarcodeField';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { BlockPrepareValues, FocusedBlockProps, RequestPayload } from '../BlockContract';
 import { useSbtlComments } from '../blocks/useSbtlComments';

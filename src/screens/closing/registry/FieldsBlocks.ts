@@ -2,6 +2,7 @@ import { ActFiles } from '../acts/ActFiles';
 import { AdditionalFiles } from '../acts/AdditionalFiles';
 import { ClosePreview } from '../acts/ClosePreview';
 import { PaperAct } from '../acts/PaperAct';
+import { SignDocument } from '../acts/SignDocument';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
 import { PayQR, PayQR2, PayQR3 } from '../bankChecklists/payQrBlocks';
 import { RodiMobile } from '../bankChecklists/RodiMobile';
@@ -23,10 +24,12 @@ import {
   InstallTerminal,
 } from '../install/installBlocks';
 import { InstallSim } from '../install/InstallSim';
+import { SparePartsAndAccessories } from '../spareParts/SparePartsAndAccessories';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
-import { createPartnumberBlock, createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { createPartnumberBlock } from './createPartnumberBlock';
+import { createWithdrawalBlock, pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
 
 // Registry names whose block comes later: each draws nothing until then.
@@ -40,7 +43,8 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   Stream,
   Stream2,
   OS,
-  ...pending('UPOS', 'SparePartsAndAccessories'),
+  ...pending('UPOS'),
+  SparePartsAndAccessories,
   RodiMobile,
   DiagnosticTerminal,
   InstallTerminal,
@@ -63,7 +67,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   WithdrawalSim: createWithdrawalBlock(withdrawalConfigs.WithdrawalSim),
   AgentCheckList,
   ActFiles,
-  ...pending('SignDocument'),
+  SignDocument,
   PaperAct,
   ...pending('ReceiptPhoto'),
   PayQR,

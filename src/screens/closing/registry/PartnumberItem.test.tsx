@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import { Surroundings } from '../../../testing/formKit';
-import { modalPanelSize } from '../../../ui/bottomPanel/ModalPanel';
 import { ZipType, type PartnumberItemRules, type PartnumberRecord } from './PartnumberBlockConfig';
 import { PartnumberItem, type PartnumberItemProps } from './PartnumberItem';
 
@@ -109,13 +108,5 @@ describe('PartnumberItem', () => {
     expect(
       (getAnimatedStyle(screen.getByTestId('bottom-panel')) as { height: number }).height,
     ).toBe(height);
-  });
-
-  it('sizes "mini" 240 high, a number as given, anything else three quarters of the window', () => {
-    expect([modalPanelSize('mini'), modalPanelSize(300), modalPanelSize(undefined)]).toEqual([
-      240,
-      300,
-      'lg',
-    ]);
   });
 });

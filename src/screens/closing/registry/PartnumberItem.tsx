@@ -1,5 +1,5 @@
 import { Form } from 'react-final-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../ui/Button';
 import { ModalPanel } from '../../../ui/bottomPanel/ModalPanel';
@@ -78,8 +78,15 @@ export function PartnumberItem(props: PartnumberItemProps) {
           onSubmit={onSubmitForm({ ...rowArgs, closeForm })}
           render={({ handleSubmit }) => (
             <View style={styles.form}>
-              {renderFormFields(props.item)}
-              <Button text="Готово" primary onPress={() => void handleSubmit()} />
+              <ScrollView style={styles.fields} keyboardShouldPersistTaps="handled">
+                {renderFormFields(props.item)}
+              </ScrollView>
+              <Button
+                testID="partnumber-form-done"
+                text="Готово"
+                primary
+                onPress={() => void handleSubmit()}
+              />
             </View>
           )}
         />
@@ -103,5 +110,6 @@ const styles = StyleSheet.create({
   description: { flex: 1 },
   value: { marginLeft: 10 },
   right: { textAlign: 'right' },
-  form: { padding: 15 },
+  form: { flex: 1, padding: 15 },
+  fields: { flex: 1, marginBottom: 10 },
 });

@@ -2,7 +2,7 @@ import type { PartnumberBlockConfig } from './PartnumberBlockConfig';
 import { demontageItemRules, installItemRules } from './partnumberItemRules';
 import { PartnumberSearchLine } from './PartnumberSearchLine';
 import { PartnumberItem } from './PartnumberItem';
-import { useDemontagePartnumbers, useInstallPartnumbers } from './pendingPieces';
+import { useDemontagePartnumbers, useInstallPartnumbers } from './usePartnumbers';
 
 // The two spare-part number blocks, by registry name: the parts installed, and the parts
 // removed, narrowed by those chosen for installation.

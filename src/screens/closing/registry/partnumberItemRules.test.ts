@@ -54,10 +54,10 @@ describe('the installation rows', () => {
   it.each<[string, number | string | null | undefined, unknown[]]>([
     ['3', 3, [3]],
     ['"4" as typed', '4', [4]],
-    ['0', 0, []],
-    ['nothing', undefined, []],
-    ['null', null, []],
-  ])('choose a countable part with the count %s, releasing it at 0', (_, count, chosen) => {
+    ['0', 0, [0]],
+    ['nothing', undefined, [0]],
+    ['null', null, [0]],
+  ])('hand over the count %s of a countable part, 0 when untouched', (_, count, chosen) => {
     const calls = submit(installItemRules, countablePart, { count });
     expect(calls.onSelect.mock.calls).toEqual([chosen]);
     expect(calls.closeForm).toHaveBeenCalledTimes(1);

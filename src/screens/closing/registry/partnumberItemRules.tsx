@@ -4,7 +4,9 @@ import {
   type PartnumberFormValues,
   type PartnumberItemRules,
 } from './PartnumberBlockConfig';
-import { DemontageListItem, InstallListItem, SerialsField } from './pendingPieces';
+import { DemontageListItem } from './DemontageListItem';
+import { InstallListItem } from './InstallListItem';
+import { SerialsField } from './SerialsField';
 
 // The entered serials, or the empty value when the serial field holds none.
 const serialsOf = ({ serial }: PartnumberFormValues) => serial ?? null;
@@ -27,10 +29,10 @@ export const installItemRules: PartnumberItemRules = {
   onSubmitForm:
     ({ item, onSelect, closeForm }) =>
     (values) => {
+      // The count the stepper shows, 0 when untouched: the selection test picks, updates or
+      // drops the part by it (a bare call would toggle an unpicked part on).
       if (item.zip_type === ZipType.countable) {
-        const count = Number(values.count ?? 0);
-        if (count > 0) onSelect(count);
-        else onSelect();
+        onSelect(Number(values.count ?? 0));
       } else {
         onSelect(serialsOf(values));
       }

@@ -6,6 +6,7 @@ import { pressBackButton } from '../../../platform/fakes/backButton';
 import { clipboard } from '../../../platform/fakes/clipboard';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { fakeAlert } from '../../../platform/fakes/alert';
+import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
@@ -87,12 +88,20 @@ describe('CloseRequestWizard', () => {
     [{ orderZip: true }, 'Заказать ЗИП'],
     [{ reclamation: true }, 'Рекламация'],
   ])('with %j ends on "%s"', async (flags, text) => {
-    await open({ request: requestOf(64001), ...flags });
+    const t = await open({ request: requestOf(64001), ...flags });
     for (let presses = 0; presses < 3 && !screen.queryByText(text); presses += 1) {
       await press('Далее');
     }
     expect(screen.getByText(text)).toBeTruthy();
     expect(isOff()).toBe(false);
+    // The spare-parts step of the spare-part order loads its two lists: both have landed.
+    if ('orderZip' in flags) {
+      await settle(
+        () =>
+          env.server.received('getReturnSparePartsAndAccessories').length === 1 &&
+          t.store.getState().spareParts.networkStatus === NetworkStatus.ready,
+      );
+    }
   });
 
   it('gives a request of unknown names only the comment step, its one press the last', async () => {
