@@ -2,12 +2,10 @@
 // the short QR checklists and the three-answer questions of the point audits.
 import { Field, useField } from 'react-final-form';
 
-import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
 import { SelectField } from '../../../ui/select/SelectField';
-import type { CloseFormValues, PreparedValues } from '../BlockContract';
 import { fieldSubscription } from '../fieldSubscription';
 import { requiredAnswer } from '../questions/requiredAnswer';
 import { ThreeCheckBoxField } from './ThreeCheckBoxField';
@@ -103,16 +101,3 @@ export function ThreeAnswerQuestion({
     />
   );
 }
-
-export const filesOf = (value: unknown): AttachedFile[] => (Array.isArray(value) ? value : []);
-
-// The values' file groups with these photos after what `additionalFiles` holds at this point.
-export const withAdditionalFiles = (
-  values: CloseFormValues,
-  photos: AttachedFile[],
-): PreparedValues => ({
-  files: {
-    ...values.files,
-    additionalFiles: [...filesOf(values.files?.additionalFiles), ...photos],
-  },
-});

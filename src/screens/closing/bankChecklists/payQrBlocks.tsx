@@ -7,13 +7,14 @@ import { View } from 'react-native';
 import { SelectField } from '../../../ui/select/SelectField';
 import { BlockFiles } from '../acts/ActFiles';
 import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
+import { appendFiles, filesOf } from '../appendFiles';
 import { createBlock } from '../createBlock';
 import { fieldSubscription } from '../fieldSubscription';
 import { YesNoField } from '../questions/YesNoField';
 import { useFieldValues } from '../useFieldValues';
 import { useStartAnswers } from '../useStartAnswers';
 import { withBlockFocus } from '../withBlockFocus';
-import { filesOf, isYes, ReasonField, StickerSelect, withAdditionalFiles } from './checklistFields';
+import { isYes, ReasonField, StickerSelect } from './checklistFields';
 
 type Questions = readonly (readonly [name: string, label: string])[];
 
@@ -122,7 +123,7 @@ const preparePayQR: BlockPrepareValues = (values) => {
   const photos = filesOf(values[PAY_QR_FILES]);
   return {
     ...(code !== 0 ? { terminalType: code } : {}),
-    ...(photos.length > 0 ? withAdditionalFiles(values, photos) : {}),
+    ...(photos.length > 0 ? appendFiles(values, 'additionalFiles', photos) : {}),
   };
 };
 

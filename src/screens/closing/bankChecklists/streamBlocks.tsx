@@ -13,19 +13,14 @@ import type {
   CloseFormValues,
   FocusedBlockProps,
 } from '../BlockContract';
+import { appendFiles, filesOf } from '../appendFiles';
 import { createBlock } from '../createBlock';
 import { fieldSubscription } from '../fieldSubscription';
 import { YesNoField } from '../questions/YesNoField';
 import { useFieldValues } from '../useFieldValues';
 import { useStartAnswers } from '../useStartAnswers';
 import { withBlockFocus } from '../withBlockFocus';
-import {
-  filesOf,
-  isYes,
-  ReasonField,
-  ThreeAnswerQuestion,
-  withAdditionalFiles,
-} from './checklistFields';
+import { isYes, ReasonField, ThreeAnswerQuestion } from './checklistFields';
 
 const ENTRANCE = 'isPlacedStickersOnEntranceGroup_LOCAL';
 const GUIDANCE = 'isGuidanceMaterials_LOCAL';
@@ -244,7 +239,9 @@ const prepareValues: BlockPrepareValues = (values: CloseFormValues) => {
   return {
     ...entranceKeys(values[ENTRANCE]),
     isGuidanceMaterials: guidanceCodes.get(values[GUIDANCE]) ?? 0,
-    ...(lists.some(Array.isArray) ? withAdditionalFiles(values, lists.flatMap(filesOf)) : {}),
+    ...(lists.some(Array.isArray)
+      ? appendFiles(values, 'additionalFiles', lists.flatMap(filesOf))
+      : {}),
   };
 };
 

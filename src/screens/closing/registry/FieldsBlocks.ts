@@ -25,6 +25,17 @@ import {
 } from '../install/installBlocks';
 import { InstallSim } from '../install/InstallSim';
 import { SparePartsAndAccessories } from '../spareParts/SparePartsAndAccessories';
+import {
+  RAMINGENICO,
+  ReasonRepeatedTurnoutList,
+  ReceiptPhoto,
+  RemoteSoftwareUpload,
+  RestartTerminal,
+  ServiceKorvo,
+  SolvedByPhone,
+  ThermalTape,
+  UPOS,
+} from '../service/singleAnswerBlocks';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
@@ -39,11 +50,12 @@ const pending = (...names: string[]): Record<string, WizardBlock> =>
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.
 export const FieldsBlocks: BlockRegistry = Object.freeze({
-  ...pending('ServiceKorvo', 'ThermalTape'),
+  ServiceKorvo,
+  ThermalTape,
   Stream,
   Stream2,
   OS,
-  ...pending('UPOS'),
+  UPOS,
   SparePartsAndAccessories,
   RodiMobile,
   DiagnosticTerminal,
@@ -54,9 +66,12 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   InstallSim,
   InstallPinPad,
   EvotorInstall: InstallEvotor,
-  ...pending('RAMINGENICO', 'SolvedByPhone', 'RestartTerminal', 'TestOperations'),
+  RAMINGENICO,
+  SolvedByPhone,
+  RestartTerminal,
+  ...pending('TestOperations'),
   CustomizationTerminal,
-  ...pending('RemoteSoftwareUpload'),
+  RemoteSoftwareUpload,
   CustomizationKorvo,
   WithdrawalEvotor: createWithdrawalBlock(withdrawalConfigs.WithdrawalEvotor),
   WithdrawalTerminal: createWithdrawalBlock(withdrawalConfigs.WithdrawalTerminal),
@@ -69,7 +84,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   ActFiles,
   SignDocument,
   PaperAct,
-  ...pending('ReceiptPhoto'),
+  ReceiptPhoto,
   PayQR,
   PayQR2,
   PayQR3,
@@ -85,7 +100,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   PartnumberInstall: createPartnumberBlock(partnumberConfigs.PartnumberInstall),
   PartnumberDemontage: createPartnumberBlock(partnumberConfigs.PartnumberDemontage),
   HashTagList,
-  ...pending('ReasonRepeatedTurnoutList'),
+  ReasonRepeatedTurnoutList,
   Comment,
   Multicard,
 });
