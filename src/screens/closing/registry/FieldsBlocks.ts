@@ -36,6 +36,7 @@ import {
   ThermalTape,
   UPOS,
 } from '../service/singleAnswerBlocks';
+import { TestOperations } from '../service/TestOperations';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
@@ -69,7 +70,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   RAMINGENICO,
   SolvedByPhone,
   RestartTerminal,
-  ...pending('TestOperations'),
+  TestOperations,
   CustomizationTerminal,
   RemoteSoftwareUpload,
   CustomizationKorvo,
