@@ -18,6 +18,7 @@ import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
+import { serviceListRoutes } from './routes/serviceLists';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
@@ -51,6 +52,7 @@ const resources = [
   additionalContactRoutes,
   supportRoutes,
   elementSearchRoutes,
+  serviceListRoutes,
 ];
 
 const megabyte = 1024 * 1024;

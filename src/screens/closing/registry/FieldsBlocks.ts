@@ -36,6 +36,7 @@ import {
   ThermalTape,
   UPOS,
 } from '../service/singleAnswerBlocks';
+import { Survey } from '../service/Survey';
 import { TestOperations } from '../service/TestOperations';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
@@ -89,7 +90,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   PayQR,
   PayQR2,
   PayQR3,
-  ...pending('Survey'),
+  Survey,
   CheckListInstallSim,
   ...pending('TemplateComment'),
   AdditionalFiles,
