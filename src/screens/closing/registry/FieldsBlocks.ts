@@ -37,17 +37,14 @@ import {
   UPOS,
 } from '../service/singleAnswerBlocks';
 import { Survey } from '../service/Survey';
+import { TemplateComment } from '../service/TemplateComment';
 import { TestOperations } from '../service/TestOperations';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
 import { createPartnumberBlock } from './createPartnumberBlock';
-import { createWithdrawalBlock, pendingBlock } from './pendingPieces';
+import { createWithdrawalBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
-
-// Registry names whose block comes later: each draws nothing until then.
-const pending = (...names: string[]): Record<string, WizardBlock> =>
-  Object.fromEntries(names.map((name) => [name, pendingBlock(name)]));
 
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.
@@ -92,7 +89,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   PayQR3,
   Survey,
   CheckListInstallSim,
-  ...pending('TemplateComment'),
+  TemplateComment,
   AdditionalFiles,
   ClosePreview,
   TspInspection: createPayloadChecklistBlock(payloadChecklists.TspInspection),
