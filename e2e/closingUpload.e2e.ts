@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 import { useApp, type Device } from './harness';
 import { requestsTab, signInToReload } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { nextButton, walkTo } from './wizardSteps';
 
 // The end of a closing: the result screen and its way back to the lists, and the later upload of
-// the files a closing kept on the device. The app's own link opens them, after the request screen
-// has loaded the request (a link carries no files, so the upload at closing time is the
-// closing's own road).
+// the files a closing kept on the device. The app's own link opens a refusal and the later upload,
+// after the request screen has loaded the request (a link carries no files and opens no result,
+// so the upload at closing time and the result are the closing's own road).
 const shot = (name: string) => path.join(tmpdir(), 'quenta-closing-upload', `${name}.png`);
 
 // A one-pixel picture kept as a data address, which outlives a reload of the page.
@@ -61,7 +62,10 @@ describe.each(['phone', 'desktop'] as Device[])('the end of a closing on a %s', 
 
   it('shows the result of a refusal and returns to the lists by "Готово"', async () => {
     const { page, server, consoleErrors } = await atRequest();
-    await openByLink(page, 'Success', { scenario: 'refuse' });
+    // A link may open the refusal itself, never its result.
+    await openByLink(page, 'CloseRequestWizard', { requestId: REQUEST_ID, refuse: true });
+    await walkTo(page, 'Отказать');
+    await press(nextButton(page));
     await expectInViewport(result(page).getByText('Отказ успешный'));
     await expectInViewport(result(page).getByText(`Заявка ${REQUEST_ID}`, { exact: false }));
     await expectInViewport(result(page).getByText('Время отказа', { exact: false }));

@@ -75,7 +75,7 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`step-${device}`) });
 
-    await walkTo(page);
+    await walkTo(page, 'Закрыть заявку');
     await press(nextButton(page));
 
     const upload = page.getByTestId('attach-files');
@@ -142,7 +142,7 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`sim-${device}`) });
 
-    await walkTo(page);
+    await walkTo(page, 'Закрыть заявку');
     const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
     await press(nextButton(page));
     await sent;

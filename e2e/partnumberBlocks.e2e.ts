@@ -91,7 +91,7 @@ describe.each(['phone', 'desktop'] as Device[])('spare parts on a %s', (device) 
     await expectInViewport(visible(wizard(page), 'SN-QUENTA-0042'));
     await page.screenshot({ path: shot(`removal-step-${device}`) });
 
-    await walkTo(page);
+    await walkTo(page, 'Закрыть заявку');
     const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
     await press(nextButton(page));
     await sent;

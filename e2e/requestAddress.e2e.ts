@@ -11,6 +11,27 @@ const address = (page: Page) => {
   return `${pathname}${search}`;
 };
 
+const reload = async (page: Page) => {
+  const settled = launchSettled(page);
+  await page.reload();
+  await settled;
+};
+
+// The request screen's way back leads to the lists at "/main".
+async function backToLists(page: Page) {
+  await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
+  await expectInViewport(requestsTab(page));
+  await page.waitForFunction(() => location.pathname === '/main');
+}
+
+// A reload there opens the lists again, without the request.
+async function reloadOnLists(page: Page) {
+  await reload(page);
+  await expectInViewport(requestsTab(page));
+  await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
+  expect(address(page)).toBe('/main');
+}
+
 // A request's address opens its screen over the tabs: the screen loads the request and marks it
 // opened on this device, also after the launch's notices were read first.
 describe('a request opened by its address', () => {
@@ -56,18 +77,30 @@ describe('a request opened by its address', () => {
       await page.goto(`${origin}/main/request/48211`);
       await expectInViewport(page.getByText('48211/IM00048211'));
       expect(address(page)).toBe('/main/request/48211');
-      await press(page.getByText('Назад', { exact: true }).filter({ visible: true }));
-      await expectInViewport(requestsTab(page));
-      await page.waitForFunction(() => location.pathname === '/main');
+      await backToLists(page);
 
       const loads = server.received('getRequestItem').length;
-      const reloaded = launchSettled(page);
-      await page.reload();
-      await reloaded;
-      await expectInViewport(requestsTab(page));
-      await expect(page.getByText('48211/IM00048211').isVisible()).resolves.toBe(false);
-      expect(address(page)).toBe('/main');
+      await reloadOnLists(page);
       expect(server.received('getRequestItem')).toHaveLength(loads);
+      expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  it.each(['phone', 'desktop'] as const)(
+    'after a reload at the address of a request opened from its card, goes back to the lists, which the next reload keeps, on a %s',
+    async (device) => {
+      const session = await open('/auth/login', { device });
+      const { page, consoleErrors } = session;
+      await signInToReload(session);
+      const card = page.getByTestId('request-item').filter({ hasText: 'Заявка 48211' });
+      await card.scrollIntoViewIfNeeded();
+      await press(card.getByText('Заявка 48211', { exact: true }));
+      await page.waitForFunction(() => location.pathname === '/main/request/48211');
+
+      await reload(page);
+      await expectInViewport(page.getByText('48211/IM00048211'));
+      await backToLists(page);
+      await reloadOnLists(page);
       expect(consoleErrors).toEqual([]);
     },
   );

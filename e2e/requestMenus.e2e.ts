@@ -61,6 +61,45 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     expect(consoleErrors).toEqual([]);
   });
 
+  it('takes an entry pressed while the menu still fades in, once', async () => {
+    const session = await open('/auth/login', { device });
+    const { page, origin, server, consoleErrors } = session;
+    await signInToReload(session);
+    await page.goto(`${origin}/main/request/${WITHOUT_ISSUE}`);
+    await expectInViewport(content(page).getByText('Настройка связи терминала'));
+    // The page notes when the entry is first drawn and when the finger first comes down.
+    await page.evaluate(() => {
+      const times = window as unknown as { drawnAt?: number; pressedAt?: number };
+      const entry = '[aria-label="Запрос доп. контактов"]';
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(entry)) return;
+        times.drawnAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+      document.addEventListener('pointerdown', () => (times.pressedAt ??= performance.now()), {
+        capture: true,
+      });
+    });
+    await press(page.getByTestId('request-header-menu'));
+    const entry = page.getByRole('button', { name: 'Запрос доп. контактов' });
+    await entry.waitFor({ state: 'attached' });
+    // Pressed at once and again, without waiting for the sheet to come to rest.
+    await page.evaluate(() => {
+      (window as unknown as { pressedAt?: number }).pressedAt = undefined;
+    });
+    await entry.click({ force: true });
+    await entry.click({ force: true }).catch(() => undefined);
+    await expectInViewport(page.getByText('Доп контакты запрошены'));
+    const { drawnAt, pressedAt } = await page.evaluate(() => {
+      const times = window as unknown as { drawnAt: number; pressedAt: number };
+      return { drawnAt: times.drawnAt, pressedAt: times.pressedAt };
+    });
+    // Inside the sheet's opening fade.
+    expect(pressedAt - drawnAt).toBeLessThan(225);
+    expect(server.received('additionalContact')).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('sends a support appeal about the request with a picture', async () => {
     const { page, server, consoleErrors } = await menuOf(
       WITHOUT_ISSUE,

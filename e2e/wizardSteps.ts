@@ -6,7 +6,7 @@ export const wizard = (page: Page) => page.getByTestId('close-request-wizard');
 export const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
 
 // Presses "Далее" until the last step's button shows the given text.
-export async function walkTo(page: Page, last = 'Закрыть заявку') {
+export async function walkTo(page: Page, last: string) {
   for (;;) {
     await expectInViewport(nextButton(page));
     const text = (await nextButton(page).textContent())?.trim();

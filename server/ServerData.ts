@@ -4,6 +4,7 @@ import {
   seedWaitingConsumables,
   WaitingConsumableFixture,
 } from './fixtures/devices';
+import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
 import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
@@ -13,6 +14,7 @@ import { menuRequests } from './fixtures/menuRequests';
 import { questionsRequests } from './fixtures/questionsRequests';
 import { installRequests } from './fixtures/installRequests';
 import { partnumberRequests } from './fixtures/partnumberRequests';
+import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
@@ -37,6 +39,8 @@ export interface ServerData {
   overtimeStates: OvertimeStates;
   news: NewsData;
   devices: DeviceFixture[];
+  // The terminals the device lookups find.
+  deviceCards: DeviceCardFixture[];
   waitingConsumables: WaitingConsumableFixture[];
   supportIssues: SupportIssueFixture[];
 }
@@ -55,6 +59,7 @@ export function seedData(): ServerData {
       ...menuRequests(),
       ...selectRequests(),
       ...actRequests(),
+      ...withdrawalRequests(),
       ...bankChecklistRequests(),
     ],
     reassignAsks: seedReassignAsks(),
@@ -62,6 +67,7 @@ export function seedData(): ServerData {
     overtimeStates: seedOvertimeStates(),
     news: seedNews(),
     devices: seedDevices(),
+    deviceCards: seedDeviceCards(),
     waitingConsumables: seedWaitingConsumables(),
     supportIssues: seedSupportIssues(),
   };

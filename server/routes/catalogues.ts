@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { installCataloguesById } from '../fixtures/installRequests';
 import { partnumberCataloguesById } from '../fixtures/partnumberRequests';
+import { withdrawalCataloguesById } from '../fixtures/withdrawalRequests';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
@@ -24,6 +25,9 @@ interface RequestCatalogues {
   // By device type.
   models: Record<string, ServerRecord[]>;
   merchantDevices: Record<string, ServerRecord[]>;
+  // The spare parts a withdrawn device may lack, by its model's key and by the point device's id.
+  modelSpareParts: Record<string, ServerRecord[]>;
+  pointDeviceSpareParts: Record<string, ServerRecord[]>;
   // Code name to id, as the server sends it.
   multicardCodes: Record<string, number>;
   // The spare parts that may be fitted, and those that may be taken out (each under the part
@@ -45,6 +49,8 @@ const emptyCatalogues = (): RequestCatalogues => ({
   terminalSpareParts: {},
   models: {},
   merchantDevices: {},
+  modelSpareParts: {},
+  pointDeviceSpareParts: {},
   multicardCodes: {},
   partnumbersInstall: [],
   partnumbersDemontage: [],
@@ -55,6 +61,12 @@ const operators = [
   { id: 2, name: 'Сигнал Плюс' },
   { id: 3, name: 'Орбита Связь' },
 ];
+
+// The lists of a fixture's requests, each over empty lists of every kind it leaves out.
+const seeded = (byId: Record<number, () => Partial<RequestCatalogues>>) =>
+  Object.fromEntries(
+    Object.entries(byId).map(([id, lists]) => [id, () => ({ ...emptyCatalogues(), ...lists() })]),
+  );
 
 const seededCatalogues: Record<number, () => RequestCatalogues> = {
   // A terminal repair: spare parts to use and return, terminals and PIN pads on stock, models
@@ -117,18 +129,9 @@ const seededCatalogues: Record<number, () => RequestCatalogues> = {
   // Closings with the multicard block.
   68003: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
   68006: () => ({ ...emptyCatalogues(), multicardCodes: { Альфа: 15, Бета: 27 } }),
-  ...Object.fromEntries(
-    Object.entries(installCataloguesById).map(([id, lists]) => [
-      id,
-      () => ({ ...emptyCatalogues(), ...lists() }),
-    ]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(partnumberCataloguesById).map(([id, lists]) => [
-      id,
-      () => ({ ...emptyCatalogues(), ...lists() }),
-    ]),
-  ),
+  ...seeded(installCataloguesById),
+  ...seeded(withdrawalCataloguesById),
+  ...seeded(partnumberCataloguesById),
 };
 
 const defects: Record<string, ServerRecord[]> = {
@@ -205,9 +208,14 @@ function byDeviceType(request: FastifyRequest, list: 'models' | 'merchantDevices
 }
 
 export const catalogueRoutes: ResourceRoutes = (app) => {
-  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) =>
-    searched(request, cataloguesOf(request).spareParts),
-  );
+  // Asked for a withdrawn device's model or point device: the parts that device may lack.
+  apiRoute(app, 'GET', 'sparePartsAndAccessories', async (request) => {
+    const { deviceModelId, deviceId } = queryOf(request);
+    const lists = cataloguesOf(request);
+    if (deviceModelId) return lists.modelSpareParts[deviceModelId] ?? [];
+    if (deviceId) return lists.pointDeviceSpareParts[deviceId] ?? [];
+    return searched(request, lists.spareParts);
+  });
   apiRoute(app, 'GET', 'getReturnSparePartsAndAccessories', async (request) =>
     searched(request, cataloguesOf(request).returnSpareParts),
   );

@@ -1,21 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { ActionSheetHost, useActionSheet } from './actionSheet';
 import { ActionSheetLayer } from './actionSheetLayer';
 import type { ActionSheetRequest, LoadActionSheetLayer } from './actionSheetTypes';
 
 jest.unmock('./actionSheet');
-
-// The drawn sheet asks for the hardware back button, which the browser does not have, and says
-// so on the console; every other line goes on to the console as usual.
-beforeEach(() => {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...line: unknown[]) => {
-    if (!String(line[0]).includes('BackHandler is not supported on web')) report(...line);
-  });
-});
-afterEach(() => jest.restoreAllMocks());
 
 const request: ActionSheetRequest = {
   options: ['Сделать фото', 'Выбрать из галереи', 'Отмена'],
@@ -59,6 +49,31 @@ describe('the action sheet of the web build', () => {
     fireEvent.click(await screen.findByText('Сделать фото'));
     await waitFor(() => expect(chosen).toHaveBeenLastCalledWith(0));
     expect(loadLayer).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes an entry while the sheet opens, and nothing more while it closes', async () => {
+    // The fades stand still: the sheet stays opening, then closing.
+    const still = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    const timing = jest.spyOn(Animated, 'timing').mockReturnValue(still);
+    const chosen = renderHost(() => Promise.resolve(ActionSheetLayer));
+    ask();
+    const entry = await screen.findByText('Сделать фото');
+    fireEvent.click(entry);
+    expect(chosen.mock.calls).toEqual([[0]]);
+    fireEvent.click(entry);
+    fireEvent.click(screen.getByText('Отмена'));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(chosen.mock.calls).toEqual([[0]]);
+    timing.mockRestore();
+  });
+
+  it('dismisses the sheet with Escape as its cancel entry', async () => {
+    const chosen = renderHost(() => Promise.resolve(ActionSheetLayer));
+    ask();
+    await screen.findByText('Сделать фото');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('Сделать фото')).toBeNull());
+    expect(chosen.mock.calls).toEqual([[2]]);
   });
 
   it('keeps the app out of reach only while a sheet is up', async () => {

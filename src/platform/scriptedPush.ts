@@ -5,6 +5,9 @@ import type { PushEvents, PushPayload, PushPlatform, PushService } from './pushT
 export class ScriptedPush implements PushService {
   appId: string | null = null;
   permissionAsked = 0;
+  // The notifications that came in the foreground with no handlers set up: a phone's system
+  // draws those itself.
+  readonly systemShown: PushPayload[] = [];
   private events: PushEvents | null = null;
   private readonly observers = new Set<() => void>();
 
@@ -36,7 +39,8 @@ export class ScriptedPush implements PushService {
   }
 
   receive(payload: PushPayload): void {
-    this.events?.onForeground(payload);
+    if (this.events) this.events.onForeground(payload);
+    else this.systemShown.push(payload);
   }
 
   open(payload: PushPayload): void {
@@ -58,6 +62,7 @@ export class ScriptedPush implements PushService {
     this.appId = null;
     this.permissionAsked = 0;
     this.events = null;
+    this.systemShown.length = 0;
     this.observers.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import FlashMessage, {
   hideMessage,
@@ -37,7 +37,7 @@ function bannerTopOffset(): number | undefined {
 
 const topOffset = bannerTopOffset();
 
-function BannerButtons({ buttons }: { buttons: NoticeButton[] }) {
+function BannerButtons({ buttons, dismiss }: { buttons: NoticeButton[]; dismiss: () => void }) {
   return (
     <View style={styles.buttons}>
       {buttons.map(({ title, onPress }) => (
@@ -46,7 +46,7 @@ function BannerButtons({ buttons }: { buttons: NoticeButton[] }) {
           accessibilityRole="button"
           style={styles.button}
           onPress={() => {
-            hideMessage();
+            dismiss();
             onPress();
           }}
         >
@@ -57,16 +57,57 @@ function BannerButtons({ buttons }: { buttons: NoticeButton[] }) {
   );
 }
 
-function drawNotice({ title, message, type, timeout, onPress, buttons }: Notice): void {
-  showMessage({
-    message: title,
-    description: message,
-    type: bannerTypes[type],
-    duration: timeout,
-    icon: 'auto',
-    onPress,
-    renderAfterContent: buttons?.length ? () => <BannerButtons buttons={buttons} /> : undefined,
-  });
+// One banner at a time. The banner kit clears whatever it shows when a hide it began ends, so a
+// notice given while a banner goes away waits for that end; a hide takes away only what was shown
+// before it was asked. The banners' times and taps go through here too, so every hide does.
+function createBanners() {
+  let state: 'none' | 'shown' | 'hiding' = 'none';
+  let next: Notice | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const hidden = () => {
+    state = 'none';
+    const waiting = next;
+    next = undefined;
+    if (waiting) show(waiting);
+  };
+
+  const dismiss = () => {
+    clearTimeout(timer);
+    next = undefined;
+    if (state !== 'shown') return;
+    state = 'hiding';
+    hideMessage();
+  };
+
+  function show(notice: Notice): void {
+    if (state === 'hiding') {
+      next = notice;
+      return;
+    }
+    clearTimeout(timer);
+    state = 'shown';
+    const { title, message, type, timeout, onPress, buttons } = notice;
+    showMessage({
+      message: title,
+      description: message,
+      type: bannerTypes[type],
+      autoHide: false,
+      hideOnPress: false,
+      icon: 'auto',
+      onPress: () => {
+        dismiss();
+        onPress?.();
+      },
+      onHide: hidden,
+      renderAfterContent: buttons?.length
+        ? () => <BannerButtons buttons={buttons} dismiss={dismiss} />
+        : undefined,
+    });
+    if (timeout > 0) timer = setTimeout(dismiss, timeout);
+  }
+
+  return { show, dismiss, stop: () => clearTimeout(timer) };
 }
 
 export interface NoticeBannerHostProps {
@@ -77,10 +118,12 @@ export interface NoticeBannerHostProps {
 
 // The banners themselves, drawn over every screen in the light or dark look.
 export function NoticeBannerHost({ dark, first }: NoticeBannerHostProps) {
+  const [banners] = useState(createBanners);
   useEffect(() => {
-    setNoticePresenter(drawNotice, hideMessage);
-    if (first) drawNotice(first);
-  }, [first]);
+    setNoticePresenter(banners.show, banners.dismiss);
+    if (first) banners.show(first);
+    return banners.stop;
+  }, [banners, first]);
   useEffect(() => {
     FlashMessage.setColorTheme(dark ? palettes.dark : palettes.light);
   }, [dark]);

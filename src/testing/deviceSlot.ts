@@ -1,5 +1,6 @@
 // A slot of the app for the tests of the query hooks: the engineer's equipment list, loaded from
 // the stand-in server with whatever query the hook is given.
+import { seedDevices } from '../../server/fixtures/devices';
 import { replyChecks } from '../core/api/replyChecks';
 import { NetworkStatus } from '../core/errors/NetworkStatus';
 import { parseServerError } from '../core/errors/parseServerError';
@@ -11,8 +12,10 @@ import { engineerDevicesTypes } from '../screens/equipment/devices/engineerDevic
 export type Devices = EngineerDeviceRecord[];
 export type DeviceQuery = QueryParams | undefined;
 
-// The demo engineer's three devices of the seed data.
-export const seededDeviceNames = ['Verifone VX520', 'PAX S90', 'Ingenico IPP320'];
+// The names of the demo engineer's devices for requests in the seed data, in list order.
+export const seededDeviceNames = seedDevices()
+  .filter(({ engineerId, tab }) => engineerId === 7 && tab === '')
+  .map(({ name }) => name);
 
 export const selectDevices = (state: RootState) => state.devices.engineerDevices;
 

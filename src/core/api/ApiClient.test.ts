@@ -429,6 +429,21 @@ describe('closing calls', () => {
     expect(deviceInfoOf().position).toEqual(expected);
   });
 
+  it.each<[string, string, Record<string, string>]>([
+    ['in its body', config.api.execute, { requestId: '42', scenario: 'refuse' }],
+    ['in its query', `${config.api.execute}?scenario=refuse`, { requestId: '42' }],
+  ])('sends the device position with a refusal named %s', async (_case, path, fields) => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.request({ method: 'post', url: path, data: closingBody(fields) });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+  });
+
+  it('sends the device position with a refusal sent as the app sends it', async () => {
+    await saveClosing({ savedAt: new Date(now).toISOString(), position: savedPosition });
+    await client.postForm('execute', { requestId: 42, scenario: 'refuse' }, { scenario: 'refuse' });
+    expect(deviceInfoOf().position).toEqual(devicePosition);
+  });
+
   it.each([
     ['a closing body without requestId', config.api.execute, { comment: 'Готово' }],
     ['a body with requestId on another path', config.api.addComment, { requestId: '42' }],
@@ -529,6 +544,18 @@ describe('failed calls', () => {
 
     server.fail({ path: 'user', status: 401 });
     await failure(client.get('user', undefined, { authKey: otherToken }));
+    expect(logoutNavigations()).toBe(1);
+  });
+
+  it('keeps a new sign-in of the same engineer on a 401 to a call of the sign-in before', async () => {
+    server.fail({ path: 'user', status: 401, delayMs: 50 });
+    const slow = failure(client.get('user'));
+    client.logout();
+    client.authorizeApi(token);
+    expect((await slow).response?.status).toBe(401);
+    expect(logoutNavigations()).toBe(0);
+    server.fail({ path: 'user', status: 401 });
+    await failure(client.get('user'));
     expect(logoutNavigations()).toBe(1);
   });
 

@@ -34,6 +34,7 @@ const FAILURES_PER_REPORT = 5;
 const builtInPaths: ApiPaths = config.api;
 const CLOSING_PATHS = [builtInPaths.execute, builtInPaths.suspend, builtInPaths.reclamation];
 const SAVED_POSITION_MAX_DAYS = 7;
+const REFUSAL = 'refuse';
 const DAY_MS = 86400000;
 const SIGN_IN_PREFIX = 'auth/';
 
@@ -108,6 +109,16 @@ function withSource(params: unknown): unknown {
     return copy;
   }
   return { ...(params as object | undefined), source: SOURCE };
+}
+
+// Whether a call's query, in its parameters or in the path as given, names the refusal scenario.
+function isRefusalQuery(params: unknown, path: string): boolean {
+  const scenario =
+    params instanceof URLSearchParams
+      ? params.get('scenario')
+      : (params as { scenario?: unknown } | undefined)?.scenario;
+  const query = path.includes('?') ? new URLSearchParams(path.split('?')[1]) : undefined;
+  return scenario === REFUSAL || query?.get('scenario') === REFUSAL;
 }
 
 /** The position saved with a closing of the request, when that save is at most seven days old. */
@@ -202,6 +213,12 @@ const placeholdersOf = (path: string): Set<string> =>
 function appendQuery(path: string, query: QueryParams): string {
   const withQuery = URLHelper.buildUri(path, query);
   return path.includes('?') ? withQuery.replace(`${path}?`, `${path}&`) : withQuery;
+}
+
+// The sign-in a call was made under, carried in its config (axios keeps the fields it does not
+// know); none for a call made without the held key.
+interface SessionMark {
+  madeUnder?: number;
 }
 
 // Session ids are unique across clients, so that no two sign-ins ever share one.
@@ -351,7 +368,17 @@ export class ApiClient {
 
   /** A call described in full; the request hook sends its requests through it. */
   request<T = unknown>(record: RequestRecord): Promise<AxiosResponse<T>> {
-    return this.fetch.request<T>(record);
+    return this.fetch.request<T>(this.underSession(record));
+  }
+
+  /**
+   * The call marked with the sign-in it is made under, taken now: the held key is read into its
+   * headers at once, while the interceptors run later. A call with a key of its own is under none.
+   */
+  private underSession<C extends AxiosRequestConfig>(call: C, authKey?: string): C & SessionMark {
+    const held =
+      this.currentKey !== undefined && (authKey === undefined || authKey === this.currentKey);
+    return { ...call, madeUnder: held ? this.sessionId : undefined };
   }
 
   /** The path of `key` with its placeholders filled and the other values as its query. */
@@ -417,14 +444,20 @@ export class ApiClient {
     // A key of its own stays masked until the call's failure, if any, has been logged.
     const release = authKey ? this.keepSecret(authKey) : undefined;
     const reply = await this.fetch
-      .request({
-        method,
-        url,
-        data: body,
-        headers: authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
-        onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
-        ...perCall,
-      })
+      .request(
+        this.underSession(
+          {
+            method,
+            url,
+            data: body,
+            headers:
+              authKey === undefined ? headers : { ...headers, ...this.authHeaderOf(authKey) },
+            onUploadProgress: onUploadProgress && progressOf(onUploadProgress),
+            ...perCall,
+          },
+          authKey,
+        ),
+      )
       .finally(release);
     if (!check) return { status: reply.status, data: reply.data as T };
     const data = check.read(reply.data);
@@ -455,9 +488,13 @@ export class ApiClient {
       config.params = withSource(config.params);
       config.url = joinUrl(config.baseURL, path);
       const closing = CLOSING_PATHS.some((closingPath) => path.includes(closingPath));
-      const requestId = closing ? transformNestedArrays(config.data).requestId : undefined;
+      const fields = closing ? transformNestedArrays(config.data) : undefined;
+      const requestId = fields?.requestId;
+      // A refusal is sent from where the engineer stands: the position saved with the closing may
+      // be days old.
+      const refusal = fields?.scenario === REFUSAL || isRefusalQuery(config.params, path);
       const info: DeviceInfo = await Device.getInfo(this.context.tracker);
-      if (requestId !== undefined && requestId !== null && requestId !== '') {
+      if (!refusal && requestId !== undefined && requestId !== null && requestId !== '') {
         const position = await savedClosingPosition(String(requestId));
         if (position !== undefined && position !== null) info.position = position;
       }
@@ -484,14 +521,14 @@ export class ApiClient {
       reply: signIn ? REDACTED : error.response?.data,
     });
     this.fixSentryError(error, url);
-    // A 401 to a call made with a key that is no longer the current one (a slow call of the
-    // engineer before) says nothing about the sign-in of now.
+    // A 401 to a call made under another sign-in than the one of now (a slow call of the
+    // engineer before, or of the same engineer before he signed in again) says nothing about it.
     if (
       problemOf(error).kind === 'signedOut' &&
       !signIn &&
       path !== builtInPaths.logout &&
       !this.signOutStarted &&
-      this.carriesCurrentKey(error.config)
+      this.madeUnderCurrentSession(error.config)
     ) {
       this.signOutStarted = true;
       NavigationService.navigate('Logout');
@@ -527,11 +564,9 @@ export class ApiClient {
     return signIn ? url.split('?')[0] : url;
   }
 
-  private carriesCurrentKey(config: InternalAxiosRequestConfig | undefined): boolean {
-    const headers = AxiosHeaders.from(config?.headers ?? {});
-    const value = headers.get(this.authHeaderName) ?? headers.get(DEFAULT_AUTH_HEADER);
-    if (typeof value !== 'string' || value === '' || this.currentKey === undefined) return false;
-    return value.replace(/^Bearer\s+/i, '') === this.currentKey;
+  private madeUnderCurrentSession(config: InternalAxiosRequestConfig | undefined): boolean {
+    const { madeUnder } = (config ?? {}) as SessionMark;
+    return this.currentKey !== undefined && madeUnder === this.sessionId;
   }
 
   private loggedHeaders(headers: AxiosHeaders | undefined): Record<string, unknown> {

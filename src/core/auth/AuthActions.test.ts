@@ -6,7 +6,10 @@ import { fakeReporting } from '../../platform/fakes/reporting';
 import { secureStore } from '../../platform/fakes/secureStore';
 import { storage } from '../../platform/storage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FailureRule } from '../../../server/startServer';
+import { BAD_REPLY_TEXT } from '../errors/BadReplyError';
 import { NetworkStatus } from '../errors/NetworkStatus';
+import { problemTexts } from '../errors/problemOf';
 import { SubmissionError } from '../errors/SubmissionError';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { NavigationService } from '../navigation/NavigationService';
@@ -14,7 +17,7 @@ import { sentAuthorization, standInServer } from '../../testing/standInServer';
 import { startTestStore, type TestStore } from '../../testing/testStore';
 import { SettingsActions } from '../settings/SettingsActions';
 import { storedSlice } from '../store/storedLayout';
-import { AUTH_MODE_BY_CODE, AuthActions } from './AuthActions';
+import { AUTH_MODE_BY_CODE, AuthActions, TOKEN_REFUSED_TEXT } from './AuthActions';
 import { authActions, authReducer, initialAuthState } from './authReducer';
 import { until } from '../../testing/settle';
 import { UserActions } from './UserActions';
@@ -248,8 +251,19 @@ describe('authByToken', () => {
     expect(auth().user).toMatchObject({ id: 7, auth_key: DEMO.key });
   });
 
-  it('stores nothing for a key the server does not know', async () => {
-    await expect(t.store.dispatch(AuthActions.authByToken('unknown'))).rejects.toThrow();
+  it.each<[string, Omit<FailureRule, 'path'> | undefined, string]>([
+    ['a key the server does not know', undefined, TOKEN_REFUSED_TEXT],
+    ['a server failure', { status: 503, body: '' }, problemTexts.serverError],
+    [
+      'a proxy’s page',
+      { status: 200, body: '<html>ok</html>', contentType: 'text/html' },
+      BAD_REPLY_TEXT,
+    ],
+    ['a lost connection', { drop: true }, problemTexts.noConnection],
+  ])('stores nothing after %s and says so in Russian', async (_case, rule, text) => {
+    if (rule) env.server.fail({ path: 'user', ...rule });
+    const key = rule ? DEMO.key : 'unknown';
+    await expect(t.store.dispatch(AuthActions.authByToken(key))).rejects.toThrow(text);
     expect(secureStore.items.size).toBe(0);
     expect(auth().user).toBeNull();
   });

@@ -2,10 +2,12 @@ import { FORM_ERROR } from 'final-form';
 
 import { analytics } from '../../platform/analytics';
 import { joinUrl, type ApiClient } from '../api/ApiClient';
+import { isRecord } from '../api/replyChecks';
 import { config } from '../config/config';
 import { pathTableOf } from '../config/pathTableOf';
 import { NetworkStatus } from '../errors/NetworkStatus';
-import { problemOf } from '../errors/problemOf';
+import { BAD_REPLY_TEXT } from '../errors/BadReplyError';
+import { problemOf, problemTexts } from '../errors/problemOf';
 import { SubmissionError } from '../errors/SubmissionError';
 import { IdentityStorage, isUserIdentity, type UserIdentity } from '../helpers/IdentityStorage';
 import { Logger } from '../Logger';
@@ -21,6 +23,9 @@ export interface AuthModeReply {
 }
 
 export const AUTH_MODE_BY_CODE = 'auth-mode-by-code';
+
+// A sign-in link whose key the server did not take.
+export const TOKEN_REFUSED_TEXT = 'Ссылка для входа недействительна';
 
 const log = Logger.tag('auth');
 
@@ -84,22 +89,25 @@ export const AuthActions = {
     (authKey: string): AppThunk =>
     async (dispatch, getState, { api }) => {
       const { settings } = getState().app;
-      const reply = await fetch(
-        joinUrl(settings?.domain ?? config.domain, pathTableOf(getState()).user),
-        {
-          headers: api.createAuthHeaders(authKey),
-        },
-      );
-      const profile = (await reply.json()) as Record<string, unknown>;
-      const identity = {
-        id: profile.id,
-        email: profile.email,
-        auth_key: authKey,
-        username: profile.name,
-      };
-      if (!reply.ok || !isUserIdentity(identity)) {
-        throw new Error(`the profile read with the key failed (${reply.status})`);
+      let reply: Response;
+      try {
+        reply = await fetch(
+          joinUrl(settings?.domain ?? config.domain, pathTableOf(getState()).user),
+          { headers: api.createAuthHeaders(authKey) },
+        );
+      } catch (error) {
+        log.warn('the profile could not be read with the key', error);
+        throw new Error(problemTexts.noConnection);
       }
+      if (!reply.ok) {
+        log.warn(`the profile read with the key failed (${reply.status})`);
+        throw new Error(reply.status >= 500 ? problemTexts.serverError : TOKEN_REFUSED_TEXT);
+      }
+      const profile: unknown = await reply.json().catch(() => undefined);
+      const identity = isRecord(profile)
+        ? { id: profile.id, email: profile.email, auth_key: authKey, username: profile.name }
+        : undefined;
+      if (!isUserIdentity(identity)) throw new Error(BAD_REPLY_TEXT);
       await signIn(identity, dispatch, api);
     },
 

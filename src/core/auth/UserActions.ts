@@ -18,15 +18,28 @@ export interface UserProfile extends AuthUser {
   signature?: string;
 }
 
+// The fields the app reads of the profile: the id the queues send under, the texts shown, the
+// flags the rules read.
+const profileReply = replyChecks.record<UserProfile>({
+  id: 'id',
+  username: 'text?',
+  phone: 'text?',
+  city: 'record?',
+  departmentKorvo: 'record?',
+  profilePhoto: 'text?',
+  isProgrammer: 'flag?',
+  askStatusChange: 'flag?',
+  isPriorityPathRequired: 'flag?',
+  signature: 'text?',
+});
+
 export const UserActions = {
   getUser:
     (): AppThunk<Promise<UserProfile>> =>
     async (dispatch, _getState, { api }) => {
       dispatch(authActions.toggleProcess(NetworkStatus.loading));
       try {
-        const { data: profile } = await api.get('user', undefined, {
-          reply: replyChecks.record<UserProfile>(),
-        });
+        const { data: profile } = await api.get('user', undefined, { reply: profileReply });
         dispatch(authActions.setUserInfo(profile));
         return profile;
       } finally {

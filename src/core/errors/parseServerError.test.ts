@@ -2,6 +2,7 @@ import { create } from 'axios';
 
 import { startServer, type StandInServer } from '../../../server/startServer';
 import { parseServerError } from './parseServerError';
+import { problemTexts } from './problemOf';
 import { SubmissionError } from './SubmissionError';
 
 let server: StandInServer;
@@ -33,18 +34,18 @@ describe('parseServerError', () => {
   it.each([
     ['an empty body', ''],
     ['an empty message', { message: '' }],
-  ])('gives the client message for a 500 reply with %s', async (_label, body) => {
+  ])('gives the app’s own text for a 500 reply with %s', async (_label, body) => {
     server.fail({ path: 'login', status: 500, body });
     const error = await failureOf(client().post('auth/login', {}));
-    expect(parseServerError(error)).toBe('Request failed with status code 500');
+    expect(parseServerError(error)).toBe(problemTexts.serverError);
   });
 
-  it('gives the client time-out message', async () => {
+  it('gives the app’s own text for a time-out', async () => {
     server.fail({ path: 'login', delayMs: 500 });
     const error = await failureOf(
       create({ baseURL: server.apiUrl, timeout: 50 }).post('auth/login', {}),
     );
-    expect(parseServerError(error)).toBe('timeout of 50ms exceeded');
+    expect(parseServerError(error)).toBe(problemTexts.timeout);
   });
 
   it('gives the own message of an error raised by the app', () => {

@@ -4,7 +4,7 @@ import { fakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { ApiClient } from '../api/ApiClient';
 import { replyChecks } from '../api/replyChecks';
 import { BAD_REPLY_TEXT } from './BadReplyError';
-import { problemOf, type Problem } from './problemOf';
+import { problemOf, problemTexts, type Problem } from './problemOf';
 import { SubmissionError } from './SubmissionError';
 
 const proxyPage = '<html><body><h1>400 Bad Request</h1><p>nginx</p></body></html>';
@@ -54,17 +54,17 @@ describe('problemOf', () => {
     [
       'a 400 with a record without a message',
       failWith({ status: 400, body: { errors: ['comment'] } }),
-      { kind: 'badReply', text: 'Request failed with status code 400', status: 400 },
+      { kind: 'badReply', text: BAD_REPLY_TEXT, status: 400 },
     ],
     [
       'a 400 without a body',
       failWith({ status: 400, body: '' }),
-      { kind: 'badReply', text: 'Request failed with status code 400', status: 400 },
+      { kind: 'badReply', text: BAD_REPLY_TEXT, status: 400 },
     ],
     [
       'a 400 with an HTML body',
       failWith({ status: 400, body: proxyPage, contentType: 'text/html' }),
-      { kind: 'badReply', text: 'Request failed with status code 400', status: 400 },
+      { kind: 'badReply', text: BAD_REPLY_TEXT, status: 400 },
     ],
     [
       'a 401',
@@ -79,7 +79,7 @@ describe('problemOf', () => {
     [
       'a 502 with an HTML body',
       failWith({ status: 502, body: proxyPage, contentType: 'text/html' }),
-      { kind: 'serverError', text: 'Request failed with status code 502', status: 502 },
+      { kind: 'serverError', text: problemTexts.serverError, status: 502 },
     ],
     [
       'a 429',
@@ -95,8 +95,8 @@ describe('problemOf', () => {
     expect(await problemOfCall(call)).toEqual(expected);
   });
 
-  it.each<[string, () => Promise<unknown>, Problem['kind'], RegExp]>([
-    ['a dropped connection', failWith({ drop: true }), 'noConnection', /socket hang up/],
+  it.each<[string, () => Promise<unknown>, Problem['kind'], string]>([
+    ['a dropped connection', failWith({ drop: true }), 'noConnection', problemTexts.noConnection],
     [
       'a time-out',
       () => {
@@ -104,7 +104,7 @@ describe('problemOf', () => {
         return client.get('getRequest', undefined, { timeout: 50 });
       },
       'timeout',
-      /^timeout of 50ms exceeded$/,
+      problemTexts.timeout,
     ],
     [
       'a call cancelled by the app',
@@ -116,7 +116,7 @@ describe('problemOf', () => {
         return call;
       },
       'cancelled',
-      /canceled/,
+      problemTexts.cancelled,
     ],
     [
       'a call stopped before it was sent',
@@ -128,11 +128,11 @@ describe('problemOf', () => {
         return client.get('getRequest');
       },
       'appError',
-      /^battery service gone$/,
+      'battery service gone',
     ],
   ])('%s', async (_case, call, kind, text) => {
     const problem = await problemOfCall(call);
-    expect(problem).toEqual({ kind, text: expect.stringMatching(text) });
+    expect(problem).toEqual({ kind, text });
   });
 
   it('gives no reply for a server that is gone', async () => {
@@ -141,7 +141,7 @@ describe('problemOf', () => {
     client.setBaseUrl(gone.apiUrl);
     expect(await problemOfCall(() => client.get('getRequest'))).toEqual({
       kind: 'noConnection',
-      text: expect.stringContaining('ECONNREFUSED'),
+      text: problemTexts.noConnection,
     });
   });
 

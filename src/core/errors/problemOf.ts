@@ -1,6 +1,6 @@
 import { isAxiosError, isCancel } from 'axios';
 
-import { BadReplyError } from './BadReplyError';
+import { BAD_REPLY_TEXT, BadReplyError } from './BadReplyError';
 
 // What went wrong with a server call, one kind per failure:
 // - noConnection: no reply came (no network, the connection refused or dropped);
@@ -24,7 +24,9 @@ export type ProblemKind =
 
 export interface Problem {
   kind: ProblemKind;
-  // The one line a notice shows: the server's `message`, else the error's own message.
+  // The one line a notice shows: the server's `message`, else the app's own text of the kind (the
+  // HTTP client's messages are its developers' English), else for an error of the app's own code
+  // its message.
   text: string;
   // The reply's status, when a reply came.
   status?: number;
@@ -43,7 +45,20 @@ function serverMessage(body: unknown): string | undefined {
 const ownText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
-function kindOfStatus(status: number, message: string | undefined): ProblemKind {
+// What a notice says of a failed call that brought no message of the server's.
+export const problemTexts: Record<Exclude<ProblemKind, 'refused' | 'appError'>, string> = {
+  noConnection: 'Нет связи с сервером. Проверьте подключение к интернету',
+  timeout: 'Сервер не ответил вовремя. Повторите попытку',
+  signedOut: 'Требуется повторный вход в приложение',
+  serverError: 'Сервер временно недоступен. Повторите попытку позже',
+  badReply: BAD_REPLY_TEXT,
+  cancelled: 'Запрос отменён',
+};
+
+function kindOfStatus(
+  status: number,
+  message: string | undefined,
+): 'signedOut' | 'timeout' | 'serverError' | 'refused' | 'badReply' {
   if (status === 401) return 'signedOut';
   if (status === 408) return 'timeout';
   if (status === 429 || status >= 500) return 'serverError';
@@ -57,21 +72,22 @@ const isTimeout = (code: string | undefined, text: string): boolean =>
 
 export function problemOf(error: unknown): Problem {
   const text = ownText(error);
-  if (isCancel(error)) return { kind: 'cancelled', text };
+  if (isCancel(error)) return { kind: 'cancelled', text: problemTexts.cancelled };
   if (error instanceof BadReplyError) return { kind: 'badReply', text };
   if (!isAxiosError(error)) return { kind: 'appError', text };
   const { response } = error;
   if (response) {
     const message = serverMessage(response.data);
+    const kind = kindOfStatus(response.status, message);
     return {
-      kind: kindOfStatus(response.status, message),
-      text: message ?? text,
+      kind,
+      text: message ?? (kind === 'refused' ? text : problemTexts[kind]),
       status: response.status,
       message,
     };
   }
-  if (isTimeout(error.code, text)) return { kind: 'timeout', text };
+  if (isTimeout(error.code, text)) return { kind: 'timeout', text: problemTexts.timeout };
   // Stopped before it was sent (the device record could not be built, for one).
   if (!error.request) return { kind: 'appError', text };
-  return { kind: 'noConnection', text };
+  return { kind: 'noConnection', text: problemTexts.noConnection };
 }

@@ -11,6 +11,7 @@ import { renderHook } from '../../testing/renderHook';
 import { settle } from '../../testing/settle';
 import { standInEngineer } from '../../testing/standInServer';
 import { NetworkStatus } from '../errors/NetworkStatus';
+import { problemTexts } from '../errors/problemOf';
 import { appActions } from '../settings/appReducer';
 import { createQuery } from './createQuery';
 
@@ -125,7 +126,7 @@ describe('createQuery', () => {
         { status: 400, body: { message: 'Нет доступа к оборудованию' } },
         'Нет доступа к оборудованию',
       ],
-      ['the error message', { status: 502, body: '' }, 'Request failed with status code 502'],
+      ['the app’s own text of the failure', { status: 502, body: '' }, problemTexts.serverError],
     ])('shows %s in a notice for 15000 ms and goes no further', async (_, rule, message) => {
       env.server.fail({ path: 'getDevices', ...rule });
       const { result } = await renderHook(env.t.store, () => useDevices(undefined), undefined);

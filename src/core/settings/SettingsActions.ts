@@ -38,13 +38,19 @@ const originOf = (domain: string): string | undefined => {
 };
 
 // A bearer key may only go to the server that issued it: moving to another origin while
-// someone is signed in (or an identity is stored for the next start) signs him out first,
-// while the client still points at the old server.
-function leaveServer(domain: string): AppThunk {
-  return async (dispatch, getState, { api }) => {
+// someone is signed in (or an identity is stored for the next start) signs him out.
+function signsOutFor(domain: string): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, { api }) => {
     const current = getState().app.settings?.domain || api.getBaseUrl() || config.domain;
-    if (originOf(current) === originOf(domain)) return;
-    if (!getState().auth.user && !(await IdentityStorage.exists())) return;
+    if (originOf(current) === originOf(domain)) return false;
+    return Boolean(getState().auth.user) || (await IdentityStorage.exists());
+  };
+}
+
+// The sign-out goes first, while the client still points at the old server.
+function leaveServer(domain: string): AppThunk {
+  return async (dispatch) => {
+    if (!(await dispatch(signsOutFor(domain)))) return;
     log.info('server origin changes: signing out first');
     await dispatch(endSession());
   };
@@ -107,6 +113,9 @@ export const SettingsActions = {
     async (dispatch) => {
       dispatch(appActions.setEmailLogin(emailLogin));
     },
+
+  // Whether going back to the built-in settings signs the engineer out.
+  resetSignsOut: (): AppThunk<Promise<boolean>> => signsOutFor(config.domain),
 
   // Back to the built-in configuration and its default server; the launch screen then hands
   // that server to the client.

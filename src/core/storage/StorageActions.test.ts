@@ -201,6 +201,19 @@ describe('clearCashe', () => {
     expect(fileSystem.files.has(EngineerSignFilePath)).toBe(true);
   });
 
+  it('keeps a waiting file whose name holds a quote and a backslash', async () => {
+    const odd = `${cache}/Camera/акт "1"\\копия.jpg`;
+    const loose = `${cache}/Camera/"1".jpg`;
+    await scanned(odd, loose);
+    await storage.setItem(
+      'requestFilesPathStoreKey',
+      JSON.stringify([{ requestId: 43, actFiles: [{ path: odd, fileName: 'акт.jpg' }] }]),
+    );
+    const report = await store.dispatch(StorageActions.clearCashe(true));
+    expect(report.kept).toEqual([odd]);
+    expect([...fileSystem.files.keys()]).toEqual([odd]);
+  });
+
   it('deletes nothing while the saved closings cannot be read', async () => {
     await scanned(`${cache}/a.jpg`);
     jest.spyOn(storage, 'getAllKeys').mockRejectedValueOnce(new Error('storage is gone'));

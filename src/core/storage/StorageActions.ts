@@ -63,13 +63,30 @@ async function recordsInUse(): Promise<string[] | null> {
   }
 }
 
+// Every text the stored record holds, at any depth: paths and addresses as they were written,
+// before JSON escaped their quotes and backslashes.
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === 'string') into.push(value);
+  else if (typeof value === 'object' && value !== null) {
+    Object.values(value).forEach((inner) => textsOf(inner, into));
+  }
+  return into;
+}
+
 // The engineer's signature and every file a saved closing or a pending upload names, by path or
 // by address. When those records cannot be read, every file counts as in use.
 async function filesInUse(paths: string[]): Promise<Set<string>> {
   const records = await recordsInUse();
   if (!records) return new Set(paths);
+  let texts: string[];
+  try {
+    texts = records.flatMap((text) => textsOf(JSON.parse(text)));
+  } catch (error) {
+    log.error('a saved closing or pending upload is not JSON', error);
+    return new Set(paths);
+  }
   const named = (path: string) =>
-    records.some((text) => text.includes(path) || text.includes(encodeURI(path)));
+    texts.some((text) => text.includes(path) || text.includes(encodeURI(path)));
   return new Set(paths.filter((path) => path === EngineerSignFilePath || named(path)));
 }
 

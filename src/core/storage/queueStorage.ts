@@ -42,3 +42,45 @@ export async function readQueueObject(
   await storage.removeItem(key);
   return { queue: {}, asideKey };
 }
+
+// Adds the members to the object kept under the key, which may hold some already.
+async function setAside(key: string, members: Record<string, unknown>): Promise<void> {
+  const kept = parseObject((await storage.getItem(key)) ?? '{}') ?? {};
+  await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
+}
+
+// A queue object in storage whose members must each pass a check before they are sent.
+export interface CheckedQueue<T> {
+  key: string;
+  // Where a stored text that is no object goes, and where members that fail the check go.
+  unreadablePrefix: string;
+  malformedPrefix: string;
+  isEntry: (member: unknown) => member is T;
+  write: (queue: Record<string, T>) => Promise<void>;
+  // What was set aside, for the log: the whole text, or this many members.
+  setAside: (what: 'all' | number, asideKey: string) => void;
+}
+
+// The members of the queue that are entries. A stored text that holds no object is set aside
+// whole; members that are no entry are moved, as one object, under the malformed prefix and the
+// time, and the queue is written back without them: they are never sent, and never hold it up.
+export async function readCheckedQueue<T>(spec: CheckedQueue<T>): Promise<Record<string, T>> {
+  const { queue: members, asideKey: unreadable } = await readQueueObject(
+    spec.key,
+    spec.unreadablePrefix,
+  );
+  if (unreadable) spec.setAside('all', unreadable);
+  const queue: Record<string, T> = {};
+  const malformed: Record<string, unknown> = {};
+  Object.entries(members).forEach(([key, member]) => {
+    if (spec.isEntry(member)) queue[key] = member;
+    else malformed[key] = member;
+  });
+  const count = Object.keys(malformed).length;
+  if (count === 0) return queue;
+  const asideKey = `${spec.malformedPrefix}${Date.now()}`;
+  await setAside(asideKey, malformed);
+  await spec.write(queue);
+  spec.setAside(count, asideKey);
+  return queue;
+}

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { storage } from '../../platform/storage';
 import dayjs from '../helpers/dayjs';
-import { isObject, parseObject, readQueueObject, serialized } from '../storage/queueStorage';
+import { isObject, readCheckedQueue, serialized } from '../storage/queueStorage';
 import { Logger } from '../Logger';
 import type { PositionFix } from './trackerReducer';
 
@@ -52,8 +52,6 @@ export function positionDate(timestamp: number): string {
 
 export const newQueueKey = (): string => randomUUID();
 
-type Members = Record<string, unknown>;
-
 const isCoordinate = (value: unknown): boolean =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -76,36 +74,17 @@ function isQueuedPosition(value: unknown): value is QueuedPosition {
 // removes what it delivered is never overwritten.
 const exclusive = serialized();
 
-// Adds the members to the object kept under the key, which may hold some already.
-async function setAside(key: string, members: Members): Promise<void> {
-  const kept = parseObject((await storage.getItem(key)) ?? '{}') ?? {};
-  await storage.setItem(key, JSON.stringify({ ...kept, ...members }));
-}
-
-// The queue's check-ins. Members that are none are set aside first and the queue is written
-// without them; a queue that does not parse is set aside whole.
-async function readQueue(): Promise<Record<string, QueuedPosition>> {
-  const { queue: members, asideKey: unreadable } = await readQueueObject(
-    POSITIONS_KEY,
-    UNREADABLE_POSITIONS_PREFIX,
-  );
-  if (unreadable) {
-    log.error('the stored position queue could not be read; it was moved to', unreadable);
-  }
-  const queue: Record<string, QueuedPosition> = {};
-  const malformed: Members = {};
-  Object.entries(members).forEach(([key, member]) => {
-    if (isQueuedPosition(member)) queue[key] = member;
-    else malformed[key] = member;
+// The queue's check-ins; what cannot be read is set aside and the queue goes on without it.
+const readQueue = (): Promise<Record<string, QueuedPosition>> =>
+  readCheckedQueue({
+    key: POSITIONS_KEY,
+    unreadablePrefix: UNREADABLE_POSITIONS_PREFIX,
+    malformedPrefix: MALFORMED_POSITIONS_PREFIX,
+    isEntry: isQueuedPosition,
+    write: writeQueue,
+    setAside: (what, asideKey) =>
+      log.error(`${what} of the position queue could not be read; it was moved to`, asideKey),
   });
-  const count = Object.keys(malformed).length;
-  if (count === 0) return queue;
-  const asideKey = `${MALFORMED_POSITIONS_PREFIX}${Date.now()}`;
-  await setAside(asideKey, malformed);
-  await writeQueue(queue);
-  log.error(`${count} queued position(s) are no check-in; they were moved to`, asideKey);
-  return queue;
-}
 
 async function writeQueue(queue: Record<string, QueuedPosition>): Promise<void> {
   if (Object.keys(queue).length === 0) await storage.removeItem(POSITIONS_KEY);

@@ -226,6 +226,17 @@ describe('the position queue', () => {
 
   it.each<[string, Parameters<StandInServer['fail']>[0] | undefined, boolean]>([
     ['a delivered resend', undefined, false],
+    ['a 200 without a body', { path: 'savePossition', status: 200, body: '' }, false],
+    [
+      'a 200 with a captive portal’s HTML page',
+      {
+        path: 'savePossition',
+        status: 200,
+        body: '<html>Вход в сеть</html>',
+        contentType: 'text/html',
+      },
+      true,
+    ],
     ['a 400 with the server’s message', { path: 'savePossition', status: 400 }, false],
     ['a 400 without a body', { path: 'savePossition', status: 400, body: '' }, true],
     [

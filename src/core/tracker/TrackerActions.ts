@@ -39,9 +39,12 @@ export interface CheckInWithPhotos extends CheckIn {
 }
 
 export interface EngineerStatusReply {
-  title?: string;
-  value?: string;
+  title: string;
+  value: string;
 }
+
+// A status without its title and value keeps the one shown.
+const statusReply = replyChecks.record<EngineerStatusReply>({ title: 'text', value: 'text' });
 
 const DEFAULT_POSITION_TIMEOUT = 20000;
 const DISTANCE_FILTER_METRES = 200;
@@ -118,7 +121,10 @@ function requestPosition(options: PositionRequestOptions = {}): AppThunk<Promise
 // With `authKey` the call carries that engineer's key, whoever is signed in.
 function sendPositions(positions: PositionRecord[], authKey?: string): AppThunk {
   return async (_dispatch, _getState, { api }) => {
-    await api.post('savePossition', { positions }, undefined, { authKey });
+    await api.post('savePossition', { positions }, undefined, {
+      authKey,
+      reply: replyChecks.acknowledgement(),
+    });
   };
 }
 
@@ -138,7 +144,12 @@ function savePositions(checkIn: CheckIn): AppThunk {
 function sendPositionsWithPhoto({ checkInFiles, ...checkIn }: CheckInWithPhotos): AppThunk {
   return async (dispatch, _getState, { api }) => {
     try {
-      await api.postForm('savePossition', { positions: [checkIn], files: checkInFiles });
+      await api.postForm(
+        'savePossition',
+        { positions: [checkIn], files: checkInFiles },
+        undefined,
+        { reply: replyChecks.acknowledgement() },
+      );
     } catch (error) {
       await dispatch(savePositions(checkIn));
       notice.warning(QUEUED_WITHOUT_PHOTOS_TITLE, QUEUED_WITHOUT_PHOTOS_TEXT);
@@ -223,10 +234,8 @@ function setStatus(value: string): AppThunk {
 
 function setStatusFromServer(): AppThunk {
   return async (dispatch, _getState, { api }) => {
-    const { data } = await api.get('getEngineerStatus', undefined, {
-      reply: replyChecks.record<EngineerStatusReply>(),
-    });
-    dispatch(trackerActions.setStatus(String(data.title ?? ''), String(data.value ?? '')));
+    const { data } = await api.get('getEngineerStatus', undefined, { reply: statusReply });
+    dispatch(trackerActions.setStatus(data.title, data.value));
   };
 }
 

@@ -75,7 +75,8 @@ export interface WizardState extends LiveFormState {
 
 /** What the wizard's caller hands every step next to `wizard`. */
 export interface WizardExtraProps {
-  requestPayload: RequestPayload;
+  // Null or missing as the request holds it: a block's rules may tell the two apart.
+  requestPayload: RequestPayload | null | undefined;
   // Opens the read-only preview of the whole closing.
   showPreview: () => void;
 }

@@ -9,6 +9,7 @@ import { TrackerActions } from '../../core/tracker/TrackerActions';
 import type { PositionFix } from '../../core/tracker/trackerReducer';
 import { notice } from '../../platform/notice';
 import { RequestActions } from '../requests/RequestActions';
+import { problemOf } from '../../core/errors/problemOf';
 
 export type CheckInDraft = Omit<CheckIn, 'position'>;
 
@@ -54,7 +55,7 @@ export function sendCheckIn(
       } catch (error) {
         // Not the call's failure but the keeping's, of which nobody has told the engineer yet.
         if (!isAxiosError(error) && !(error instanceof BadReplyError)) {
-          notice.error('Ошибка', error instanceof Error ? error.message : String(error), NOTICE_MS);
+          notice.error('Ошибка', problemOf(error).text, NOTICE_MS);
           throw error;
         }
         log.warn('the check-in with photos was kept without them', error);

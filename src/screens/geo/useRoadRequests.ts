@@ -4,12 +4,13 @@ import { replyChecks } from '../../core/api/replyChecks';
 import { useApiClient } from '../../core/query/ApiClientProvider';
 import { notice } from '../../platform/notice';
 import type { RequestListEnvelope, RequestRecord } from '../../core/requests/RequestRecord';
+import { problemOf } from '../../core/errors/problemOf';
 
 // The engineer's requests in work, waiting for spare parts, or frozen.
 export const ROAD_STATUS_ID = 'processed__and_zip_wait_and_frozen';
 const NOTICE_MS = 10000;
 
-const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
+const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests', { id: 'id' });
 
 // The picker's list, loaded again for every search text; a failed load keeps the list shown.
 // Only the latest load is shown, whichever answers last.
@@ -32,7 +33,7 @@ export function useRoadRequests() {
         if (run === latest.current) setRequests(data.requests);
       } catch (error) {
         if (run === latest.current) {
-          notice.error('Ошибка', error instanceof Error ? error.message : String(error), NOTICE_MS);
+          notice.error('Ошибка', problemOf(error).text, NOTICE_MS);
         }
       } finally {
         if (run === latest.current) setLoading(false);

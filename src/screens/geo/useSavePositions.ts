@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../core/store/useAppDispatch';
 import type { CheckIn } from '../../core/tracker/PositionQueue';
 import { TrackerActions } from '../../core/tracker/TrackerActions';
 import { notice } from '../../platform/notice';
+import { problemOf } from '../../core/errors/problemOf';
 
 const NOTICE_MS = 10000;
 
@@ -22,7 +23,7 @@ export function useSavePositions() {
         notice.success('Готово', 'Координаты сохранены и будут отправлены позже');
         if (checkIn.place) await dispatch(TrackerActions.setStatus(checkIn.place));
       } catch (error) {
-        notice.error('Ошибка', error instanceof Error ? error.message : String(error), NOTICE_MS);
+        notice.error('Ошибка', problemOf(error).text, NOTICE_MS);
         throw error;
       } finally {
         setSaving(false);

@@ -74,14 +74,14 @@ describe('RequestTimeArrival', () => {
     await settle(() => closed.mock.calls.length === 1);
   });
 
-  it('shows the failure’s own text and keeps the panel open', async () => {
+  it('shows the server’s text of the failure and keeps the panel open', async () => {
     kit.server.fail({ path: 'setArrivalTime', status: 500 });
     await openPanel();
     await fireEvent.press(screen.getByText('Через 15 минут'));
     await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()[0]).toMatchObject({
       title: 'Ошибка',
-      message: 'Request failed with status code 500',
+      message: 'Ошибка сервера',
       timeout: 5000,
     });
     expect(closed).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { arrivalActions } from './arrivalActions';
 import { requestBlue } from './requestStyles';
 import { RequestTile } from './RequestTile';
 import { useWorkDayGate } from '../requests/useWorkDayGate';
+import { problemOf } from '../../core/errors/problemOf';
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -31,7 +32,7 @@ export const arrivalPresets: { label: string; offset: number }[] = [
 const NOTICE_MS = 5000;
 const GATE_TEXT = 'Чтобы приступить к заявке, начните новый рабочий день';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown) => problemOf(error).text;
 
 // The planned-arrival tile: the engineer tells the server when he expects to reach the request.
 export function RequestTimeArrival({ request }: { request: Pick<RequestRecord, 'id'> }) {

@@ -1,4 +1,4 @@
-import { isObject, readQueueObject, serialized } from '../../core/storage/queueStorage';
+import { isObject, readCheckedQueue, serialized } from '../../core/storage/queueStorage';
 import { Logger } from '../../core/Logger';
 import { storage } from '../../platform/storage';
 import type { RequestId } from '../../core/requests/RequestId';
@@ -8,6 +8,12 @@ import type { RequestId } from '../../core/requests/RequestId';
 export const COMMENTS_KEY = 'comments';
 // A stored queue that cannot be read is moved under this prefix and the time, and a new one begun.
 export const UNREADABLE_COMMENTS_PREFIX = 'comments/unreadable/';
+// A comment the server refused is moved under this prefix and its queue key, with the server's
+// reason, so that it is never sent again and is not lost either.
+export const REFUSED_COMMENTS_PREFIX = 'comments/refused/';
+// Members of the queue that are no comment are moved, as one object, under this prefix and the
+// time: they are never sent, and never stay in the queue.
+export const MALFORMED_COMMENTS_PREFIX = 'comments/malformed/';
 
 // One queued comment. It carries the engineer who wrote it: only his own sign-in sends it. One
 // queued before comments carried their engineer has none; the next engineer signed in sends it.
@@ -23,7 +29,7 @@ export interface CommentEntry {
   comment: SavedComment;
 }
 
-type Queue = Record<string, unknown>;
+type Queue = Record<string, SavedComment>;
 
 const log = Logger.tag('comments');
 
@@ -37,14 +43,19 @@ const isSavedComment = (value: unknown): value is SavedComment =>
 // removes what it sent is never overwritten, and a sent one never comes back.
 const exclusive = serialized();
 
-// The stored queue; one that does not parse is set aside whole and a new one begun.
-async function readQueue(): Promise<Queue> {
-  const { queue, asideKey } = await readQueueObject(COMMENTS_KEY, UNREADABLE_COMMENTS_PREFIX);
-  if (asideKey) log.error('the stored comment queue could not be read; it was moved to', asideKey);
-  return queue;
-}
-
 const writeQueue = (queue: Queue) => storage.setItem(COMMENTS_KEY, JSON.stringify(queue));
+
+// The stored comments; what cannot be read is set aside and the queue goes on without it.
+const readQueue = (): Promise<Queue> =>
+  readCheckedQueue({
+    key: COMMENTS_KEY,
+    unreadablePrefix: UNREADABLE_COMMENTS_PREFIX,
+    malformedPrefix: MALFORMED_COMMENTS_PREFIX,
+    isEntry: isSavedComment,
+    write: writeQueue,
+    setAside: (what, asideKey) =>
+      log.error(`${what} of the comment queue could not be read; it was moved to`, asideKey),
+  });
 
 export const CommentQueue = {
   // Stores the comment under the request id and `savedAt`, or the next free time after it, so
@@ -61,9 +72,7 @@ export const CommentQueue = {
   entriesOf: (userId: number): Promise<CommentEntry[]> =>
     exclusive(async () =>
       Object.entries(await readQueue()).flatMap(([key, comment]) =>
-        isSavedComment(comment) && (comment.userId === undefined || comment.userId === userId)
-          ? [{ key, comment }]
-          : [],
+        comment.userId === undefined || comment.userId === userId ? [{ key, comment }] : [],
       ),
     ),
 
@@ -72,6 +81,20 @@ export const CommentQueue = {
     exclusive(async () => {
       const queue = await readQueue();
       if (!(key in queue)) return;
+      delete queue[key];
+      await writeQueue(queue);
+    }),
+
+  // Moves one comment out of the queue to its own key beside it, with the server's reason.
+  setAside: (key: string, reason: string): Promise<void> =>
+    exclusive(async () => {
+      const queue = await readQueue();
+      if (!(key in queue)) return;
+      const comment = queue[key];
+      await storage.setItem(
+        `${REFUSED_COMMENTS_PREFIX}${key}`,
+        JSON.stringify({ comment, reason, refusedAt: Date.now() }),
+      );
       delete queue[key];
       await writeQueue(queue);
     }),

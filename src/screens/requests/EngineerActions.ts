@@ -62,7 +62,7 @@ export const EngineerActions = {
         const { data } = await api.get(
           'getEngineers',
           {},
-          { reply: replyChecks.recordList<DepartmentEngineer>() },
+          { reply: replyChecks.recordList<DepartmentEngineer>({ id: 'id', username: 'text' }) },
         );
         dispatch({ type: SET_ENGINEER, engineers: data } satisfies EngineerAction);
       } finally {

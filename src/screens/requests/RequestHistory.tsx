@@ -18,7 +18,11 @@ import { ContainerWithLoader } from './ContainerWithLoader';
 import { Head } from './Head';
 import { HistoryItem, type RequestHistoryRecord } from './HistoryItem';
 
-const historyReply = replyChecks.recordList<RequestHistoryRecord>();
+const historyReply = replyChecks.recordList<RequestHistoryRecord>({
+  id: 'key',
+  title: 'text?',
+  address_text: 'text?',
+});
 
 // The earlier requests of one terminal; each opens over this screen, read-only when it was
 // another engineer's.

@@ -1,10 +1,17 @@
 import type { FailureRule } from '../../../server/startServer';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
+import { fakeNotice } from '../../platform/fakes/notice';
 import { storage } from '../../platform/storage';
 import { sentAuthorization, standInEngineer } from '../../testing/standInServer';
 import { until } from '../../testing/settle';
 import { codeEngineer, demoEngineer, signInAs } from '../../testing/testStore';
-import { COMMENTS_KEY, UNREADABLE_COMMENTS_PREFIX, type SavedComment } from './CommentQueue';
+import {
+  COMMENTS_KEY,
+  REFUSED_COMMENTS_PREFIX,
+  MALFORMED_COMMENTS_PREFIX,
+  UNREADABLE_COMMENTS_PREFIX,
+  type SavedComment,
+} from './CommentQueue';
 import { RequestActions } from './RequestActions';
 
 const kit = standInEngineer();
@@ -118,6 +125,53 @@ describe('checkSavedComments', () => {
     kit.server.fail({ path: 'addInternalComment', ...rule });
     await flush();
     expect(await stored()).toEqual(kept ? { a: mine('Внутренний', true) } : {});
+  });
+
+  it('sets a refused comment aside, tells the engineer once and never sends it again', async () => {
+    const other = { ...mine('Второй'), request_id: 48215 };
+    await storeQueue({ a: mine('Отклонённый'), b: other });
+    kit.server.fail({ path: 'addComment', status: 400, body: { message: 'Заявка закрыта' } });
+    await flush();
+
+    expect(sentTexts()).toEqual(['Отклонённый', 'Второй']);
+    expect(await stored()).toEqual({});
+    expect(commentsOf(48215).at(-1)).toMatchObject({ comment: 'Второй' });
+    expect(JSON.parse((await storage.getItem(`${REFUSED_COMMENTS_PREFIX}a`)) ?? 'null')).toEqual({
+      comment: mine('Отклонённый'),
+      reason: 'Заявка закрыта',
+      refusedAt: expect.any(Number),
+    });
+    expect(fakeNotice.shown()).toEqual([
+      expect.objectContaining({
+        title: 'Ошибка',
+        type: 'error',
+        message: 'Комментарий к заявке 48211 не принят: Заявка закрыта',
+      }),
+    ]);
+
+    await flush();
+    expect(sentTexts()).toEqual(['Отклонённый', 'Второй']);
+    expect(fakeNotice.shown()).toHaveLength(1);
+  });
+
+  it('sets aside the entries that are no comment, sends none of them and keeps the rest', async () => {
+    const corrupt = {
+      empty: null,
+      textless: { request_id: 48211, userId: demoEngineer.id },
+      objectId: { request_id: { id: 48211 }, comment: 'Объект', userId: demoEngineer.id },
+      textOwner: { request_id: 48211, comment: 'Чей?', userId: '7' },
+    };
+    await storage.setItem(COMMENTS_KEY, JSON.stringify({ ...corrupt, good: mine('Годный') }));
+    await flush();
+    expect(sentTexts()).toEqual(['Годный']);
+    expect(await stored()).toEqual({});
+    const aside = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(MALFORMED_COMMENTS_PREFIX),
+    );
+    expect(aside).toHaveLength(1);
+    expect(JSON.parse((await storage.getItem(aside[0]))!)).toEqual(corrupt);
+    await store().dispatch(RequestActions.saveComment(48211, 'Новый', false));
+    expect(Object.values((await stored())!)).toEqual([mine('Новый')]);
   });
 
   it('keeps every comment and stops at a 401', async () => {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/api/ApiClient';
-import { isRecord } from '../../core/api/replyChecks';
+import { isRecord, replyChecks } from '../../core/api/replyChecks';
 import {
   isCurrent,
   oneResendAtATime,
@@ -10,6 +10,7 @@ import {
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { problemOf } from '../../core/errors/problemOf';
 import { Logger } from '../../core/Logger';
+import { notice } from '../../platform/notice';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
 import { CommentQueue, type CommentEntry } from './CommentQueue';
 import type { RequestId } from '../../core/requests/RequestId';
@@ -43,7 +44,10 @@ function sendComment(
     try {
       const key = internal ? 'addInternalComment' : 'addComment';
       const body = { request_id: requestId, comment };
-      const { data } = await api.post(key, body, undefined, { authKey });
+      const { data } = await api.post(key, body, undefined, {
+        authKey,
+        reply: replyChecks.acknowledgement(),
+      });
       // An internal comment may be refused in a body of success false.
       if (internal && isRecord(data) && data.success === false) {
         throw new CommentRefusedError(
@@ -59,13 +63,32 @@ function sendComment(
   };
 }
 
+// A queued comment the server turned down: its request and the server's reason.
+interface Refusal {
+  requestId: RequestId;
+  reason?: string;
+}
+
+// The engineer hears of every comment a flush had refused in one notice, at the end of it.
+function tellRefused(refusals: Refusal[]): void {
+  if (refusals.length === 0) return;
+  const lines = refusals.map(({ requestId, reason }) =>
+    reason
+      ? `Комментарий к заявке ${requestId} не принят: ${reason}`
+      : `Комментарий к заявке ${requestId} не принят`,
+  );
+  notice.error('Ошибка', lines.join('\n'));
+}
+
 // Sends one queued comment and tells whether the flush may go on. Only a refusal the server
-// itself gave drops the comment; any other failure keeps it, and the end of the sign-in stops
-// the flush with everything left kept.
+// itself gave takes the comment out of the queue, set aside with the reason and noted in
+// `refusals`; any other failure keeps it, and the end of the sign-in stops the flush with
+// everything left kept.
 async function flushOne(
   dispatch: AppDispatch,
   { key, comment }: CommentEntry,
   session: EngineerSession,
+  refusals: Refusal[],
 ): Promise<boolean> {
   try {
     await dispatch(
@@ -77,8 +100,9 @@ async function flushOne(
   } catch (error) {
     const problem = problemOf(error);
     if (problem.kind === 'refused') {
-      await CommentQueue.remove(key);
-      log.error(`the server refused comment ${key}; it is dropped`, problem.message);
+      await CommentQueue.setAside(key, problem.message ?? '');
+      log.error(`the server refused comment ${key}; it is set aside`, problem.message);
+      refusals.push({ requestId: comment.request_id, reason: problem.message });
       return true;
     }
     log.error(`Error sending comment ${key}:`, error);
@@ -96,12 +120,15 @@ async function flush(
   if (entries.length === 0) return;
   // His key stays masked in the log while the flush runs, even after he has signed out.
   const release = api.keepSecret(session.key);
+  const refusals: Refusal[] = [];
   try {
     for (const entry of entries) {
-      if (!isCurrent(session, getState, api) || !(await flushOne(dispatch, entry, session))) break;
+      if (!isCurrent(session, getState, api)) break;
+      if (!(await flushOne(dispatch, entry, session, refusals))) break;
     }
   } finally {
     release();
+    tellRefused(refusals);
   }
   log.info('comments', await CommentQueue.text());
 }

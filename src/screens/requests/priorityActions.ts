@@ -1,3 +1,4 @@
+import { replyChecks } from '../../core/api/replyChecks';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { PriorityListEntry } from '../../core/requests/RequestRecord';
 
@@ -14,7 +15,12 @@ export const priorityActions = {
     ({ requests, reason }: PriorityChange): AppThunk<Promise<number>> =>
     async (_dispatch, getState, { api }) => {
       const filter = getState().orderedPage.activeCategory;
-      const { status } = await api.post('tstPriorityChange', { requests, reason, filter });
+      const { status } = await api.post(
+        'tstPriorityChange',
+        { requests, reason, filter },
+        undefined,
+        { reply: replyChecks.acknowledgement() },
+      );
       return status;
     },
 };

@@ -12,6 +12,7 @@ import {
   type RequestItemOptions,
 } from './RequestActions';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
+import { UNREADABLE_PENDING_FILES_PREFIX } from './requestItemActions';
 import { SET_REQUEST, type RequestState } from './requestReducer';
 
 const kit = standInEngineer();
@@ -343,11 +344,41 @@ describe('files left for later', () => {
     expect(await stored()).toEqual([pending(2, 'b')]);
   });
 
-  it('passes on a stored list that cannot be read', async () => {
-    await storage.setItem(requestFilesPathStoreKey, '{"1":');
-    await expect(
+  it.each([
+    ['a text that is no JSON', '{"broken":', '{"broken":'],
+    ['a record', '{"1":[]}', '{"1":[]}'],
+    [
+      'a list with no record in it',
+      '[null,{"requestId":{"id":1}}]',
+      '[null,{"requestId":{"id":1}}]',
+    ],
+  ])('sets aside %s and goes on with a fresh list', async (_label, text, aside) => {
+    const asideBefore = await storage.getAllKeys();
+    await storage.multiRemove(
+      asideBefore.filter((key) => key.startsWith(UNREADABLE_PENDING_FILES_PREFIX)),
+    );
+    await storage.setItem(requestFilesPathStoreKey, text);
+    await store().dispatch(RequestActions.setRequestFilesPath(pending(1, 'a')));
+    expect(await stored()).toEqual([pending(1, 'a')]);
+    const asideKeys = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(UNREADABLE_PENDING_FILES_PREFIX),
+    );
+    expect(await Promise.all(asideKeys.map((key) => storage.getItem(key)))).toEqual([aside]);
+  });
+
+  it('keeps the good records of a list and sets aside only the broken entry', async () => {
+    await storage.setItem(requestFilesPathStoreKey, JSON.stringify([pending(2, 'b'), null]));
+    await expect(store().dispatch(RequestActions.getRequestFilesPath(2))).resolves.toEqual(
+      pending(2, 'b'),
+    );
+    expect(await stored()).toEqual([pending(2, 'b')]);
+  });
+
+  it('keeps both records of two saves at once', async () => {
+    await Promise.all([
       store().dispatch(RequestActions.setRequestFilesPath(pending(1, 'a'))),
-    ).rejects.toThrow();
-    expect(await storage.getItem(requestFilesPathStoreKey)).toBe('{"1":');
+      store().dispatch(RequestActions.setRequestFilesPath(pending(2, 'b'))),
+    ]);
+    expect(await stored()).toEqual([pending(1, 'a'), pending(2, 'b')]);
   });
 });

@@ -1,12 +1,13 @@
 import { isAxiosError } from 'axios';
 
-import { isRecord, type ReplyCheck } from '../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../core/api/replyChecks';
 import type { ApiKey } from '../../core/config/api';
 import { BAD_REPLY_TEXT } from '../../core/errors/BadReplyError';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { problemOf } from '../../core/errors/problemOf';
 import type { FormValues } from '../../core/helpers/FormDataHelper';
 import { Logger } from '../../core/Logger';
+import { serialized } from '../../core/storage/queueStorage';
 import type { AppThunk } from '../../core/store/makeStore';
 import { storage } from '../../platform/storage';
 import type { ClosingFiles } from '../../core/navigation/routes';
@@ -27,6 +28,9 @@ const log = Logger.tag('requests');
 
 // The closings whose photos and documents are still to be uploaded: a JSON list of records.
 export const requestFilesPathStoreKey = 'requestFilesPathStoreKey';
+// A stored list that cannot be read, or its entries that are no record, are moved under this
+// prefix and the time, and the list goes on without them.
+export const UNREADABLE_PENDING_FILES_PREFIX = 'requestFilesPathStoreKey/unreadable/';
 
 // One closing whose files the engineer left for later.
 export interface PendingRequestFiles extends ClosingFiles {
@@ -80,17 +84,53 @@ function expectOk(status: number, body: unknown): void {
 
 const isAccepted = (body: unknown) => body === true || (isRecord(body) && body.success === true);
 
-function parsePending(text: string | null): PendingRequestFiles[] {
-  if (text === null) return [];
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error(`"${requestFilesPathStoreKey}" holds no list`);
-  return list as PendingRequestFiles[];
-}
+const isFileList = (value: unknown) => value === undefined || Array.isArray(value);
 
-const readPending = async () => parsePending(await storage.getItem(requestFilesPathStoreKey));
+const isPending = (value: unknown): value is PendingRequestFiles =>
+  isRecord(value) &&
+  (typeof value.requestId === 'number' || typeof value.requestId === 'string') &&
+  ['actFiles', 'additionalFiles', 'receiptFiles', 'blockFiles', 'signFiles'].every((name) =>
+    isFileList(value[name]),
+  );
+
+const parsedList = (text: string): unknown[] | undefined => {
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : undefined;
+  } catch {
+    return undefined;
+  }
+};
 
 const writePending = (list: PendingRequestFiles[]) =>
   storage.setItem(requestFilesPathStoreKey, JSON.stringify(list));
+
+// The stored records. A text that is no list, or entries that are no record, are set aside and
+// the list is written without them, so that the upload screen never stays stuck on them.
+async function readPending(): Promise<PendingRequestFiles[]> {
+  const text = await storage.getItem(requestFilesPathStoreKey);
+  if (text === null) return [];
+  const list = parsedList(text);
+  const records = (list ?? []).filter(isPending);
+  if (list && records.length === list.length) return records;
+  const asideKey = `${UNREADABLE_PENDING_FILES_PREFIX}${Date.now()}`;
+  await storage.setItem(
+    asideKey,
+    list ? JSON.stringify(list.filter((item) => !isPending(item))) : text,
+  );
+  await writePending(records);
+  log.error('files left for later that could not be read were moved to', asideKey);
+  return records;
+}
+
+// Reads and rewrites of the list run one after another, so that two records written at once
+// both stay.
+const exclusive = serialized();
+
+const withoutRecordOf = async (requestId: RequestId) => {
+  const list = await readPending();
+  return list.filter((record) => !sameId(record.requestId, requestId));
+};
 
 const setProgress = (progressPercent: number): RequestAction => ({
   type: SET_PROGRESS_PERCENT,
@@ -200,6 +240,7 @@ export const requestItemActions = {
           { requestId, ...values },
           undefined,
           {
+            reply: replyChecks.acknowledgement(),
             onUploadProgress: ({ loaded, total }) => {
               if (!total) return;
               dispatch(setProgress(Math.max(0, Math.round((loaded * 100) / total) - 1)));
@@ -218,21 +259,19 @@ export const requestItemActions = {
   // Saves the request's files for a later upload as its only record, at the end of the list.
   setRequestFilesPath:
     (record: PendingRequestFiles): AppThunk =>
-    async (dispatch) => {
-      await dispatch(requestItemActions.clearRequestFilesPath(record.requestId));
-      await writePending([...(await readPending()), record]);
-    },
+    () =>
+      exclusive(async () => writePending([...(await withoutRecordOf(record.requestId)), record])),
 
   // The request's record of files left for later, if there is one.
   getRequestFilesPath:
     (requestId: RequestId): AppThunk<Promise<PendingRequestFiles | undefined>> =>
-    async () =>
-      (await readPending()).find((record) => sameId(record.requestId, requestId)),
+    () =>
+      exclusive(async () =>
+        (await readPending()).find((record) => sameId(record.requestId, requestId)),
+      ),
 
   clearRequestFilesPath:
     (requestId: RequestId): AppThunk =>
-    async () => {
-      const list = await readPending();
-      await writePending(list.filter((record) => !sameId(record.requestId, requestId)));
-    },
+    () =>
+      exclusive(async () => writePending(await withoutRecordOf(requestId))),
 };

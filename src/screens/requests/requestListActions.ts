@@ -28,7 +28,7 @@ import {
 
 const log = Logger.tag('requests');
 
-const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests');
+const listReply = replyChecks.listEnvelope<RequestListEnvelope>('requests', { id: 'id' });
 
 // The action that stores a loaded list where its kind belongs.
 function storeList(kind: RequestListKind, envelope: RequestListEnvelope): RequestAction {

@@ -1,5 +1,5 @@
 import type { ApiKey } from '../../core/config/api';
-import { isRecord, type ReplyCheck } from '../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../core/api/replyChecks';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { problemOf } from '../../core/errors/problemOf';
 import dayjs from '../../core/helpers/dayjs';
@@ -141,7 +141,7 @@ export const workActions = {
     (requestId: RequestId, position?: PositionFix): AppThunk =>
     async (_dispatch, _getState, { api }) => {
       const body = position ? { requestId, coordinates: position.coords } : { requestId };
-      await api.post('startWork', body);
+      await api.post('startWork', body, undefined, { reply: replyChecks.acknowledgement() });
     },
 
   // Shows the start in the lists at once, before the server knows of it: the request is the

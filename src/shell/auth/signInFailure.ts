@@ -1,5 +1,6 @@
 import { FORM_ERROR, type SubmissionErrors } from 'final-form';
 
+import { problemOf } from '../../core/errors/problemOf';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { hideNotice, notice } from '../../platform/notice';
 
@@ -13,11 +14,7 @@ export function signInFailure(error: unknown): SubmissionErrors | undefined {
     notice.error('Ошибка', message, SIGN_IN_NOTICE_TIMEOUT);
     return error.validationErrors;
   }
-  notice.error(
-    'Ошибка',
-    error instanceof Error ? error.message : String(error),
-    SIGN_IN_NOTICE_TIMEOUT,
-  );
+  notice.error('Ошибка', problemOf(error).text, SIGN_IN_NOTICE_TIMEOUT);
   return undefined;
 }
 

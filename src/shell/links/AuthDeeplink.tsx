@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { AuthActions } from '../../core/auth/AuthActions';
+import { problemOf } from '../../core/errors/problemOf';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppStore } from '../../core/store/makeStore';
 import { notice } from '../../platform/notice';
@@ -22,7 +23,7 @@ async function signInByToken(store: AppStore, token: string): Promise<void> {
   try {
     await store.dispatch(AuthActions.authByToken(token));
   } catch (error) {
-    notice.error('Авторизация', error instanceof Error ? error.message : String(error));
+    notice.error('Авторизация', problemOf(error).text);
     return;
   }
   NavigationService.navigate('Launch');

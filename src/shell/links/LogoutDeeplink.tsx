@@ -1,8 +1,12 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { useStore } from 'react-redux';
+
+import type { AppStore } from '../../core/store/makeStore';
+import { openLinkedRoute } from './openLinkedRoute';
 import { useLinkAction } from './useLinkAction';
 
-// "logout": the sign-out route.
+// "logout": the sign-out route, once a signed-in engineer has agreed.
 export function LogoutDeeplink() {
-  useLinkAction('logout', () => NavigationService.navigate('Logout'));
+  const store = useStore() as AppStore;
+  useLinkAction('logout', () => void openLinkedRoute(store, 'Logout', {}));
   return null;
 }

@@ -1,21 +1,16 @@
-import { CommonActions } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import type { RootState } from '../../core/store/makeStore';
+import type { AppStore } from '../../core/store/makeStore';
 import { useDeepLink } from './DeepLink';
-import { linkParams } from './linkParams';
+import { openLinkedRoute } from './openLinkedRoute';
 import { parseJSON, type ParsedUrl } from './ParsedUrl';
 
 // "navigate/<route>?<params>": opens a route of the app by its name, which may hold "/" itself
-// ("devices/my"), with the query's values read as JSON.
+// ("devices/my"), with the query's values read as JSON and kept to what the route declares.
 export function NavigateDeeplink() {
-  const store = useStore<RootState>();
+  const store = useStore() as AppStore;
   const open = ({ mapPath, query }: ParsedUrl) => {
-    const routeName = mapPath.slice(1).join('/');
-    // A signed-in engineer is never sent to the sign-in screens by a link.
-    if (routeName === 'Auth' && store.getState().auth.user) return;
-    NavigationService.dispatch(CommonActions.navigate(routeName, linkParams(parseJSON(query))));
+    void openLinkedRoute(store, mapPath.slice(1).join('/'), parseJSON(query));
   };
   useDeepLink({
     condition: ({ mapPath }) => mapPath[0] === 'navigate' && Boolean(mapPath[1]),

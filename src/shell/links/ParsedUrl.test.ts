@@ -1,4 +1,3 @@
-import { linkParams } from './linkParams';
 import { getParsedUrl, parseJSON } from './ParsedUrl';
 
 describe('getParsedUrl', () => {
@@ -38,19 +37,5 @@ describe('parameters from outside', () => {
     expect(
       parseJSON({ a: '12', b: 'true', c: 'null', d: '{"x":1}', e: 'abc', f: 7, g: '' }),
     ).toEqual({ a: 12, b: true, c: null, d: { x: 1 }, e: 'abc', f: 7, g: '' });
-  });
-
-  it('drops what stands for server data and keeps plain values and filters', () => {
-    expect(
-      linkParams({
-        requestId: 12,
-        readOnly: true,
-        filters: { searchText: 'TID' },
-        request: { id: 12, title: 'forged' },
-        listRequest: { requests: [] },
-        files: { actFiles: [] },
-      }),
-    ).toEqual({ requestId: 12, readOnly: true, filters: { searchText: 'TID' } });
-    expect(linkParams('text')).toEqual({});
   });
 });

@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { TOKEN_REFUSED_TEXT } from '../../core/auth/AuthActions';
 import { servers } from '../../core/config/servers';
 import { Logger } from '../../core/Logger';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -17,6 +18,7 @@ import { standInServer } from '../../testing/standInServer';
 import { demoEngineer, signInAs, startTestStore, type TestStore } from '../../testing/testStore';
 import { AUTH_LINK_QUESTION } from './AuthDeeplink';
 import { CONFIRM_TITLE } from './confirm';
+import { LOGOUT_LINK_QUESTION } from './openLinkedRoute';
 import { SEND_ALL_QUESTION, SEND_LAST_QUESTION } from './DevtoolsDeeplink';
 import { RootDeepLinks } from './RootDeepLinks';
 import { serverQuestion } from './SettingsDeeplink';
@@ -26,6 +28,7 @@ jest.mock('../../core/config/servers', () => ({ servers: [] }));
 
 const env = standInServer();
 const otherBuiltIn = 'https://other.korvo.test/api/';
+const demoBuiltIn = 'http://demo.localhost/api/';
 let t: TestStore;
 let routes: string[];
 
@@ -38,7 +41,11 @@ const navigator = {
 
 // The profile read by a token goes out through the platform's fetch, here to the stand-in server.
 beforeAll(() => {
-  servers.push({ name: 'Стенд', api: env.server.apiUrl }, { name: 'Другой', api: otherBuiltIn });
+  servers.push(
+    { name: 'Стенд', api: env.server.apiUrl },
+    { name: 'Другой', api: otherBuiltIn },
+    { name: 'Демо', api: demoBuiltIn },
+  );
 });
 
 beforeEach(async () => {
@@ -124,10 +131,23 @@ describe('auth', () => {
     await until(() => fakeNotice.shown().length === 2);
     expect(fakeNotice.shown()).toMatchObject([
       { title: 'Авторизация', message: 'подождите...' },
-      { title: 'Авторизация', type: 'error' },
+      { title: 'Авторизация', message: TOKEN_REFUSED_TEXT, type: 'error' },
     ]);
     expect(routes).toEqual(['Auth']);
     expect(user()).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  it('asks a signed-in engineer first and keeps him when he says no', async () => {
+    signedIn();
+    await send('logout');
+    expect(questions()).toEqual([[CONFIRM_TITLE, LOGOUT_LINK_QUESTION]]);
+    await answer('Нет');
+    expect(routes).toEqual([]);
+    await send('logout');
+    await answer('Да');
+    expect(routes).toEqual(['Logout']);
   });
 });
 
@@ -168,10 +188,55 @@ describe('settings/set', () => {
     expect(t.api.session()).toBeUndefined();
   });
 
+  it.each([
+    'HTTP://DEMO.LOCALHOST/api/',
+    'http://demo.localhost:80/api/',
+    'http://Demo.LocalHost:80/api',
+  ])('takes %s for the server it names and signs nobody out', async (address) => {
+    signedIn();
+    t.store.dispatch(appActions.setDomain(demoBuiltIn));
+    await set(address);
+    expect(questions()).toEqual([[CONFIRM_TITLE, serverQuestion(demoBuiltIn, false)]]);
+    await answer('Да');
+    await until(() => routes.includes('Launch'));
+    expect(user()).not.toBeNull();
+    expect(domain()).toBe(demoBuiltIn);
+    expect(t.api.session()).toBeDefined();
+  });
+
   it('ignores an address that is no server', async () => {
     expectConsole('warn', /the settings link names no server/);
     await set('javascript:alert(1)');
     expect(fakeAlert.shown()).toEqual([]);
+  });
+});
+
+describe('settings/reset', () => {
+  it('asks a signed-in engineer first when the built-in server is on another origin', async () => {
+    jest.replaceProperty(config, 'domain', otherBuiltIn);
+    signedIn();
+    await send('settings/reset');
+    expect(questions()).toEqual([[CONFIRM_TITLE, serverQuestion(otherBuiltIn, true)]]);
+    await answer('Нет');
+    expect(routes).toEqual([]);
+    expect(domain()).toBe(env.server.apiUrl);
+    expect(user()).not.toBeNull();
+
+    await send('settings/reset');
+    await answer('Да');
+    await until(() => routes.includes('Launch'));
+    expect(domain()).toBe(otherBuiltIn);
+    expect(user()).toBeNull();
+    expect(t.api.session()).toBeUndefined();
+  });
+
+  it('keeps him signed in without a question on the built-in server’s origin', async () => {
+    jest.replaceProperty(config, 'domain', env.server.apiUrl);
+    signedIn();
+    await send('settings/reset');
+    await until(() => routes.includes('Launch'));
+    expect(fakeAlert.shown()).toEqual([]);
+    expect(user()).not.toBeNull();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { linkParamsOf } from '../../core/navigation/linkRoutes';
 import { paths } from '../../core/navigation/paths';
 import { authPath, authScreenPaths, type LaunchRoot, type RootParamList } from './routes';
 
@@ -126,13 +127,27 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
+// An address is a link too: each of its screens keeps only the values its route declares.
+function withDeclaredParams(state: NestedState): NestedState {
+  return {
+    ...state,
+    routes: state.routes.map(({ params, state: inner, ...route }) => ({
+      ...route,
+      ...(params ? { params: linkParamsOf(route.name, params)?.params } : {}),
+      ...(inner ? { state: withDeclaredParams(inner) } : {}),
+    })),
+  };
+}
+
 // The screens of the address the app was opened at when they lie under `root`. They go into the
 // navigation state as they stand (a request over the tabs, which the way back pops). Handed down
 // as parameters instead, they would be opened only as the main part mounts, once its code has
 // loaded, and the state that the address and the way back follow would keep the tabs alone.
 function addressedState(root: LaunchRoot, path?: string): ParsedState {
   const state = path ? getStateFromPath(withSharedRequest(path), config) : undefined;
-  return state && rootNameOf(state) === root ? state : undefined;
+  return state && rootNameOf(state) === root
+    ? (withDeclaredParams(state as NestedState) as ParsedState)
+    : undefined;
 }
 
 // Where the launch screen goes on to: the screens of `path` under `root`, else `root` itself.

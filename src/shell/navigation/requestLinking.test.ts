@@ -65,6 +65,16 @@ describe('the address of a request', () => {
     );
   });
 
+  it('opens an address with only the values its screen declares', () => {
+    const path =
+      '/main/request/48211?readOnly=true&request=%7B%22id%22%3A1%7D&listRequest=x&backButton=true';
+    const opened = leaveLaunch('Main', path) as unknown as { payload: Shown };
+    expect(mainStack(opened.payload).routes[1].params).toEqual({
+      requestId: 48211,
+      readOnly: true,
+    });
+  });
+
   it.each(['/request?id%3D48215', '/request?id=48215'])('opens the share link %s', (path) => {
     expect(leaveLaunch('Main', path)).toMatchObject(requestOpened({ requestId: 48215 }));
     expect(linking.getStateFromPath!(path, config)).toMatchObject({

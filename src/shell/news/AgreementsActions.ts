@@ -16,6 +16,7 @@ export const AgreementsActions = {
         key: 'agreements',
         toggle: agreementsActions.toggleProcess,
         set: agreementsActions.setAgreements,
+        fields: { id: 'id', title: 'text', main_text: 'text?' },
         check: (reply) => {
           if (reply.status !== 200) throw new Error(AGREEMENTS_LOAD_FAILED);
         },

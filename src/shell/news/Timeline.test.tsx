@@ -139,7 +139,11 @@ describe('the news tab', () => {
     await waitFor(() =>
       expect(env.server.received('setViewTimeline').map(({ body }) => body)).toEqual([{ id: 1 }]),
     );
-    await waitFor(() => expect(env.server.received('timeline')).toHaveLength(2));
+    // The list is asked again after the read was sent (the tab may ask once more on its return).
+    await waitFor(() => {
+      const keys = env.server.received().map(({ key }) => key);
+      expect(keys.lastIndexOf('timeline')).toBeGreaterThan(keys.indexOf('setViewTimeline'));
+    });
     await waitFor(() => expect(route()).toBe('Main'));
     await waitFor(() => expect(screen.getByText('Новых уведомлений нет')).toBeTruthy());
   });

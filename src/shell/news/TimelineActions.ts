@@ -18,6 +18,13 @@ export const TimelineActions = {
         key: 'timeline',
         toggle: timelineActions.toggleProcess,
         set: timelineActions.setTimeline,
+        fields: {
+          id: 'id',
+          title: 'text',
+          preview_text: 'text?',
+          main_text: 'text?',
+          main_text_markdown: 'text?',
+        },
       },
       options,
     ),

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ApiReply } from '../../core/api/ApiClient';
-import { replyChecks } from '../../core/api/replyChecks';
+import { replyChecks, type FieldKinds } from '../../core/api/replyChecks';
 import type { ApiKey } from '../../core/config/api';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import type { AppThunk, RootState } from '../../core/store/makeStore';
@@ -22,6 +22,8 @@ interface NewsListLoad<T> {
   key: ApiKey;
   toggle: (state: NetworkStatus) => UnknownAction;
   set: (list: T[]) => UnknownAction;
+  // The kinds of the fields the screens read of each record.
+  fields: FieldKinds;
   // Throws for a reply that must not be stored.
   check?: (reply: ApiReply<T[]>) => void;
 }
@@ -39,7 +41,7 @@ export function loadNewsList<T extends object>(
     dispatch(load.toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
     try {
       const reply = await api.get(load.key, undefined, {
-        reply: replyChecks.orEmpty(replyChecks.recordList<T>(), []),
+        reply: replyChecks.orEmpty(replyChecks.recordList<T>(load.fields), []),
       });
       load.check?.(reply);
       dispatch(load.set(reply.data));

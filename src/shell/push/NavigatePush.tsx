@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { linkParams } from '../links/linkParams';
+import type { AppStore } from '../../core/store/makeStore';
+import { openLinkedRoute } from '../links/openLinkedRoute';
 import { PushNotification, type PushPayload } from './PushNotification';
 import { usePushNotification, type ShowBanner } from './PushNotificationService';
 
@@ -11,16 +12,14 @@ export const PUSH_DEFAULT_TITLE = 'Уведомление';
 const routeOf = (payload: PushPayload): string =>
   PushNotification.getRouteName(PushNotification.navigateAction(payload) ?? '');
 
-function open(payload: PushPayload): void {
+function open(store: AppStore, payload: PushPayload): void {
   const routeName = routeOf(payload);
   if (!routeName) return;
-  NavigationService.dispatch(
-    CommonActions.navigate(routeName, linkParams(PushNotification.getParams(payload))),
-  );
+  void openLinkedRoute(store, routeName, PushNotification.getParams(payload));
 }
 
-function received(payload: PushPayload, showBanner?: ShowBanner): void {
-  const go = () => open(payload);
+function received(store: AppStore, payload: PushPayload, showBanner?: ShowBanner): void {
+  const go = () => open(store, payload);
   showBanner?.({
     title: payload.title || PUSH_DEFAULT_TITLE,
     message: payload.body ?? '',
@@ -30,16 +29,22 @@ function received(payload: PushPayload, showBanner?: ShowBanner): void {
   });
 }
 
-function opened(payload: PushPayload): void {
-  if (PushNotification.hasData(payload)) open(payload);
+function opened(store: AppStore, payload: PushPayload): void {
+  if (PushNotification.hasData(payload)) open(store, payload);
 }
 
 // Notifications that lead to a screen: a banner with "Перейти" in the foreground, the screen at
 // once when opened from the system.
 export function NavigatePush() {
+  const store = useStore() as AppStore;
+  const onReceived = useCallback(
+    (payload: PushPayload, showBanner?: ShowBanner) => received(store, payload, showBanner),
+    [store],
+  );
+  const onOpened = useCallback((payload: PushPayload) => opened(store, payload), [store]);
   return usePushNotification({
     condition: (payload) => PushNotification.navigateAction(payload) !== undefined,
-    onReceived: received,
-    onOpened: opened,
+    onReceived,
+    onOpened,
   });
 }

@@ -158,16 +158,43 @@ describe('NavigatePush', () => {
       },
       [['Request', { requestId: 5 }]],
     ],
-    [
-      'every segment after the first',
-      { additionalData: { action: 'x/navigate/A' } },
-      [['navigate/A', {}]],
-    ],
+    // Every segment after the first names the route, here one no notification may open.
+    ['nothing for an unknown route', { additionalData: { action: 'x/navigate/devices/my' } }, []],
     ['nothing for "navigate/" alone', { additionalData: { action: 'navigate/' } }, []],
     [
       'with unreadable params, none',
-      { additionalData: { action: 'navigate/A', params: '{' } },
-      [['A', {}]],
+      { additionalData: { action: 'navigate/devices/my', params: '{' } },
+      [['devices/my', {}]],
+    ],
+    [
+      'the check-in without a back button that cannot be left',
+      { additionalData: { action: 'navigate/PlaceCheck', params: { backButton: true } } },
+      [['PlaceCheck', {}]],
+    ],
+    [
+      'the route tab without a rewrite of whose requests are listed',
+      {
+        additionalData: {
+          action: 'navigate/requests/ordered',
+          params: '{"filters":{"engineerId":9,"hideStream":true}}',
+        },
+      },
+      [['requests/ordered', { filters: { hideStream: true } }]],
+    ],
+    [
+      'no result screen for a closing that never was',
+      { additionalData: { action: 'navigate/Success', params: { scenario: 'refuse' } } },
+      [],
+    ],
+    [
+      'no reader of agreements it brought itself',
+      {
+        additionalData: {
+          action: 'navigate/NotificationsReader',
+          params: { strictMode: true, items: [{ title: 'Подделка' }] },
+        },
+      },
+      [],
     ],
   ])('an opened notification opens %s', async (_case, payload, routes) => {
     await mount();
@@ -176,12 +203,19 @@ describe('NavigatePush', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
-  it('leads nowhere once the main part is gone', async () => {
+  it('draws nothing and leads nowhere once the main part is gone, until it comes back', async () => {
     const shown = await mount();
     await shown.unmount();
+    env.t.store.dispatch({ type: 'RESET' });
     await receive(toRequest);
     await open(toRequest);
     expect(fakeNotice.shown()).toEqual([]);
+    expect(push.systemShown).toEqual([]);
     expect(opened).toEqual([]);
+
+    signInAs(env.t);
+    await mount();
+    await receive(toRequest);
+    expect(fakeNotice.shown()).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { config } from '../../core/config/config';
 import { Logger } from '../../core/Logger';
 import type { AppStore } from '../../core/store/makeStore';
 import { showNotice, type NoticeButton } from '../../platform/notice';
-import { push, type PushPayload } from '../../platform/push';
+import { push, type PushEvents, type PushPayload } from '../../platform/push';
 import type { DeepLinkHandler } from '../links/DeepLink';
 import { Subscribers, subscriberContext, useSubscriberKey } from '../links/subscribers';
 import { useEffectOnce } from '../links/useEffectOnce';
@@ -38,6 +38,14 @@ function failed(step: string) {
   return (error: unknown) => log.error(`${step} failed`, error);
 }
 
+// Between the main part's mounts (nobody signed in) the service keeps handlers that drop what
+// comes, so the system draws no notification in the foreground and an opened one leads nowhere.
+const dropAll: PushEvents = {
+  onForeground: (payload) => log.info('a notification arrived while signed out; dropped', payload),
+  onOpened: (payload) => log.info('a notification was opened while signed out', payload),
+};
+let stopDropping: (() => void) | undefined;
+
 // Sets the push service up at each mount, tells the server the device's push id while an
 // engineer is signed in (now and at each change of the subscription), and hands every
 // notification to the handlers beneath it.
@@ -46,6 +54,8 @@ export function PushNotificationService({ children }: { children: ReactNode }) {
   const [subscribers] = useState(() => new Subscribers<PushSubscription>());
 
   useEffectOnce(() => {
+    stopDropping?.();
+    stopDropping = undefined;
     const stop = push.start(config.oneSignalKey, {
       onForeground(payload) {
         log.info('a notification arrived', payload);
@@ -84,6 +94,7 @@ export function PushNotificationService({ children }: { children: ReactNode }) {
     return () => {
       stop();
       stopObserving();
+      stopDropping = push.start(config.oneSignalKey, dropAll);
     };
   });
 

@@ -16,6 +16,7 @@ import { InfoActions } from '../news/InfoActions';
 import { TimelineActions } from '../news/TimelineActions';
 import { testLog } from '../../testing/consoleGuard';
 import { standInEngineer } from '../../testing/standInServer';
+import { demoEngineer } from '../../testing/testStore';
 
 // The test store is the app's: made by createAppStore, here with the demo engineer signed in.
 const env = standInEngineer();
@@ -57,7 +58,15 @@ const aList = { body: [{ id: 1 }] };
 const textList = { body: ['a', 'b'] };
 const wrongForList = [page, jsonText, aRecord, textList];
 const wrongForRecord = [page, jsonText, aList];
-const wrongForEnvelope = [page, aList, { body: { requests: 'none' } }, { body: { requests: [1] } }];
+const wrongForEnvelope = [
+  page,
+  aList,
+  { body: { requests: 'none' } },
+  { body: { requests: [1] } },
+  { body: { requests: [{ id: { value: 48211 } }] } },
+];
+// A record whose field holds a text no server record holds: 10 MB.
+const hugeText = 'x'.repeat(10 * 1024 * 1024);
 
 interface Load {
   name: string;
@@ -77,14 +86,20 @@ const loads: Load[] = [
     key: 'user',
     run: () => dispatch(UserActions.getUser()),
     stored: (root) => root.auth.user,
-    wrong: wrongForRecord,
+    wrong: [
+      ...wrongForRecord,
+      { body: { id: 'x7' } },
+      { body: { id: 7, username: ['Иван'] } },
+      { body: { id: 7, isPriorityPathRequired: 'yes' } },
+      { body: { id: 7, about: hugeText } },
+    ],
   },
   {
     name: 'the equipment',
     key: 'getDevices',
     run: () => dispatch(EngineerDevicesActions.getEngineerDevices({ force: true })),
     stored: (root) => root.devices.engineerDevices.data,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ id: 'терминал', name: 'Терминал' }] }],
   },
   {
     name: 'the TMC',
@@ -98,21 +113,21 @@ const loads: Load[] = [
     key: 'getWaitingConfirmConsumables',
     run: () => dispatch(ConsumablesActions.getWaitingConfirmConsumables()),
     stored: (root) => root.consumables.waitingConfirm.data,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ consumable: {}, receiver: {}, count: '3' }] }],
   },
   {
     name: 'the agreements',
     key: 'agreements',
     run: () => dispatch(AgreementsActions.getAgreements({ force: true })),
     stored: (root) => root.agreements.agreements,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ id: 3, title: { ru: 'Согласие' } }] }],
   },
   {
     name: 'the news',
     key: 'timeline',
     run: () => dispatch(TimelineActions.getTimeline({ force: true })),
     stored: (root) => root.timeline.notifications,
-    wrong: wrongForList,
+    wrong: [...wrongForList, { body: [{ id: null, title: 'Новость' }] }],
   },
   {
     name: 'the scanners',
@@ -127,14 +142,14 @@ const loads: Load[] = [
     key: 'getEngineerStatus',
     run: () => dispatch(TrackerActions.setStatusFromServer()),
     stored: (root) => root.tracker.status,
-    wrong: wrongForRecord,
+    wrong: [...wrongForRecord, { body: {} }, { body: { title: 'В офисе' } }],
   },
   {
     name: 'the information links',
     key: 'infoLinks',
     run: () => dispatch(InfoActions.getInfoLinks()),
     stored: (root) => root.info.info,
-    wrong: wrongForRecord,
+    wrong: [...wrongForRecord, { body: { 'О компании': hugeText } }],
     resolves: true,
   },
   {
@@ -155,8 +170,11 @@ const loads: Load[] = [
   },
 ];
 
+// Huge texts are named, not printed.
+const named = (body: unknown) => JSON.stringify(body).replace(hugeText, '<10 MB>');
+
 const cases = loads.flatMap((load) =>
-  load.wrong.map((reply) => [load.name, JSON.stringify(reply.body), load, reply] as const),
+  load.wrong.map((reply) => [load.name, named(reply.body), load, reply] as const),
 );
 
 const badReplyLogs = () =>
@@ -191,6 +209,19 @@ describe('every load given a reply of the wrong shape', () => {
     expect(badReplyLogs()).toEqual([
       ['[api] bad reply', expect.objectContaining({ received: 'a text of 10485760 characters' })],
     ]);
+  });
+});
+
+describe('a profile of the wrong field kinds', () => {
+  it('keeps the engineer signed in under his id, so the queues go on sending', async () => {
+    env.server.fail({ path: 'user', status: 200, body: { id: 'x7', username: 'Чужой' } });
+    await expect(dispatch(UserActions.getUser())).rejects.toMatchObject({ key: 'user' });
+    expect(state().auth.user).toMatchObject({ id: demoEngineer.id });
+    await expect(dispatch(RequestActions.saveComment(48211, 'Позже', false))).resolves.toBe(true);
+    env.server.fail({ path: 'addComment', drop: true });
+    await dispatch(RequestActions.checkSavedComments());
+    await dispatch(RequestActions.checkSavedComments());
+    expect(env.server.received('addComment')).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,6 @@
+import type { FieldValidator } from 'final-form';
 import { useEffect } from 'react';
-import { Field } from 'react-final-form';
+import { Field, useForm } from 'react-final-form';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
@@ -9,7 +10,7 @@ import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { email } from '../../../ui/form/kitValidators';
 import { Require } from '../../../ui/form/Require';
-import { TextField } from '../../../ui/form/TextField';
+import { TextField, type TextFieldProps } from '../../../ui/form/TextField';
 import type { BlockValidate, CloseFormValues, FocusedBlockProps } from '../BlockContract';
 import { SignField } from '../elements/SignField';
 import { YesNoField } from '../questions/YesNoField';
@@ -43,6 +44,22 @@ export function engineerSignPicture({ path, size }: FileStatus): AttachedFile {
   };
 }
 
+type ActTextFieldProps = Omit<TextFieldProps, 'fieldProps'> & {
+  name: string;
+  validate: FieldValidator<string | null | undefined> | undefined;
+};
+
+// A text of the act, at most 255 characters.
+function ActTextField({ name, validate, ...field }: ActTextFieldProps) {
+  return (
+    <Field<string | null | undefined>
+      name={name}
+      validate={validate}
+      render={(fieldProps) => <TextField fieldProps={fieldProps} maxLength={255} {...field} />}
+    />
+  );
+}
+
 // The act chosen without an address to send it to.
 const validate: BlockValidate = (values) =>
   actChosen(values) && blank(values.emailClient) ? { emailClient: NO_EMAIL } : undefined;
@@ -52,8 +69,9 @@ const validate: BlockValidate = (values) =>
 // taken from the saved one each time the block is drawn anew. The answers stay when the act is
 // turned back to "Нет".
 function SignDocumentBlock(props: FocusedBlockProps) {
-  const { screenProps, readonly, isFocused } = props;
-  const { form } = screenProps.wizard;
+  const { readonly, isFocused } = props;
+  // The form itself: the one the step hands over is a fresh copy at each drawing.
+  const form = useForm<CloseFormValues>();
 
   useEffect(() => {
     let current = true;
@@ -75,33 +93,21 @@ function SignDocumentBlock(props: FocusedBlockProps) {
         {({ input }) =>
           isFocused && Boolean(input.value) ? (
             <FieldSpacer>
-              <Field<string | null | undefined>
+              <ActTextField
                 name="fioClient"
                 validate={fioRule}
-                render={(fieldProps) => (
-                  <TextField
-                    fieldProps={fieldProps}
-                    label="ФИО сотрудника клиента"
-                    placeholder="Укажите ФИО сотрудника клиента"
-                    maxLength={255}
-                    readonly={readonly}
-                  />
-                )}
+                label="ФИО сотрудника клиента"
+                placeholder="Укажите ФИО сотрудника клиента"
+                readonly={readonly}
               />
-              <Field<string | null | undefined>
+              <ActTextField
                 name="emailClient"
                 validate={emailRule}
-                render={(fieldProps) => (
-                  <TextField
-                    fieldProps={fieldProps}
-                    label="Email для отправки акта"
-                    placeholder="Укажите E-mail"
-                    maxLength={255}
-                    keyboardType="email-address"
-                    autoCapitalize="none"
-                    readonly={readonly}
-                  />
-                )}
+                label="Email для отправки акта"
+                placeholder="Укажите E-mail"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                readonly={readonly}
               />
               <ClosePreview {...props} />
               <Field<AttachedFile | null | undefined>

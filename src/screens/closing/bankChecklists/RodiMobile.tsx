@@ -42,8 +42,8 @@ const networkMembers = [
 
 // The serial of the card the server knows as installed earlier; the payload comes unchecked, so
 // only a text or a number counts.
-function earlierSerial(payload: RequestPayload): string | undefined {
-  const serial: unknown = payload.sbtlSimSerial;
+function earlierSerial(payload: RequestPayload | null | undefined): string | undefined {
+  const serial: unknown = payload?.sbtlSimSerial;
   if (typeof serial === 'string' && serial !== '') return serial;
   if (typeof serial === 'number' && Number.isFinite(serial)) return String(serial);
   return undefined;

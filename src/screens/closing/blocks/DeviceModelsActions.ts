@@ -24,7 +24,10 @@ export const DeviceModelsActions = {
         progress: (state) => deviceModelsActions.toggleProcess({ ...keyValues, state }),
         fetch: () =>
           api.get('getDeviceModels', keyValues, {
-            reply: replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(), []),
+            reply: replyChecks.orEmpty(
+              replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
+              [],
+            ),
           }),
         store: (reply) => deviceModelsActions.setModels({ ...keyValues, models: reply.data }),
         oneUpdate: true,

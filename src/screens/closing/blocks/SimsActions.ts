@@ -6,6 +6,9 @@ import type { SimCardItem, SimOperatorRecord } from './CatalogueRecord';
 import { listsUnchangedSince } from './resetRequestCatalogues';
 import { simsActions } from './simsReducer';
 
+// The SIM cards' ids are compared and their operator and serial shown.
+const simFields = { id: 'key', operator: 'text?', serial: 'text?' } as const;
+
 export const SimsActions = {
   // The SIM cards offered to the request.
   getDataSims:
@@ -15,7 +18,11 @@ export const SimsActions = {
         progress: simsActions.toggleProcess,
         current: listsUnchangedSince(getState),
         fetch: () =>
-          api.get('getSims', { requestId }, { reply: replyChecks.recordList<SimCardItem>() }),
+          api.get(
+            'getSims',
+            { requestId },
+            { reply: replyChecks.recordList<SimCardItem>(simFields) },
+          ),
         store: (reply) => simsActions.setSims(reply.data),
         result: (reply) => reply.data,
         failure: catalogueFailures.formOnly('getSims'),

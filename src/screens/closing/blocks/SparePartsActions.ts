@@ -20,6 +20,9 @@ export interface MyConsumablesOptions {
 
 // The spare parts offered to the request, or those to return: true once stored; false, with
 // nothing stored, for a success other than 200. An empty search text is not sent.
+// The spare parts' ids are compared and their names shown.
+const sparePartFields = { id: 'key', name: 'text?' } as const;
+
 const sparePartsList =
   (key: ApiKey, set: (list: SparePartRecord[]) => UnknownAction) =>
   (requestId: RequestId, searchText = ''): AppThunk<Promise<boolean | undefined>> =>
@@ -33,7 +36,10 @@ const sparePartsList =
           { requestId, searchText },
           {
             builtInPath: true,
-            reply: replyChecks.orEmpty(replyChecks.recordList<SparePartRecord>(), []),
+            reply: replyChecks.orEmpty(
+              replyChecks.recordList<SparePartRecord>(sparePartFields),
+              [],
+            ),
           },
         ),
       store: (reply) => (reply.status === 200 ? set(reply.data) : undefined),
@@ -64,7 +70,11 @@ export const SparePartsActions = {
         progress: sparePartsActions.toggleProcess,
         current: listsUnchangedSince(getState),
         fetch: () =>
-          api.get('getZip', { requestId, zipId }, { reply: replyChecks.record<SparePartRecord>() }),
+          api.get(
+            'getZip',
+            { requestId, zipId },
+            { reply: replyChecks.record<SparePartRecord>(sparePartFields) },
+          ),
         store: (reply) => sparePartsActions.setSpareParts([reply.data]),
         result: (reply) => reply.data,
         failure: catalogueFailures.formOnly('getZip'),
@@ -88,7 +98,13 @@ export const SparePartsActions = {
           api.get(
             'getSpareParts',
             { userId },
-            { reply: replyChecks.recordList<ConsumableRecord>() },
+            {
+              reply: replyChecks.recordList<ConsumableRecord>({
+                sparePartsId: 'key',
+                sparePartsOstatokId: 'key',
+                name: 'text?',
+              }),
+            },
           ),
         store: (reply) => sparePartsActions.setMyConsumables(reply.data),
         oneUpdate: true,

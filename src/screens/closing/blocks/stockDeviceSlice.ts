@@ -46,7 +46,7 @@ export const stockDeviceLoad =
         api.get(
           key,
           { requestId, searchText },
-          { reply: replyChecks.recordList<StockDeviceItem>() },
+          { reply: replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }) },
         ),
       store: (reply) => actions.setDevices(reply.data),
       result: (reply) => reply.data,

@@ -103,7 +103,7 @@ export function createInstallDeviceBlock(config: InstallBlockConfig): WizardBloc
 
     const deviceId = (values[keys.device] as { id: string }[] | undefined)?.[0]?.id;
     const shown = isFocused || !config.focusOnly;
-    const payload = screenProps.requestPayload as RequestPayload | null | undefined;
+    const payload = screenProps.requestPayload;
 
     return (
       <View testID={`install-${config.name}`}>

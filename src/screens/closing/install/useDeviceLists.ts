@@ -9,8 +9,14 @@ import { notice } from '../../../platform/notice';
 import type { DeviceModelItem, StockDeviceItem } from '../blocks/CatalogueRecord';
 
 const NOTICE_MS = 10000;
-const deviceReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(), []);
-const modelReply = replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(), []);
+const deviceReply = replyChecks.orEmpty(
+  replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }),
+  [],
+);
+const modelReply = replyChecks.orEmpty(
+  replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
+  [],
+);
 
 export interface DeviceListsSource {
   requestId: string | number;
@@ -22,7 +28,7 @@ export interface DeviceListsSource {
 }
 
 // One list loaded again and again: only the newest load lands, and only it ends the loading.
-function useNewestLoad<T>(fetch: (client: ApiClient, searchText?: string) => Promise<T[]>) {
+export function useNewestLoad<T>(fetch: (client: ApiClient, searchText?: string) => Promise<T[]>) {
   const client = useApiClient();
   const [list, setList] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);

@@ -6,7 +6,7 @@ import type { RequestPayload } from '../BlockContract';
 // A record of key to text under `key`; a list or any other value is none. Its keys come in the
 // language's own order: whole numbers first, rising, then the others in the order received.
 export function payloadRecord(
-  payload: RequestPayload | undefined,
+  payload: RequestPayload | null | undefined,
   key: string,
 ): Record<string, string> | undefined {
   const value = payload?.[key];
@@ -15,7 +15,7 @@ export function payloadRecord(
 
 // A list of texts under `key`; any other value is none, and items that are not texts are left out.
 export function payloadTexts(
-  payload: RequestPayload | undefined,
+  payload: RequestPayload | null | undefined,
   key: string,
 ): string[] | undefined {
   const value = payload?.[key];

@@ -43,8 +43,8 @@ import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
 import { createPartnumberBlock } from './createPartnumberBlock';
-import { createWithdrawalBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
+import { createWithdrawalBlock } from '../withdrawal/createWithdrawalBlock';
 
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.

@@ -53,7 +53,7 @@ export interface WithdrawalBlockConfig {
   additionalFieldsValuesPrepare?: (values: CloseFormValues) => PreparedValues;
   // Replaces the block's own load of the model list.
   actionGetModels?: (
-    props: WithdrawalBlockProps,
+    props: Pick<WithdrawalBlockProps, 'getOperators'>,
     requestId: CloseFormValues['requestId'],
   ) => Promise<WithdrawalModelItem[] | undefined>;
   // Called with every change of the serial field.

@@ -1,5 +1,5 @@
 import { modelIdElseId, idOf, nameWithSerial } from './modelKeys';
-import { CreateAdditionalDeviceFields } from './pendingPieces';
+import { CreateAdditionalDeviceFields } from '../withdrawal/CreateAdditionalDeviceFields';
 import type {
   AdditionalDeviceFieldsConfig,
   WithdrawalBlockConfig,

@@ -141,6 +141,18 @@ describe('the spare parts used and returned', () => {
     ]);
     expect(screen.getAllByText('Аккумулятор АКБ-3').length).toBeGreaterThan(0);
     expect(screen.queryByText('Шлейф дисплея')).toBeNull();
+
+    // A success other than 200 stores nothing either.
+    env.server.fail({ path: USE, status: 202, body: [] });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.changeText(box, 'кры');
+      await act(async () => void jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle(() => loads().length === 8 && screen.queryByTestId('picker-search-busy') === null);
+    expect(screen.getAllByText('Аккумулятор АКБ-3').length).toBeGreaterThan(0);
     expect(fakeNotice.shown()).toEqual([]);
   });
 

@@ -45,6 +45,14 @@ const drawForm = (refuse?: boolean) =>
 const stored = async () => JSON.parse((await storage.getItem(KEY)) ?? 'null');
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const change = (name: string, value: unknown) => act(async () => form.change(name, value));
+// What the engineer does in a field of the form: focus, type, leave.
+const type = (name: string, value: unknown) =>
+  act(async () => {
+    form.registerField(name, () => undefined, {});
+    form.focus(name);
+    form.change(name, value);
+    form.blur(name);
+  });
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -94,6 +102,36 @@ describe('FormPersistor', () => {
     await change('comment', undefined);
     await wait(PERSIST_DELAY_MS);
     expect(await stored()).toMatchObject({ requestId: REQUEST_ID, comment: 'Заменён модуль' });
+  });
+
+  it('keeps what the engineer typed before the kept input was read, and writes it next, and no default', async () => {
+    await storage.setItem(
+      KEY,
+      JSON.stringify({ comment: 'Заменён модуль', serial: 'SN-1', list: [{ groupId: 3, n: 1 }] }),
+    );
+    const read = storage.getItem.bind(storage);
+    let answer = () => undefined as void;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          answer = () => resolve(read(key));
+        }),
+    );
+    await drawForm();
+    await type('comment', 'Печатаю сам');
+    await type('list[0].groupId', 5);
+    // A field that set its own default, untouched by the engineer.
+    await change('serial', 'по умолчанию');
+    await act(async () => answer());
+    await wait(0);
+    expect(form.getState().values).toEqual({
+      requestId: REQUEST_ID,
+      comment: 'Печатаю сам',
+      serial: 'SN-1',
+      list: [{ groupId: 5, n: 1 }],
+    });
+    await wait(PERSIST_DELAY_MS);
+    expect(await stored()).toMatchObject({ comment: 'Печатаю сам', list: [{ groupId: 5, n: 1 }] });
   });
 
   it('drops a write still waiting when the wizard closes', async () => {

@@ -7,6 +7,7 @@ import type {
 import type { ClosePayload } from '../../requests/RequestActions';
 import type { RequestId } from '../../../core/requests/RequestId';
 import type { ClosingFiles, CloseFormValues, CloseScenario } from '../BlockContract';
+import { problemOf } from '../../../core/errors/problemOf';
 
 export { scenarioOf, type ScenarioFlags } from '../wizard/closeScenario';
 
@@ -128,6 +129,6 @@ function replyText(error: unknown): string {
 
 // The notice text of a failed closing: why, what the server said, and which request it was.
 export function closeFailureText(error: unknown, requestId: RequestId): string {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = problemOf(error).text;
   return `${message}\n${replyText(error)}\n Номер заявки ${requestId}`;
 }

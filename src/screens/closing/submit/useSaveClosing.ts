@@ -9,10 +9,11 @@ import type { MainStackParamList } from '../../../core/navigation/routes';
 import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing } from './savedClosing';
+import { problemOf } from '../../../core/errors/problemOf';
 
 const NOTICE_TIMEOUT = 20000;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => problemOf(error).text;
 
 /**
  * The wizard's save button: the input with the time and a position, kept for the request, then

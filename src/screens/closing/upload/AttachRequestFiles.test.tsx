@@ -1,3 +1,4 @@
+import type { FailureRule } from '../../../../server/startServer';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -103,6 +104,32 @@ describe('AttachRequestFiles after a closing', () => {
     ).toEqual(['InstallTerminal', 'signClient']);
   });
 
+  it('keeps the files for later as soon as it opens, so that leaving the app loses none', async () => {
+    await openUpload({ files: closingFiles });
+    await waitFor(async () =>
+      expect(await kept()).toEqual([
+        expect.objectContaining({ requestId: REQUEST_ID, actFiles: closingFiles.actFiles }),
+      ]),
+    );
+  });
+
+  it.each<[string, Omit<FailureRule, 'path'> | undefined, boolean]>([
+    ['a JSON acknowledgement', undefined, false],
+    ['a 200 without a body', { status: 200, body: '' }, false],
+    ['a 200 HTML page', { status: 200, body: '<html>Вход</html>', contentType: 'text/html' }, true],
+    ['a refusal', { status: 400, body: { message: 'Файл велик' } }, true],
+  ])('after %s keeps the files for later: %s', async (_label, rule, keptAfter) => {
+    if (rule) env.server.fail({ path: 'attachRequestFiles', ...rule });
+    const shown = await openUpload({ files: closingFiles });
+    await waitFor(async () => expect(await kept()).toHaveLength(1));
+    await upload();
+    if (keptAfter) {
+      await waitFor(() => expect(lastNotice()).toMatchObject({ title: 'Ошибка' }));
+      expect(shown.route()).toBe('AttachRequestFiles');
+    } else await waitFor(() => expect(shown.route()).toBe('Success'));
+    expect(await kept()).toHaveLength(keptAfter ? 1 : 0);
+  });
+
   it.each<[string, boolean, AttachRequestFilesParams['files']]>([
     ['an empty other-files group alone', false, { additionalFiles: [] }],
     ['no group', true, {}],
@@ -142,9 +169,20 @@ describe('AttachRequestFiles after a closing', () => {
     ]);
   });
 
+  it.each(['{"broken":', '[null]'])(
+    'skips past a list of files left for later that reads %s',
+    async (text) => {
+      await storage.setItem(requestFilesPathStoreKey, text);
+      const shown = await openUpload({ files: closingFiles });
+      await fireEvent.press(screen.getByText('Пропустить'));
+      await waitFor(() => expect(shown.route()).toBe('Success'));
+      expect(await kept()).toEqual([expect.objectContaining({ requestId: REQUEST_ID })]);
+    },
+  );
+
   it('stays when the files cannot be kept', async () => {
-    await storage.setItem(requestFilesPathStoreKey, '{"broken":');
     const shown = await openUpload({ files: closingFiles });
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
     await fireEvent.press(screen.getByText('Пропустить'));
     await waitFor(() => expect(lastNotice()).toMatchObject({ title: 'Ошибка', type: 'error' }));
     expect(shown.route()).toBe('AttachRequestFiles');

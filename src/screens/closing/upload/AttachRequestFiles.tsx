@@ -29,6 +29,7 @@ import {
   type MissingCounts,
   type UploadValues,
 } from './uploadForm';
+import { problemOf } from '../../../core/errors/problemOf';
 
 const log = Logger.tag('AttachRequestFiles');
 
@@ -40,7 +41,7 @@ export const FORWARD_ONLY =
 export const SKIP_HINT =
   'Если файлы не получается загрузить несколько раз, вы можете пропустить действие, но обязательно сделайте загрузку позже, тк банк требует файлы к этой заявке.';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => problemOf(error).text;
 
 const noop = () => undefined;
 
@@ -74,6 +75,16 @@ export function AttachRequestFiles({
     return () => subscription.remove();
   }, [isCloseMaster, navigation]);
 
+  // Right after a closing the files are kept for later at once, so that a screen left by the
+  // app's end keeps them too; the upload forgets them once the server has them.
+  const [keptFiles] = useState(files);
+  useEffect(() => {
+    if (!keptFiles) return;
+    dispatch(RequestActions.setRequestFilesPath(pendingRecord(requestId, keptFiles))).catch(
+      (error: unknown) => log.error('the files could not be kept for later', error),
+    );
+  }, [dispatch, keptFiles, requestId]);
+
   // The later upload takes what was kept for the request.
   useEffect(() => {
     if (isCloseMaster) return;
@@ -102,13 +113,13 @@ export function AttachRequestFiles({
       notify.error('Ошибка', text, ERROR_TIMEOUT);
       return;
     }
+    await dispatch(RequestActions.clearRequestFilesPath(requestId)).catch((error: unknown) =>
+      log.error('the uploaded files stay on the list', error),
+    );
     if (isCloseMaster) {
       openResult();
       return;
     }
-    await dispatch(RequestActions.clearRequestFilesPath(requestId)).catch((error: unknown) =>
-      log.error('the uploaded files stay on the list', error),
-    );
     navigation.goBack();
     notify.success('Успешно', 'Файлы успешно загружены');
   };

@@ -225,4 +225,33 @@ describe('CloseRequestWizard', () => {
     expect(t.store.getState().sims.data).toEqual([]);
     expect(t.store.getState().spareParts.data).toEqual([]);
   });
+
+  // The terminal is required unless the request says otherwise: a null payload says so, an
+  // empty one does not.
+  it.each<[string, boolean, RequestRecord['payload'] | undefined]>([
+    ['null', false, null],
+    ['empty', true, {}],
+    ['missing', true, undefined],
+    ['with the flag true', true, { isInstallTerminalRequired: true }],
+    ['with the flag false', false, { isInstallTerminalRequired: false }],
+  ])(
+    'with a payload %s, holds the terminal step without a device: %s',
+    async (_, holds, payload) => {
+      const request = requestOf(70001);
+      if (payload === undefined) delete request.payload;
+      else request.payload = payload;
+      const results: unknown[] = [];
+      const Success = () => {
+        results.push('shown');
+        return <View />;
+      };
+      const closed = () => results.length > 0;
+      await open({ request }, { screens: { CloseRequestWizard, Success } as never });
+      expect(screen.getByTestId('install-InstallTerminal')).toBeTruthy();
+      await fireEvent.press(within(screen.getByTestId('wizard-next')).getByRole('button'));
+      await settle(() => closed() || screen.queryByText('Необходимо выбрать БПТ') !== null);
+      expect(closed()).toBe(!holds);
+      expect(screen.queryByText('Необходимо выбрать БПТ') !== null).toBe(holds);
+    },
+  );
 });

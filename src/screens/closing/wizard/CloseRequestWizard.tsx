@@ -163,7 +163,7 @@ export function CloseRequestWizard({
   }, []);
   const screenProps = useMemo<WizardExtraProps>(
     () => ({
-      requestPayload: (request?.payload ?? {}) as WizardExtraProps['requestPayload'],
+      requestPayload: request?.payload as WizardExtraProps['requestPayload'],
       showPreview: () => openPreview.current?.(),
     }),
     [request],

@@ -33,7 +33,13 @@ export const ConsumablesActions = {
         const reply = await api.get(
           'getWaitingConfirmConsumables',
           { userId },
-          { reply: replyChecks.recordList<WaitingConsumableRecord>() },
+          {
+            reply: replyChecks.recordList<WaitingConsumableRecord>({
+              consumable: 'record',
+              receiver: 'record',
+              count: 'number',
+            }),
+          },
         );
         dispatch(waitingConfirmTypes.successAction(reply.data));
         return reply.data;

@@ -1,4 +1,4 @@
-import { isRecord, type ReplyCheck } from '../../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { parseDate } from '../../../core/helpers/DateHelper';
@@ -86,6 +86,7 @@ export const SupportActions = {
       const about = requestId === undefined || requestId === '' ? {} : { request_id: requestId };
       await api.postForm('createIssue', { text, ...about, files }, undefined, {
         builtInPath: true,
+        reply: replyChecks.acknowledgement(),
       });
     },
 };

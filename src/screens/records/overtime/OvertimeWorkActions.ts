@@ -15,7 +15,7 @@ export const OvertimeWorkActions = {
       dispatch(types.pendingAction(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
       try {
         const { data } = await api.get('getOvertimeEngineerState', undefined, {
-          reply: replyChecks.record<OvertimeEngineerStateRecord>(),
+          reply: replyChecks.record<OvertimeEngineerStateRecord>({ state: 'text?' }),
         });
         dispatch(types.successAction(data));
         return data;

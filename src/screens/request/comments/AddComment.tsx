@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Field, Form } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,9 +15,11 @@ import { isCommentRefused } from '../../requests/commentActions';
 import { ContainerWithLoader } from '../../requests/ContainerWithLoader';
 import { Head } from '../../requests/Head';
 import { RequestActions } from '../../requests/RequestActions';
+import { commentDrafts } from './commentDrafts';
 import { commentSent } from './commentSent';
 
 export const COMMENT_MAX_LENGTH = 255;
+export const COMMENT_NOT_KEPT_TEXT = 'Комментарий не удалось сохранить на устройстве';
 
 interface CommentValues {
   comments?: string;
@@ -29,11 +32,15 @@ const validateComment = (value: unknown) =>
   required?.(typeof value === 'string' ? value.trim() : value);
 
 // Writes a public or internal comment on a request. The screen closes at once; a comment that
-// cannot be sent now is kept on the device and sent later, one the server refused is not.
+// cannot be sent now is kept on the device and sent later, one the server refused is not. One
+// the device could not keep either (its storage full) comes back in the screen, opened again.
 export function AddComment({ route, navigation }: MainStackScreenProps<'AddComment'>) {
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
   const loading = useAppSelector((state) => state.request.networkStatus === NetworkStatus.loading);
+  const [initialValues] = useState<CommentValues>(() => ({
+    comments: commentDrafts.take(route.params.requestId, route.params.internal ?? false),
+  }));
 
   const send = async ({ comments = '' }: CommentValues) => {
     const { requestId, internal = false } = route.params;
@@ -48,13 +55,19 @@ export function AddComment({ route, navigation }: MainStackScreenProps<'AddComme
         notify.requestError(error);
         return;
       }
-      await dispatch(RequestActions.saveComment(requestId, text, internal));
-      notify.success('Успешно', 'Комментарий сохранен и будет отправлен позже');
+      if (await dispatch(RequestActions.saveComment(requestId, text, internal))) {
+        notify.success('Успешно', 'Комментарий сохранен и будет отправлен позже');
+        return;
+      }
+      notify.error('Ошибка', COMMENT_NOT_KEPT_TEXT);
+      commentDrafts.keep(requestId, internal, text);
+      navigation.navigate('AddComment', route.params);
     }
   };
 
   return (
     <Form<CommentValues>
+      initialValues={initialValues}
       onSubmit={(values) => void send(values)}
       render={({ handleSubmit }) => (
         <RootContainer>

@@ -10,7 +10,7 @@ import { standInServer } from '../../../testing/standInServer';
 import { demoEngineer } from '../../../testing/testStore';
 import { COMMENTS_KEY } from '../../requests/CommentQueue';
 import type { RequestRecord } from '../../../core/requests/RequestRecord';
-import { AddComment } from './AddComment';
+import { AddComment, COMMENT_NOT_KEPT_TEXT } from './AddComment';
 import { commentSent, onCommentSent } from './commentSent';
 import { CommentsBlock, tabLabel } from './CommentsBlock';
 
@@ -203,6 +203,17 @@ describe('the comment screen', () => {
     await write('Позвонить клиенту', { internal });
     await settle(() => fakeNotice.shown().length === 1);
     expect(fakeNotice.shown()).toEqual([toast('Ошибка', 'Заявка закрыта')]);
+    expect(await queued()).toEqual({});
+  });
+
+  it('tells of a comment the full storage could not keep and opens it again with its text', async () => {
+    env.server.fail({ path: 'addComment', drop: true });
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    const t = await write('Позвонить клиенту');
+    await settle(() => fakeNotice.shown().length === 1);
+    expect(fakeNotice.shown()).toEqual([toast('Ошибка', COMMENT_NOT_KEPT_TEXT)]);
+    expect(t.route()).toBe('AddComment');
+    expect(screen.getByPlaceholderText('Ваш комментарий').props.value).toBe('Позвонить клиенту');
     expect(await queued()).toEqual({});
   });
 

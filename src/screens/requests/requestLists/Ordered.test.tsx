@@ -361,9 +361,10 @@ describe('Ordered: sending the order', () => {
   );
 
   it(
-    'another 2xx keeps the dialog open in edit mode with an empty reason',
+    'another 2xx is no save: the dialog stays open in edit mode with an empty reason, the marks stay',
     routeTest(async () => {
       const t = await openRoute();
+      await storage.setItem(SAVED_ORDERED_REQUESTS_KEY, JSON.stringify([{ id: 48211 }]));
       await enterEdit(t);
       env.server.fail({ path: 'tstPriorityChange', status: 202, body: { success: true } });
       await save('Пробки');
@@ -371,6 +372,7 @@ describe('Ordered: sending the order', () => {
       expect(screen.getByTestId('route-reason-dialog')).toBeTruthy();
       expect(screen.getByTestId('route-edit-list')).toBeTruthy();
       expect(t.store.getState().orderedPage.isError).toBe(false);
+      expect(await storage.getItem(SAVED_ORDERED_REQUESTS_KEY)).toBe('[{"id":48211}]');
     }),
   );
 

@@ -175,12 +175,13 @@ export function Ordered({ searchValue }: RequestTabProps) {
       const status = await dispatch(
         RequestActions.sendPriorityChange({ requests: newPriorityList, reason }),
       );
+      // Only a 200 saved the route: it is then the saved one and its new-request marks clear. Any
+      // other reply, like a refusal, leaves the marks and the saved route as they were.
       if (status === 200) {
         setEditState(false);
         setDialogShown(false);
+        await markRequestsAsSaved();
       }
-      // The route as sent is the saved one; a change that failed leaves the marks as they were.
-      await markRequestsAsSaved();
     } catch (error) {
       const problem = problemOf(error);
       // An expired sign-in signs the engineer out: it is no failure to show.
