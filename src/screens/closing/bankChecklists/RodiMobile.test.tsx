@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import type { CloseFormValues, RequestPayload } from '../BlockContract';
-import { textBlock } from '../testing/testBlocks';
+import { FieldsBlocks } from '../registry/FieldsBlocks';
 import { RodiMobile } from './RodiMobile';
 
 const env = standInServer();
@@ -31,12 +31,12 @@ const networkAnswers = {
   [q(6)]: '#TimeRL_NO',
 };
 
-// Picks the answer of the first question through its panel.
-async function pickFirst(title: string) {
+// Picks the answer of the first question through its panel, letting the panel's list draw.
+async function pickFirst(title: string, picked: () => boolean) {
   await fireEvent.press(step().getByTestId('rodi-mobile-q1'));
-  await act(async () => undefined);
+  await settle(() => screen.queryByText(title) !== null);
   await fireEvent.press(screen.getByText(title));
-  await act(async () => undefined);
+  await settle(picked);
 }
 
 describe('RodiMobile', () => {
@@ -113,7 +113,7 @@ describe('RodiMobile', () => {
     ['nothing', undefined, undefined],
   ])('"Установлена ранее" with %s as the known serial', async (_kind, known, filled) => {
     const drawn = await renderRodiMobile({ sbtlSimSerial: known } as RequestPayload);
-    await pickFirst('Установлена ранее');
+    await pickFirst('Установлена ранее', () => drawn.values()[q(1)] === '#Installed_earlier');
     expect(drawn.values()[q(1)]).toBe('#Installed_earlier');
     expect(drawn.values().rodiMobileSN).toBe(filled);
     await fireEvent.changeText(step().getByPlaceholderText('Серийный номер'), 'SN-OWN');
@@ -123,12 +123,12 @@ describe('RodiMobile', () => {
   it('shows the serial typed for the SIM withdrawal in an earlier step', async () => {
     const drawn = await renderChecklistBlocks(
       [
-        { key: 'WithdrawalSim', block: textBlock('rodiMobileSN') },
+        { key: 'WithdrawalSim', block: FieldsBlocks.WithdrawalSim },
         { key: 'RodiMobile', block: RodiMobile },
       ],
       { server: env.server, initialValues: { requestId: 76302, [q(1)]: '#Yes_sbertelekom' } },
     );
-    await fireEvent.changeText(screen.getByPlaceholderText('rodiMobileSN'), 'SIM-77');
+    await fireEvent.changeText(step().getByPlaceholderText('Серийный номер'), 'SIM-77');
     await pressText('next');
     expect(drawn.args().step).toBe(1);
     // The step's fields come once its focus has arrived.

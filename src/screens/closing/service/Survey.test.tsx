@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
 import { settle } from '../../../testing/settle';
@@ -40,9 +40,9 @@ describe('Survey', () => {
     expect(step().getAllByText('Обязательно для заполнения')).toHaveLength(5);
 
     await fireEvent.press(step().getByTestId('linkType'));
-    await act(async () => undefined);
+    await settle(() => screen.queryByText('GPRS') !== null);
     await fireEvent.press(screen.getByText('GPRS'));
-    await act(async () => undefined);
+    await settle(() => drawn.values().linkType === 'GPRS');
     await drawn.change({
       connectionTypeKmm: 'com',
       installModelType: 'portable',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { photo, pressText, renderChecklistBlocks } from '../../../testing/renderChecklistBlocks';
+import { settle } from '../../../testing/settle';
 import type { RequestPayload, WizardBlock } from '../BlockContract';
 import {
   RAMINGENICO,
@@ -110,13 +111,13 @@ describe('ReasonRepeatedTurnoutList', () => {
     expect(drawn.submitted()).toBe(false);
     expect(step().getByText('Обязательно для заполнения')).toBeTruthy();
     await fireEvent.press(step().getByTestId('reason-repeated-turnout'));
-    await act(async () => undefined);
+    await settle(() => screen.queryByText('Клиент попросил') !== null);
     const titles = screen
       .getAllByText(/Не устранено|Клиент попросил|Нет ЗИП/)
       .map((node) => node.props.children);
     expect(titles).toEqual(['Нет ЗИП', 'Не устранено', 'Клиент попросил']);
     await fireEvent.press(screen.getByText('Клиент попросил'));
-    await act(async () => undefined);
+    await settle(() => drawn.values().reasonRepeatedTurnoutList === 'other');
     await pressText('next');
     expect(drawn.prepared().reasonRepeatedTurnoutList).toBe('other');
   });
