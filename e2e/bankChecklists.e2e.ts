@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { signIn } from './session';
+import { answer, nextButton, openClosing, pressUntilClosed, visible, wizard } from './wizardSteps';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // A request closed with the bank's QR-payment checklist and the short point audit (request
@@ -13,14 +13,6 @@ import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 const shot = (name: string) => path.join(tmpdir(), 'quenta-bank-checklists', `${name}.png`);
 const picture = path.join(__dirname, '..', 'assets', 'favicon.png');
 const REQUEST_ID = 76301;
-
-const wizard = (page: Page) => page.getByTestId('close-request-wizard');
-const visible = (scope: Locator, text: string): Locator =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
-// The answer buttons beside a question.
-const answer = (page: Page, question: string, text: string) =>
-  visible(wizard(page), question).locator('..').getByRole('button', { name: text, exact: true });
 
 const streamReason = (page: Page) =>
   wizard(page).getByPlaceholder('Причина не внедрения', { exact: true }).filter({ visible: true });
@@ -44,13 +36,7 @@ describe.each(['phone', 'desktop'] as Device[])('the bank checklists on a %s', (
   const open = useApp();
 
   it('holds the steps for the reason and the item photos, then sends the answers', async () => {
-    const { page, context, server, origin, consoleErrors } = await open('/auth/login', { device });
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7365, longitude: 37.6241 });
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await signIn(page);
-    await page.goto(`${origin}/main/request/${REQUEST_ID}`);
-    await press(page.getByTestId('request-content').getByText('Закрыть', { exact: true }));
+    const { page, server, consoleErrors } = await openClosing(open, device, REQUEST_ID);
 
     // The QR-payment checklist: every answer "Нет", so the reason is asked for.
     await expectInViewport(visible(wizard(page), 'Автономный'));
@@ -109,9 +95,8 @@ describe.each(['phone', 'desktop'] as Device[])('the bank checklists on a %s', (
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`stream2-photos-${device}`) });
 
-    const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
-    await press(nextButton(page));
-    await sent;
+    await pressUntilClosed(page);
+    expect(server.received('execute')).toHaveLength(1);
     const [closing] = server.received('execute');
     expect(closing.fields).toMatchObject({
       requestId: String(REQUEST_ID),

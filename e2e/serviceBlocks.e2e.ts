@@ -1,10 +1,10 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { useApp, type AppSession, type Device } from './harness';
-import { signIn } from './session';
+import { useApp, type Device } from './harness';
+import { answer, nextButton, openClosing, pressUntilClosed, visible, wizard } from './wizardSteps';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // Requests closed with the service blocks: the survey, a template comment edited and the test
@@ -12,14 +12,6 @@ import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './vi
 // repeated visit (request 76401); the stand-in holds the keys after the close. Pictures to look
 // at, outside the project.
 const shot = (name: string) => path.join(tmpdir(), 'quenta-service-blocks', `${name}.png`);
-
-const wizard = (page: Page) => page.getByTestId('close-request-wizard');
-const visible = (scope: Locator, text: string): Locator =>
-  scope.getByText(text, { exact: true }).filter({ visible: true });
-const nextButton = (page: Page) => wizard(page).getByTestId('wizard-next');
-// The answer buttons beside a question.
-const answer = (page: Page, question: string, text: string) =>
-  visible(wizard(page), question).locator('..').getByRole('button', { name: text, exact: true });
 
 // Picks an option of the select with this test id in its panel.
 async function pick(page: Page, testID: string, option: string) {
@@ -40,17 +32,7 @@ async function fill(page: Page, placeholder: string, text: string) {
 describe.each(['phone', 'desktop'] as Device[])('the service blocks on a %s', (device) => {
   const open = useApp();
 
-  async function openWizard(requestId: number): Promise<AppSession> {
-    const session = await open('/auth/login', { device });
-    const { page, context, server, origin } = session;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7365, longitude: 37.6241 });
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await signIn(page);
-    await page.goto(`${origin}/main/request/${requestId}`);
-    await press(page.getByTestId('request-content').getByText('Закрыть', { exact: true }));
-    return session;
-  }
+  const openWizard = (requestId: number) => openClosing(open, device, requestId);
 
   it('sends the survey, an edited template comment and the test operations', async () => {
     const { page, server, consoleErrors } = await openWizard(76402);
@@ -71,9 +53,15 @@ describe.each(['phone', 'desktop'] as Device[])('the service blocks on a %s', (d
     for (const text of ['Да', 'Нет']) await expectInViewport(answer(page, link, text));
     await press(answer(page, link, 'Да'));
     const comment = wizard(page).getByPlaceholder(link, { exact: true }).filter({ visible: true });
-    await expect(comment.inputValue()).resolves.toBe(
+    // The template comes into the field as it appears.
+    await page.waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('textarea, input')].some(
+          (field) => (field as HTMLInputElement).value === text,
+        ),
       'Проверена связь по GPRS, уровень сигнала достаточный.',
     );
+    await expectInViewport(comment);
     await comment.fill('Связь по GPRS проверена, сигнал слабый.');
     await press(answer(page, '__proto__', 'Нет'));
     await page.screenshot({ path: shot(`templates-${device}`) });
@@ -81,14 +69,15 @@ describe.each(['phone', 'desktop'] as Device[])('the service blocks on a %s', (d
 
     await press(answer(page, 'Тестовые операции', 'Да'));
     await expect(nextButton(page).textContent()).resolves.toContain('Закрыть заявку');
+    await press(nextButton(page));
+    await expectInViewport(visible(wizard(page), 'Код не заполнен'));
     await fill(page, 'ФИО', 'Петрова Анна');
     await fill(page, 'Номер чека', '0042');
     await fill(page, 'Код', 'A1B2C3');
     await page.screenshot({ path: shot(`test-operations-${device}`) });
 
-    const sent = page.waitForResponse((reply) => reply.url().includes('request/request/execute'));
-    await press(nextButton(page));
-    await sent;
+    await pressUntilClosed(page);
+    expect(server.received('execute')).toHaveLength(1);
     const [closing] = server.received('execute');
     expect(closing.fields).toMatchObject({
       linkType: 'GPRS',

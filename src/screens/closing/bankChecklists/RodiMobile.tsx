@@ -8,7 +8,8 @@ import { useSbtlComments } from '../blocks/useSbtlComments';
 import { createBlock } from '../createBlock';
 import { fieldSubscription } from '../fieldSubscription';
 import { requiredAnswer } from '../questions/requiredAnswer';
-import { options, SimNetworkQuestions, SimQuestionSelect } from '../questions/simNetworkQuestions';
+import { RequiredSelect } from '../questions/RequiredSelect';
+import { options, SimNetworkQuestions } from '../questions/simNetworkQuestions';
 import { SIM_SERIAL_COPY_FIELD } from '../registry/withdrawalBlocks';
 import { useFieldValues } from '../useFieldValues';
 import { withBlockFocus } from '../withBlockFocus';
@@ -64,7 +65,7 @@ function RodiMobileBlock({ screenProps, readonly, isFocused }: FocusedBlockProps
   };
   return (
     <View>
-      <SimQuestionSelect
+      <RequiredSelect
         name={FIRST}
         testID="rodi-mobile-q1"
         {...firstQuestion}

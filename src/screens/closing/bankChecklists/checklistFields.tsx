@@ -5,9 +5,8 @@ import { Field, useField } from 'react-final-form';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
-import { SelectField } from '../../../ui/select/SelectField';
 import { fieldSubscription } from '../fieldSubscription';
-import { requiredAnswer } from '../questions/requiredAnswer';
+import { RequiredSelect } from '../questions/RequiredSelect';
 import { ThreeCheckBoxField } from './ThreeCheckBoxField';
 
 export const REASON = 'ReasonForNotImplementing';
@@ -60,20 +59,13 @@ const stickerOptions = [
 // The sticker in the cash zone, answered with a code; required while shown.
 export function StickerSelect({ readonly }: { readonly?: boolean }) {
   return (
-    <Field
+    <RequiredSelect
       name="isStickerPlaced"
-      subscription={fieldSubscription}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID="sticker-select"
-          fieldProps={fieldProps}
-          options={stickerOptions}
-          label="В кассовой зоне, в соответствии с правилами размещения, размещен стикер 'Плати QR'?"
-          readonly={readonly}
-          followValue
-        />
-      )}
+      testID="sticker-select"
+      options={stickerOptions}
+      label="В кассовой зоне, в соответствии с правилами размещения, размещен стикер 'Плати QR'?"
+      readonly={readonly}
+      followValue
     />
   );
 }

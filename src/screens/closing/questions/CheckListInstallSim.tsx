@@ -5,7 +5,8 @@ import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
 import { useSbtlComments } from '../blocks/useSbtlComments';
 import { withBlockFocus } from '../withBlockFocus';
 import { requiredAnswer } from './requiredAnswer';
-import { options, SimNetworkQuestions, SimQuestionSelect } from './simNetworkQuestions';
+import { RequiredSelect } from './RequiredSelect';
+import { options, SimNetworkQuestions } from './simNetworkQuestions';
 
 const field = (question: number) => `checkListInstallSimQ${question}_LOCAL`;
 const NOT_INSTALLED = '#No_sbertelekom';
@@ -31,7 +32,7 @@ function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
 
   return (
     <>
-      <SimQuestionSelect
+      <RequiredSelect
         name={field(1)}
         testID="install-sim-q1"
         {...firstQuestion}

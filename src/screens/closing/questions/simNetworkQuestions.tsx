@@ -1,11 +1,7 @@
 // The questions about the operator's network asked when the bank's SIM card is not in the
 // terminal, numbered as the SIM checklists number them.
-import { Field } from 'react-final-form';
-
-import { SelectField } from '../../../ui/select/SelectField';
 import type { SelectOption } from '../../../ui/select/SelectOption';
-import { fieldSubscription } from '../fieldSubscription';
-import { requiredAnswer } from './requiredAnswer';
+import { RequiredSelect } from './RequiredSelect';
 
 export const options = (pairs: [string, string][]): SelectOption[] =>
   pairs.map(([title, value]) => ({ title, value }));
@@ -50,41 +46,6 @@ const simNetworkQuestions = [
   },
 ];
 
-// One required question of a SIM checklist, answered with the code of an option.
-export function SimQuestionSelect({
-  name,
-  testID,
-  label,
-  options: choices,
-  readonly,
-  onChange,
-}: {
-  name: string;
-  testID: string;
-  label: string;
-  options: SelectOption[];
-  readonly?: boolean;
-  onChange?: (value: unknown) => void;
-}) {
-  return (
-    <Field
-      name={name}
-      subscription={fieldSubscription}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID={testID}
-          fieldProps={fieldProps}
-          options={choices}
-          label={label}
-          readonly={readonly}
-          onChange={onChange}
-        />
-      )}
-    />
-  );
-}
-
 // Questions 3 to 6, each under the key `name` gives it and a test id after `testIDPrefix`.
 export function SimNetworkQuestions({
   name,
@@ -96,7 +57,7 @@ export function SimNetworkQuestions({
   readonly?: boolean;
 }) {
   return simNetworkQuestions.map(({ question, ...asked }) => (
-    <SimQuestionSelect
+    <RequiredSelect
       key={question}
       name={name(question)}
       testID={`${testIDPrefix}${question}`}

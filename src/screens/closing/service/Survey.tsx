@@ -1,19 +1,17 @@
-import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../../core/api/replyChecks';
 import { config } from '../../../core/config/config';
 import { useApiRequest } from '../../../core/query/useApiRequest';
 import { Button } from '../../../ui/Button';
-import { TextField } from '../../../ui/form/TextField';
 import { Loader } from '../../../ui/Loader';
-import { SelectField } from '../../../ui/select/SelectField';
 import type { SelectOption } from '../../../ui/select/SelectOption';
 import { getOptionValue } from '../../../ui/select/SelectOption';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { BlockProps } from '../BlockContract';
-import { fieldSubscription } from '../fieldSubscription';
+import { RequiredSelect } from '../questions/RequiredSelect';
 import { requiredAnswer } from '../questions/requiredAnswer';
+import { TextAnswer } from '../questions/TextAnswer';
 
 // The lists change seldom: the server may let them be kept for an hour.
 const cached = { 'Cache-Control': 'public, max-age=3600' };
@@ -37,66 +35,6 @@ function useSurveyList(url: string) {
     options: options ?? [],
     reload: () => execute({ url, headers: cached }).catch(() => undefined),
   };
-}
-
-function SurveySelect({
-  name,
-  label,
-  options,
-  readonly,
-}: {
-  name: string;
-  label: string;
-  options: SelectOption[];
-  readonly?: boolean;
-}) {
-  return (
-    <Field
-      name={name}
-      subscription={fieldSubscription}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID={name}
-          fieldProps={fieldProps}
-          options={options}
-          label={label}
-          defaultValue={options.length > 0 ? getOptionValue(options[0]) : ''}
-          strict
-          readonly={readonly}
-        />
-      )}
-    />
-  );
-}
-
-function SurveyText({
-  name,
-  label,
-  placeholder,
-  readonly,
-}: {
-  name: string;
-  label: string;
-  placeholder: string;
-  readonly?: boolean;
-}) {
-  return (
-    <Field<string>
-      name={name}
-      subscription={fieldSubscription}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <TextField
-          testID={name}
-          fieldProps={fieldProps}
-          label={label}
-          placeholder={placeholder}
-          readonly={readonly}
-        />
-      )}
-    />
-  );
 }
 
 // The survey of a point for a card terminal: three answers out of the server's lists, two typed.
@@ -124,29 +62,38 @@ export function Survey({ readonly }: BlockProps) {
       </View>
     );
   }
+  // Each list's first entry shows until a pick, holding no value.
+  const listSelect = (name: string, label: string, options: SelectOption[]) => (
+    <RequiredSelect
+      name={name}
+      testID={name}
+      label={label}
+      options={options}
+      defaultValue={options.length > 0 ? getOptionValue(options[0]) : ''}
+      strict
+      readonly={readonly}
+    />
+  );
   return (
     <View>
-      <SurveySelect name="linkType" label="Тип связи" options={links.options} readonly={readonly} />
-      <SurveySelect
-        name="connectionTypeKmm"
-        label="Способ подключения к ККМ"
-        options={connections.options}
+      {listSelect('linkType', 'Тип связи', links.options)}
+      {listSelect('connectionTypeKmm', 'Способ подключения к ККМ', connections.options)}
+      {/* The middle letter of "КKМ" is the Latin K. */}
+      <TextAnswer
+        name="modelKkm"
+        label="Модель КKМ"
+        placeholder="Модель КKМ"
+        validate={requiredAnswer}
         readonly={readonly}
       />
-      {/* The middle letter of "КKМ" is the Latin K. */}
-      <SurveyText name="modelKkm" label="Модель КKМ" placeholder="Модель КKМ" readonly={readonly} />
-      <SurveyText
+      <TextAnswer
         name="softwareKkm"
         label="Какое ПО на ККМ"
         placeholder="ПО на ККМ"
+        validate={requiredAnswer}
         readonly={readonly}
       />
-      <SurveySelect
-        name="installModelType"
-        label="Какой терминал возможно установить"
-        options={models.options}
-        readonly={readonly}
-      />
+      {listSelect('installModelType', 'Какой терминал возможно установить', models.options)}
     </View>
   );
 }

@@ -1,11 +1,9 @@
-import { Field } from 'react-final-form';
 import { View } from 'react-native';
 
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
-import { TextField } from '../../../ui/form/TextField';
 import type { FocusedBlockProps } from '../BlockContract';
-import { fieldSubscription } from '../fieldSubscription';
+import { TextAnswer } from '../questions/TextAnswer';
 import { YesNoField } from '../questions/YesNoField';
 import { useFieldValues } from '../useFieldValues';
 import { withBlockFocus } from '../withBlockFocus';
@@ -42,23 +40,7 @@ function TestOperationsBlock({ readonly, isFocused }: FocusedBlockProps) {
     <View>
       <YesNoField name={MADE} label="Тестовые операции" readonly={readonly} />
       {isFocused && answer === true
-        ? details.map(({ name, label, placeholder, validate }) => (
-            <Field<string>
-              key={name}
-              name={name}
-              subscription={fieldSubscription}
-              validate={validate}
-              render={(fieldProps) => (
-                <TextField
-                  testID={name}
-                  fieldProps={fieldProps}
-                  label={label}
-                  placeholder={placeholder}
-                  readonly={readonly}
-                />
-              )}
-            />
-          ))
+        ? details.map((detail) => <TextAnswer key={detail.name} {...detail} readonly={readonly} />)
         : null}
     </View>
   );

@@ -4,9 +4,7 @@
 import { Field } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../../ui/form/TextField';
 import { NumberField } from '../../../ui/number/NumberField';
-import { SelectField } from '../../../ui/select/SelectField';
 import { ThemedText } from '../../../ui/ThemedText';
 import { BlockFiles } from '../acts/ActFiles';
 import { appendFiles, filesOf } from '../appendFiles';
@@ -19,7 +17,8 @@ import type {
 } from '../BlockContract';
 import { fieldSubscription } from '../fieldSubscription';
 import { payloadRecord } from '../questions/payloadLists';
-import { requiredAnswer } from '../questions/requiredAnswer';
+import { RequiredSelect } from '../questions/RequiredSelect';
+import { TextAnswer } from '../questions/TextAnswer';
 import { YesNoField } from '../questions/YesNoField';
 import { withBlockFocus } from '../withBlockFocus';
 
@@ -84,21 +83,7 @@ export function ThermalTape({ readonly }: BlockProps) {
 // A text answer whose label is also its placeholder.
 function textBlock(name: string, key: string, label: string): WizardBlock {
   function TextBlock({ readonly }: BlockProps) {
-    return (
-      <Field<string>
-        name={key}
-        subscription={fieldSubscription}
-        render={(fieldProps) => (
-          <TextField
-            testID={key}
-            fieldProps={fieldProps}
-            label={label}
-            placeholder={label}
-            readonly={readonly}
-          />
-        )}
-      />
-    );
+    return <TextAnswer name={key} label={label} placeholder={label} readonly={readonly} />;
   }
   TextBlock.displayName = name;
   return TextBlock;
@@ -136,19 +121,12 @@ function ReasonRepeatedTurnoutListBlock({ screenProps, readonly, isFocused }: Fo
     value,
   }));
   return (
-    <Field
+    <RequiredSelect
       name={REASON_REPEATED}
-      subscription={fieldSubscription}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID="reason-repeated-turnout"
-          fieldProps={fieldProps}
-          options={options}
-          label="Причина повторного выезда"
-          readonly={readonly}
-        />
-      )}
+      testID="reason-repeated-turnout"
+      options={options}
+      label="Причина повторного выезда"
+      readonly={readonly}
     />
   );
 }
