@@ -12,12 +12,14 @@ import { deviceRoutes } from './routes/device';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
+import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
+import { rodiTerminalRoutes } from './routes/rodiTerminals';
 import { serviceListRoutes } from './routes/serviceLists';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
@@ -44,6 +46,7 @@ const resources = [
   timelineRoutes,
   urlRoutes,
   deviceRoutes,
+  inventoryRoutes,
   sparePartsRoutes,
   referenceRoutes,
   catalogueRoutes,
@@ -52,6 +55,7 @@ const resources = [
   additionalContactRoutes,
   supportRoutes,
   elementSearchRoutes,
+  rodiTerminalRoutes,
   serviceListRoutes,
 ];
 

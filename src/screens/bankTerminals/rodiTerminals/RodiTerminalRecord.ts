@@ -10,9 +10,10 @@ type PropertyNames = Record<string, string>;
 export interface RodiTerminalRecord {
   // The terminal id (TID): a number or a text of digits.
   termId: Id;
-  // The merchant outlet where the terminal stands, and its address.
-  tspName: string;
-  tspAddress: string;
+  // The merchant outlet where the terminal stands, and its address; the bank leaves either out
+  // where it has none.
+  tspName?: string;
+  tspAddress?: string;
   [field: string]: unknown;
 }
 
@@ -73,5 +74,31 @@ export interface RodiSaveReply {
 // `response` is the server's text on the result.
 export interface RodiEraseReply {
   response?: string;
+  [field: string]: unknown;
+}
+
+// One value typed into a template parameter: the parameter's own fields and the value as text
+// (absent when the field gives none).
+export interface RodiConfigurationParam {
+  id: Id;
+  name: string;
+  type: RodiTemplateParamType;
+  value?: string;
+}
+
+// One template assigned to the terminal. The ids are the text forms of the chosen group's and
+// template's; `params` holds a value by the parameter's position, none where a field never
+// changed.
+export interface RodiConfigurationEntry {
+  groupId?: string;
+  templateId?: string;
+  params?: (RodiConfigurationParam | null)[];
+}
+
+// What the save sends: the terminal and its assignments in the order they were added. An entry
+// of the list may be missing or empty while the engineer is still filling it in.
+export interface RodiConfigurationForm {
+  termId: Id;
+  list: (RodiConfigurationEntry | null | undefined)[];
   [field: string]: unknown;
 }

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiEraseReply } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type EraseRodiTerminalConfigurationState = StoreRecords<RodiEraseReply>;
 
 export const initialEraseRodiTerminalConfigurationState: EraseRodiTerminalConfigurationState = {};
 
-export const eraseRodiTerminalConfigurationReducer = placeholderSlice(
+export const eraseRodiTerminalConfigurationLoad = keyedRecordLoad<
+  RodiEraseReply,
+  'ERASE_RODI_TERMINAL_CONFIGURATION'
+>('ERASE_RODI_TERMINAL_CONFIGURATION', { clearErrorOnPending: true });
+
+export const eraseRodiTerminalConfigurationReducer = eraseRodiTerminalConfigurationLoad.reducer(
   initialEraseRodiTerminalConfigurationState,
 );

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { RodiTemplateGroup } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type RodiTerminalGroupsTemplatesState = StoreRecord<RodiTemplateGroup[]>;
 export const initialRodiTerminalGroupsTemplatesState: RodiTerminalGroupsTemplatesState =
   pendingRecord<RodiTemplateGroup[]>([]);
 
-export const rodiTerminalGroupsTemplatesReducer = placeholderSlice(
+export const rodiTerminalGroupsTemplatesLoad = recordLoad<
+  RodiTemplateGroup[],
+  'GET_RODI_TERMINAL_GROUPS_TEMPLATES'
+>('GET_RODI_TERMINAL_GROUPS_TEMPLATES', { clearErrorOnPending: true });
+
+export const rodiTerminalGroupsTemplatesReducer = rodiTerminalGroupsTemplatesLoad.reducer(
   initialRodiTerminalGroupsTemplatesState,
 );

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiIncident } from './RodiTerminalRecord';
 
@@ -7,4 +7,11 @@ export type RodiTerminalIncidentsState = StoreRecords<RodiIncident[]>;
 
 export const initialRodiTerminalIncidentsState: RodiTerminalIncidentsState = {};
 
-export const rodiTerminalIncidentsReducer = placeholderSlice(initialRodiTerminalIncidentsState);
+export const rodiTerminalIncidentsLoad = keyedRecordLoad<
+  RodiIncident[],
+  'GET_RODI_TERMINAL_INCIDENTS'
+>('GET_RODI_TERMINAL_INCIDENTS', { clearErrorOnPending: true });
+
+export const rodiTerminalIncidentsReducer = rodiTerminalIncidentsLoad.reducer(
+  initialRodiTerminalIncidentsState,
+);

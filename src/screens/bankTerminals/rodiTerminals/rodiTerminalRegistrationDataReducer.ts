@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiTerminalRegistrationData } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type RodiTerminalRegistrationDataState = StoreRecords<RodiTerminalRegistr
 
 export const initialRodiTerminalRegistrationDataState: RodiTerminalRegistrationDataState = {};
 
-export const rodiTerminalRegistrationDataReducer = placeholderSlice(
+export const rodiTerminalRegistrationDataLoad = keyedRecordLoad<
+  RodiTerminalRegistrationData,
+  'GET_RODI_TERMINAL_REGISTRATION_DATA'
+>('GET_RODI_TERMINAL_REGISTRATION_DATA', { clearErrorOnPending: true });
+
+export const rodiTerminalRegistrationDataReducer = rodiTerminalRegistrationDataLoad.reducer(
   initialRodiTerminalRegistrationDataState,
 );

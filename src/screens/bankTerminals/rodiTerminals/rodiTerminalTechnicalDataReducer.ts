@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiTerminalTechnicalData } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type RodiTerminalTechnicalDataState = StoreRecords<RodiTerminalTechnicalD
 
 export const initialRodiTerminalTechnicalDataState: RodiTerminalTechnicalDataState = {};
 
-export const rodiTerminalTechnicalDataReducer = placeholderSlice(
+export const rodiTerminalTechnicalDataLoad = keyedRecordLoad<
+  RodiTerminalTechnicalData,
+  'GET_RODI_TERMINAL_TECHNICAL_DATA'
+>('GET_RODI_TERMINAL_TECHNICAL_DATA', { clearErrorOnPending: true });
+
+export const rodiTerminalTechnicalDataReducer = rodiTerminalTechnicalDataLoad.reducer(
   initialRodiTerminalTechnicalDataState,
 );

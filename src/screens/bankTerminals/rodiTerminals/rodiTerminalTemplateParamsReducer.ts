@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiTemplateParam } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type RodiTerminalTemplateParamsState = StoreRecords<RodiTemplateParam[]>;
 
 export const initialRodiTerminalTemplateParamsState: RodiTerminalTemplateParamsState = {};
 
-export const rodiTerminalTemplateParamsReducer = placeholderSlice(
+export const rodiTerminalTemplateParamsLoad = keyedRecordLoad<
+  RodiTemplateParam[],
+  'GET_RODI_TERMINAL_TEMPLATE_PARAMS'
+>('GET_RODI_TERMINAL_TEMPLATE_PARAMS', { clearErrorOnPending: true });
+
+export const rodiTerminalTemplateParamsReducer = rodiTerminalTemplateParamsLoad.reducer(
   initialRodiTerminalTemplateParamsState,
 );

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiTemplate } from './RodiTerminalRecord';
 
@@ -7,4 +7,11 @@ export type RodiTerminalTemplatesState = StoreRecords<RodiTemplate[]>;
 
 export const initialRodiTerminalTemplatesState: RodiTerminalTemplatesState = {};
 
-export const rodiTerminalTemplatesReducer = placeholderSlice(initialRodiTerminalTemplatesState);
+export const rodiTerminalTemplatesLoad = keyedRecordLoad<
+  RodiTemplate[],
+  'GET_RODI_TERMINAL_TEMPLATES'
+>('GET_RODI_TERMINAL_TEMPLATES', { clearErrorOnPending: true });
+
+export const rodiTerminalTemplatesReducer = rodiTerminalTemplatesLoad.reducer(
+  initialRodiTerminalTemplatesState,
+);

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiAssignedTemplates } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type RodiTerminalsAssignedTemplatesState = StoreRecords<RodiAssignedTempl
 
 export const initialRodiTerminalsAssignedTemplatesState: RodiTerminalsAssignedTemplatesState = {};
 
-export const rodiTerminalsAssignedTemplatesReducer = placeholderSlice(
+export const rodiTerminalAssignedTemplatesLoad = keyedRecordLoad<
+  RodiAssignedTemplates,
+  'GET_RODI_TERMINAL_ASSIGNED_TEMPLATES'
+>('GET_RODI_TERMINAL_ASSIGNED_TEMPLATES', { clearErrorOnPending: true });
+
+export const rodiTerminalsAssignedTemplatesReducer = rodiTerminalAssignedTemplatesLoad.reducer(
   initialRodiTerminalsAssignedTemplatesState,
 );

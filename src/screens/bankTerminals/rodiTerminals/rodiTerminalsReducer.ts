@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { RodiTerminalRecord } from './RodiTerminalRecord';
 
@@ -8,4 +8,9 @@ export const initialRodiTerminalsState: RodiTerminalsState = pendingRecord<RodiT
   [],
 );
 
-export const rodiTerminalsReducer = placeholderSlice(initialRodiTerminalsState);
+export const rodiTerminalsLoad = recordLoad<RodiTerminalRecord[], 'GET_RODI_TERMINALS'>(
+  'GET_RODI_TERMINALS',
+  { clearErrorOnPending: true },
+);
+
+export const rodiTerminalsReducer = rodiTerminalsLoad.reducer(initialRodiTerminalsState);

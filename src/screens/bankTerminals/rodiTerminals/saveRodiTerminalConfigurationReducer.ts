@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { RodiSaveReply } from './RodiTerminalRecord';
 
@@ -7,6 +7,11 @@ export type SaveRodiTerminalConfigurationState = StoreRecords<RodiSaveReply>;
 
 export const initialSaveRodiTerminalConfigurationState: SaveRodiTerminalConfigurationState = {};
 
-export const saveRodiTerminalConfigurationReducer = placeholderSlice(
+export const saveRodiTerminalConfigurationLoad = keyedRecordLoad<
+  RodiSaveReply,
+  'SAVE_RODI_TERMINAL_CONFIGURATION'
+>('SAVE_RODI_TERMINAL_CONFIGURATION', { clearErrorOnPending: true });
+
+export const saveRodiTerminalConfigurationReducer = saveRodiTerminalConfigurationLoad.reducer(
   initialSaveRodiTerminalConfigurationState,
 );

@@ -1,0 +1,133 @@
+// The Russian captions of the bank's terminal fields, by the server's field key. The ending in
+// brackets names the bank system the value comes from. Some captions keep words together with a
+// no-break space (written as \u00a0); the TCT of `tstExtIdSp` is in Latin letters, the ТСТ of the
+// registration captions in Cyrillic. An empty caption counts as none: `propertyNames` carries the
+// server's own captions and is no field to caption.
+
+export type FieldNames = Readonly<Record<string, string>>;
+
+// The technical data. The four keys after `tcpAdaptersSp` caption the fields of one TCP adapter.
+const technicalDataFieldNames: FieldNames = {
+  termIdPsdb: 'ID\u00a0POS-терминала(PSDB)',
+  termIdPprb: 'ID POS-терминала(ППРБ)',
+  vendorPsdb: 'Наименование производителя(PSDB)',
+  modelPsdb: 'Модель(PSDB)',
+  modelSp: 'Модель(SP)',
+  pinpadModelSp: 'Модель пинпада(SP)',
+  uposVersionSetPsdb: 'Версия UPOS назначенная(PSDB)',
+  uposVersionActualPsdb: 'Версия\u00a0UPOS\u00a0реальная(PSDB)',
+  uposVersionSp: 'Версия\u00a0UPOS(SP)',
+  osVersionSp: 'Версия OS(SP)',
+  ctlsVersionSp: 'Версия\u00a0CTLS(SP)',
+  eosVersionSp: 'Версия EOS(SP)',
+  cashUposVersionSp: 'Версия\u00a0UPOS\u00a0на кассе(SP)',
+  pinpadUposVersionSp: 'Версия\u00a0UPOS\u00a0пинпада(SP)',
+  pinpadOsVersionSp: 'Версия OS пинпада(SP)',
+  pinpadCtlsVersionSp: 'Версия\u00a0CTLS\u00a0пинпада(SP)',
+  pinpadEosVersionSp: 'Версия EOS пинпада(SP)',
+  swInstallDatePsdb: 'Дата установки ПО(PSDB)',
+  serialPsdb: 'Серийный номер(PSDB)',
+  serialSp: 'Серийный номер(SP)',
+  lastPingSp: 'Дата/время последнего пинга(SP)',
+  pinpadSerialSp: 'Серийный номер пинпада(SP)',
+  readerStateSp: 'Включен\u00a0CTLS\u00a0терминала(SP)',
+  pinpadReaderStateSp: 'Включен CTLS пинпада(SP)',
+  uposVersionSv: 'Версия\u00a0UPOS(SV)',
+  pinpadVersionSv: 'Серийный номер пинпада(SV)',
+  lastDateSv: 'Дата/время последней связи(SV)',
+  lockedSv: 'Блокирован(SV)',
+  multiMerchantPsdb: 'Мультимерчант',
+  parentTermIdPsdb: 'Головной терминал',
+  operatorNameSp: 'Оператор сотовой связи(SP)',
+  iccIdSp: 'ICC_ID\u00a0сим-карты(SP)',
+  imeiSp: 'IMEI GPRS-модема(SP)',
+  connTypeBasePsdb: 'Базовый тип связи(PSDB)',
+  connTypeLastSp: 'Номер варианта последней связи с\u00a0VISA(SP)',
+  uposGenerationPsdb: 'Поколение\u00a0UPOS(PSDB)',
+  tcpAdaptersSp: 'TCP-адаптеры(SP)',
+  number: 'Номер адаптера',
+  name: 'Название адаптера',
+  state: 'Состояние DHCP',
+  ipAddress: 'IP-адресс',
+  rdlOrderPsdb: 'Признак УЗ(PSDB)',
+  rdlOrderDatePsdb: 'Дата установки признака УЗ(PSDB)',
+  checkDatePsdb: 'Дата последней сверки итогов(PSDB)',
+  noticeDate: 'Уведомление установлено до',
+  noticeText: 'Текст уведомления',
+  tstExtIdSp: 'ID\u00a0TCT\u00a0в учетной системе партнера(SP)',
+  connectInterfaceSp: 'Интерфейс подключения к ПК(SP)',
+  freeSpaceSp: 'Свободное место на диске(SP)',
+  maintainedSm: 'Стоит на обслуживании(SM)',
+  lastRegDateSm: 'Дата постановки на обслуживание(SM)',
+  lastUnregDateSm: 'Дата снятия с обслуживания(SM)',
+  propertyNames: '',
+};
+
+const registrationDataFieldNames: FieldNames = {
+  termIdPsdb: 'ID POS-терминала(PSDB)',
+  termId: 'ID POS-терминала(ППРБ)',
+  termType: 'Вид терминала(ППРБ)',
+  merchantId: 'Номер мерчанта(ППРБ)',
+  merchantCategory: 'Категория мерчанта(ППРБ)',
+  tstId: 'ТСТ ID(ППРБ)',
+  tstName: 'Название ТСТ/ВСП(ППРБ)',
+  orgName: 'Название предприятия(ППРБ)',
+  orgInn: 'ИНН предприятия(ППРБ)',
+  contact: 'Контактное лицо в ТСТ(ППРБ)',
+  phone: 'Контактный телефон(ППРБ)',
+  serviceContact: 'Контактное лицо, ответственное за установку оборудования(ППРБ)',
+  servicePhone: 'Контактный телефон ответственного за установку оборудования(ППРБ)',
+  town: 'Нас. пункт(ППРБ)',
+  address: 'Адрес(ППРБ)',
+  tbName: 'Территориальный банк(ППРБ)',
+  srfName: 'ГОСБ(ППРБ)',
+  osbName: 'ОСБ уст.(ППРБ)',
+  osbCode: 'Номер ОСБ уст.(ППРБ)',
+  cbCode: 'CB_CODE\u00a0уст.(ППРБ)',
+  spCode: 'Спец. Программа',
+  activationDate: 'Дата регистрации терминала(ППРБ)',
+  blocked: 'Блокирован(ППРБ)',
+  activationId: 'Код активации(PSDB)',
+  tstOwn: 'Терминал в собственности партнера(ППРБ)',
+  isEvator: 'Признак Эвотор(ППРБ)',
+  serviceLevel: 'Уровень обслуживания(ППРБ)',
+  partnerName: 'Наименование партнера',
+  partnerType: 'Уровень партнера',
+  distanceRatio: 'Коэффициент удаленности(ППРБ)',
+  cashIssue: 'Выдача наличных(ППРБ)',
+  propertyNames: '',
+};
+
+const incidentFieldNames: FieldNames = {
+  incidentId: 'ID запроса в SM',
+  creationDate: 'Дата создания инцидента',
+  deadlineDate: 'Срок выполнения запроса',
+  model: 'Модель терминала',
+  serialNumber: 'Серийный номер терминала',
+  commType: 'Тип терминала',
+  pinpadModel: 'Модель пинпада',
+  status: 'Статус',
+  timeLeft: 'Оставшееся время',
+  description: 'Вид работ и причины установки состояния.',
+  propertyNames: '',
+};
+
+const groupTemplateFieldNames: FieldNames = {
+  assignable: 'Признак доступности шаблона для назначения оператору КЦ',
+  groupId: 'ID группы',
+  groupName: 'Имя группы',
+  mobFlag: 'Признак доступности шаблона для назначения в мобильном приложении',
+  singleChoice: 'Возможность назначения только одного шаблона из данной группы',
+};
+
+const templateFieldNames: FieldNames = {
+  templateId: 'ID шаблона',
+  templateName: 'Наименование шаблона для мобильного приложения',
+};
+export const rodiFieldNames = {
+  technicalDataFieldNames,
+  registrationDataFieldNames,
+  incidentFieldNames,
+  groupTemplateFieldNames,
+  templateFieldNames,
+};
