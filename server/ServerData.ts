@@ -3,6 +3,7 @@ import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
+import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
@@ -64,6 +65,7 @@ export function seedData(): ServerData {
       ...selectRequests(),
       ...actRequests(),
       ...withdrawalRequests(),
+      ...bankChecklistRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),

@@ -21,6 +21,7 @@ import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
 import { rodiTerminalRoutes } from './routes/rodiTerminals';
+import { serviceListRoutes } from './routes/serviceLists';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
@@ -58,6 +59,7 @@ const resources = [
   elementSearchRoutes,
   rodiTerminalRoutes,
   techPassportRoutes,
+  serviceListRoutes,
 ];
 
 const megabyte = 1024 * 1024;
