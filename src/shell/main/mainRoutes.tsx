@@ -6,6 +6,8 @@ import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
+import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
@@ -53,6 +55,12 @@ const screens = {
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
   ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+  RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
+      .RodiTerminalsScreen,
+  RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
+      .RodiTerminalDetailsScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -92,8 +100,8 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestSpareParts' },
   { name: 'Inventory' },
   { name: 'Rating' },
-  { name: paths.rodiTerminals.home },
-  { name: paths.rodiTerminals.details },
+  { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
+  { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration' },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
