@@ -6,6 +6,7 @@ import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
@@ -58,6 +59,9 @@ const screens = {
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
       .RodiTerminalsScreen,
+  RodiTerminalConfigurationScreen: (): typeof RodiTerminalConfigurationScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen')
+      .RodiTerminalConfigurationScreen,
   RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
       .RodiTerminalDetailsScreen,
@@ -102,7 +106,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Rating' },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
-  { name: 'RodiTerminalConfiguration' },
+  { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
   { name: 'Profile', screen: screens.ProfilePending },
