@@ -1,9 +1,5 @@
-import {
-  DeviceFixture,
-  seedDevices,
-  seedWaitingConsumables,
-  WaitingConsumableFixture,
-} from './fixtures/devices';
+import { ConsumablesData, seedConsumables } from './fixtures/consumables';
+import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
@@ -27,6 +23,7 @@ import {
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { users, UserFixture } from './fixtures/users';
+import type { InventoryTaken } from './routes/inventory';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -41,10 +38,12 @@ export interface ServerData {
   devices: DeviceFixture[];
   // The terminals the device lookups find.
   deviceCards: DeviceCardFixture[];
-  waitingConsumables: WaitingConsumableFixture[];
+  consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
   // The serviced bank's terminals and templates.
   rodi: RodiData;
+  // The inventories taken, in the order they came.
+  inventories: InventoryTaken[];
 }
 
 export function seedData(): ServerData {
@@ -69,8 +68,9 @@ export function seedData(): ServerData {
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),
-    waitingConsumables: seedWaitingConsumables(),
+    consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     rodi: seedRodiData(),
+    inventories: [],
   };
 }

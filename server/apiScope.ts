@@ -6,12 +6,14 @@ import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
 import { additionalContactRoutes } from './routes/additionalContacts';
 import { agreementRoutes } from './routes/agreement';
+import { hangUp } from './routes/apiRoute';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
+import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
@@ -44,6 +46,7 @@ const resources = [
   timelineRoutes,
   urlRoutes,
   deviceRoutes,
+  inventoryRoutes,
   sparePartsRoutes,
   referenceRoutes,
   catalogueRoutes,
@@ -126,10 +129,10 @@ async function playFailure(
   reply: FastifyReply,
   state: StandInState,
 ): Promise<boolean> {
-  if (rule.delayMs) await state.wait(rule.delayMs);
-  if (rule.drop) {
-    reply.hijack();
-    request.raw.socket.destroy();
+  // A call whose delay a reset or the close cut short goes unanswered.
+  const cut = rule.delayMs !== undefined && rule.delayMs > 0 && !(await state.wait(rule.delayMs));
+  if (cut || rule.drop) {
+    hangUp(request, reply);
     return true;
   }
   if (rule.status === undefined) return false;

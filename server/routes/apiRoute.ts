@@ -37,7 +37,23 @@ export function formFields(request: FastifyRequest): Record<string, unknown> {
   return fields ?? (body && typeof body === 'object' ? (body as Record<string, unknown>) : {});
 }
 
+// The values of a multipart list ("deviceIds[0]", "deviceIds[1]", …) in index order.
+export function listField(fields: Record<string, unknown>, name: string): string[] {
+  const prefix = `${name}[`;
+  return Object.entries(fields)
+    .filter(([key]) => key.startsWith(prefix))
+    .sort(([a], [b]) => parseInt(a.slice(prefix.length), 10) - parseInt(b.slice(prefix.length), 10))
+    .map(([, value]) => String(value));
+}
+
 export function signedInUser(request: FastifyRequest): UserFixture {
   if (!request.user) throw new Error(`${request.url} is served without a signed-in user`);
   return request.user;
+}
+
+// Closes the connection without an answer; the reply is then left alone.
+export function hangUp(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
 }

@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { installCataloguesById } from '../fixtures/installRequests';
 import { partnumberCataloguesById } from '../fixtures/partnumberRequests';
 import { withdrawalCataloguesById } from '../fixtures/withdrawalRequests';
-import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
+import { apiRoute, formFields, ResourceRoutes } from './apiRoute';
 
 // The lists the closing blocks load. The server computes them for a request and its engineer;
 // here each seeded request has lists of its own, and every other request gets empty ones.
@@ -152,20 +152,6 @@ const sbtlComments = [
   { id: 2, name: 'Слабый сигнал оператора' },
 ];
 
-// The consumables on each engineer's hands, by engineer id.
-const consumablesByEngineer: Record<number, ServerRecord[]> = {
-  7: [
-    {
-      sparePartsId: 31,
-      sparePartsOstatokId: 3101,
-      name: 'Чековая лента 57 мм',
-      count: 12,
-      bankTerminalOwnerId: 1,
-      bankTerminalOwnerName: 'ПАО «Банк Светлый Берег»',
-    },
-  ],
-};
-
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 const paramsOf = (request: FastifyRequest) => request.params as Record<string, string>;
 
@@ -221,11 +207,6 @@ export const catalogueRoutes: ResourceRoutes = (app) => {
     const zipId = Number(queryOf(request).zipId);
     const part = cataloguesOf(request).spareParts.find((item) => item.id === zipId);
     return part ?? reply.code(404).send({ message: 'ЗИП не найден' });
-  });
-  // The consumables on the signed-in engineer's hands.
-  apiRoute(app, 'GET', 'getSpareParts', async (request) => {
-    const user = signedInUser(request);
-    return consumablesByEngineer[user.id] ?? [];
   });
   apiRoute(app, 'GET', 'getTerminals', async (request) =>
     searched(request, cataloguesOf(request).terminals),

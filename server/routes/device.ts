@@ -7,7 +7,7 @@ import type { DeviceFixture, DeviceTab } from '../fixtures/devices';
 import { engineers } from '../fixtures/requests';
 import type { UserFixture } from '../fixtures/users';
 import type { StandInState } from '../StandInState';
-import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
+import { apiRoute, formFields, listField, ResourceRoutes, signedInUser } from './apiRoute';
 
 // Every inventory picture is the same small one.
 const picture = readFileSync(path.join(__dirname, '../../assets/favicon.png'));
@@ -33,15 +33,6 @@ const recordOf = (
   request: FastifyRequest,
   { engineerId: _engineerId, tab: _tab, ...record }: DeviceFixture,
 ) => ({ ...record, device_inventory_photo: addressOf(request, record.device_inventory_photo) });
-
-// The values of a multipart list ("deviceIds[0]", "deviceIds[1]", …) in index order.
-function listField(fields: Record<string, unknown>, name: string): string[] {
-  const prefix = `${name}[`;
-  return Object.entries(fields)
-    .filter(([key]) => key.startsWith(prefix))
-    .sort(([a], [b]) => parseInt(a.slice(prefix.length), 10) - parseInt(b.slice(prefix.length), 10))
-    .map(([, value]) => String(value));
-}
 
 const nextTransitId = (state: StandInState) =>
   Math.max(0, ...state.data.devices.map((item) => Number(item.transit_shipment_device_id) || 0)) +

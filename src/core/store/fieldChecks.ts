@@ -25,3 +25,9 @@ export const oneOf =
   (...values: readonly unknown[]): FieldCheck =>
   (value) =>
     values.includes(value);
+
+// A list whose every item passes the given test.
+export const isListOf =
+  (check: FieldCheck): FieldCheck =>
+  (value) =>
+    Array.isArray(value) && value.every(check);

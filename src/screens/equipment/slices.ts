@@ -1,4 +1,4 @@
-import { isNumber, isText } from '../../core/store/fieldChecks';
+import { isListOf, isNumber, isRecord, isText } from '../../core/store/fieldChecks';
 import { slice, type SliceRegistry } from '../../core/store/sliceEntry';
 import { BanksReducer } from './consumables/BanksReducer';
 import { CreateConsumablesRequestReducer } from './consumables/CreateConsumablesRequestReducer';
@@ -40,6 +40,13 @@ export const equipmentSlices = {
     createRequest: slice(CreateConsumablesRequestReducer),
   },
   inventory: slice(inventory, {
-    persist: { key: 'inventory', checks: { lastInventory: isNumber } },
+    persist: {
+      key: 'inventory',
+      checks: {
+        inventoryScanedList: isListOf(isRecord),
+        inventoryPhotos: isListOf(isRecord),
+        lastInventory: isNumber,
+      },
+    },
   }),
 } satisfies SliceRegistry;

@@ -9,6 +9,8 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
+import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
@@ -43,6 +45,11 @@ const screens = {
     require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
   CloseRequestWizard: (): typeof CloseRequestWizard =>
     require('../../screens/closing/wizard/CloseRequestWizard').CloseRequestWizard,
+  SparePartsScreen: (): typeof SparePartsScreen =>
+    require('../../screens/equipment/consumables/SparePartsScreen').SparePartsScreen,
+  RequestSparePartsScreen: (): typeof RequestSparePartsScreen =>
+    require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
+      .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
@@ -92,7 +99,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice' },
-  { name: 'SpareParts' },
+  { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support' },
   { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
@@ -101,7 +108,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView' },
   { name: 'NotificationsReader', screen: screens.Notification },
-  { name: 'RequestSpareParts' },
+  { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
   { name: 'Rating' },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },

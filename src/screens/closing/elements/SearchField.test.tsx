@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { SEARCH_PATH } from '../../../../server/fixtures/selectRequests';
 import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
+import { advance, installFakeTimersOverHttp, turn } from '../../../testing/fakeTimersOverHttp';
 import { pressAndSlide, slidePanels } from '../../../testing/formKit';
 import { pressText, renderBlocksWizard } from '../../../testing/renderBlocksWizard';
 import { shows } from '../../../testing/screenQueries';
@@ -16,15 +17,7 @@ setUpTests();
 
 const env = standInServer();
 
-// Panels and the search wait run on fake timers; the stand-in answers over real HTTP, whose
-// callbacks come through the event loop's immediates.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
-
-// One turn of the event loop: a reply the stand-in has sent is read by then.
-const turn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+installFakeTimersOverHttp();
 
 const model = (props: Partial<ElementDescription> = {}): ElementDescription => ({
   name: 'model',

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { BankTerminalOwnerRecord } from './ConsumableRecord';
 
@@ -6,4 +6,6 @@ export type BanksState = StoreRecord<BankTerminalOwnerRecord[]>;
 
 export const initialBanksState: BanksState = pendingRecord([]);
 
-export const BanksReducer = placeholderSlice(initialBanksState);
+export const banksTypes = recordLoad<BankTerminalOwnerRecord[]>('GET_BANKS');
+
+export const BanksReducer = banksTypes.reducer(initialBanksState);

@@ -1,4 +1,4 @@
-import type { LabelledRecord, ServerRecord } from '../../../core/store/ServerRecord';
+import type { ServerRecord } from '../../../core/store/ServerRecord';
 
 // Consumables as the server lists them. Every record is kept whole; the fields below are the
 // ones the app reads.
@@ -31,11 +31,18 @@ export interface WaitingConsumableRecord {
   [field: string]: unknown;
 }
 
-// A bank terminal owner ("spare-parts/bank-terminal-owners").
-export type BankTerminalOwnerRecord = LabelledRecord;
+// A bank terminal owner ("spare-parts/bank-terminal-owners"); one without a name is not listed.
+export type BankTerminalOwnerRecord = { id: Id; name?: string | null } & ServerRecord;
 
-// An engineer who holds consumables of a bank terminal owner ("spare-parts/engineers").
-export type BankEngineerRecord = LabelledRecord<'username'>;
+// An engineer who holds consumables of a bank terminal owner ("spare-parts/engineers"); one
+// without a name is not listed.
+export type BankEngineerRecord = { id: Id; username?: string | null } & ServerRecord;
+
+// One line of a consumables request: the stock line and the pieces wanted.
+export interface ConsumablesRequestLine {
+  consumableId: Id;
+  count: number;
+}
 
 // The server's reply to a consumables request, kept as it came (an empty list until the first).
-export type ConsumablesRequestReply = ServerRecord | ServerRecord[];
+export type ConsumablesRequestReply = unknown;

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { ConsumablesRequestReply } from './ConsumableRecord';
 
@@ -8,6 +8,8 @@ export const initialCreateConsumablesRequestState: CreateConsumablesRequestState
   [],
 );
 
-export const CreateConsumablesRequestReducer = placeholderSlice(
+export const createRequestTypes = recordLoad<ConsumablesRequestReply>('CREATE_CONSUMABLES_REQUEST');
+
+export const CreateConsumablesRequestReducer = createRequestTypes.reducer(
   initialCreateConsumablesRequestState,
 );

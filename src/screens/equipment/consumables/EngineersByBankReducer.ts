@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { keyedRecordLoad } from '../../../core/store/recordLoad';
 import type { StoreRecords } from '../../../core/store/StoreRecord';
 import type { BankEngineerRecord } from './ConsumableRecord';
 
@@ -7,4 +7,6 @@ export type EngineersByBankState = StoreRecords<BankEngineerRecord[]>;
 
 export const initialEngineersByBankState: EngineersByBankState = {};
 
-export const EngineersByBankReducer = placeholderSlice(initialEngineersByBankState);
+export const engineersByBankTypes = keyedRecordLoad<BankEngineerRecord[]>('GET_ENGINEERS_BY_BANK');
+
+export const EngineersByBankReducer = engineersByBankTypes.reducer(initialEngineersByBankState);

@@ -27,4 +27,9 @@ export class SparePartsEntity {
       bank_terminal_owner_name: line.bankTerminalOwnerName,
     };
   }
+
+  // The list without its absent entries, in order.
+  static prepareCreateRequestParams<T>(list: readonly (T | null | undefined)[]): T[] {
+    return list.filter((item): item is T => item !== null && item !== undefined);
+  }
 }

@@ -9,7 +9,9 @@ export interface InventoryDeviceRecord {
   id?: number;
   model_id: number | string;
   company_id: number | string;
-  serial_id: string;
+  // The serial number as scanned or listed; empty for an unknown device recorded by photo, and
+  // missing for a listed device that has none.
+  serial_id?: string | number | null;
   partnumber_id?: number | string | null;
   broken: DeviceStatus;
 }
@@ -24,4 +26,10 @@ export interface InventoryFilters {
   companyId?: number | string;
   // 1 all devices, 2 scanned only, 3 photographed only, 4 scanned and photographed; absent for all.
   status?: 1 | 2 | 3 | 4;
+}
+
+// The two lists of one inventory, index-aligned: entry i of each describes the same device.
+export interface InventoryLists {
+  inventoryScanedList: InventoryDeviceRecord[];
+  inventoryPhotos: InventoryPhotoRecord[];
 }

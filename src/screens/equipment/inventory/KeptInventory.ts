@@ -1,0 +1,90 @@
+import { isObject, readCheckedQueue, serialized } from '../../../core/storage/queueStorage';
+import { Logger } from '../../../core/Logger';
+import { storage } from '../../../platform/storage';
+import type { InventoryLists } from './InventoryRecord';
+
+// Device-storage mark: "true" while an inventory result waits to be sent.
+export const INVENTORY_MARK_KEY = 'inventory';
+// The results kept for later, one per engineer, under his id. Sign-out leaves device storage as
+// it is, so a result waits there for its own engineer to sign in again.
+export const KEPT_INVENTORY_KEY = 'inventory/results';
+// A stored text that holds no object goes under this prefix and the time.
+export const UNREADABLE_INVENTORY_PREFIX = 'inventory/unreadable/';
+// Results that cannot be sent as they are (lists of unlike lengths, no engineer) go, as one
+// object, under this prefix and the time: never sent, never in the way.
+export const MALFORMED_INVENTORY_PREFIX = 'inventory/malformed/';
+
+// An inventory result kept for later, with the engineer who recorded it and when it was kept.
+export interface KeptInventoryResult extends InventoryLists {
+  userId: number;
+  savedAt: number;
+}
+
+const log = Logger.tag('inventory');
+
+const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+  Array.isArray(value) && value.every(isObject);
+
+const isKeptResult = (value: unknown): value is KeptInventoryResult =>
+  isObject(value) &&
+  Number.isInteger(value.userId) &&
+  typeof value.savedAt === 'number' &&
+  isRecordList(value.inventoryScanedList) &&
+  isRecordList(value.inventoryPhotos) &&
+  value.inventoryScanedList.length === value.inventoryPhotos.length;
+
+type Kept = Record<string, KeptInventoryResult>;
+
+// Reads and rewrites run one after another, so that a result kept while a flush removes the one
+// it sent is never overwritten.
+const exclusive = serialized();
+
+// An empty store leaves neither the results nor the mark behind.
+async function write(kept: Kept): Promise<void> {
+  if (Object.keys(kept).length > 0) {
+    await storage.setItem(KEPT_INVENTORY_KEY, JSON.stringify(kept));
+    return;
+  }
+  await storage.removeItem(KEPT_INVENTORY_KEY);
+  await storage.removeItem(INVENTORY_MARK_KEY);
+}
+
+const read = (): Promise<Kept> =>
+  readCheckedQueue({
+    key: KEPT_INVENTORY_KEY,
+    unreadablePrefix: UNREADABLE_INVENTORY_PREFIX,
+    malformedPrefix: MALFORMED_INVENTORY_PREFIX,
+    isEntry: isKeptResult,
+    write,
+    setAside: (what, asideKey) =>
+      log.error(`${what} of the kept inventory results could not be read; moved to`, asideKey),
+  });
+
+export const KeptInventory = {
+  marked: async (): Promise<boolean> => (await storage.getItem(INVENTORY_MARK_KEY)) !== null,
+
+  // Keeps the result in place of an earlier one of the same engineer, and sets the mark.
+  save: (result: KeptInventoryResult): Promise<void> =>
+    exclusive(async () => {
+      const kept = await read();
+      await write({ ...kept, [String(result.userId)]: result });
+      await storage.setItem(INVENTORY_MARK_KEY, 'true');
+    }),
+
+  // The engineer's kept result. A mark left with nothing kept for anyone goes.
+  of: (userId: number): Promise<KeptInventoryResult | undefined> =>
+    exclusive(async () => {
+      const kept = await read();
+      if (Object.keys(kept).length === 0) await write(kept);
+      return Object.values(kept).find((result) => result.userId === userId);
+    }),
+
+  // Removes the engineer's kept result when `applies` holds for it; the mark goes with the last.
+  drop: (userId: number, applies: (kept: KeptInventoryResult) => boolean): Promise<void> =>
+    exclusive(async () => {
+      const kept = await read();
+      const entries = Object.entries(kept);
+      const left = entries.filter(([, result]) => result.userId !== userId || !applies(result));
+      if (left.length !== entries.length) await write(Object.fromEntries(left));
+    }),
+};
