@@ -102,4 +102,60 @@ describe.each(Object.keys(devices) as Device[])('the bank’s terminals on a %s'
     await expectNoSidewaysScroll(page);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it('"Конфигурирование" builds an IPv4 entry and a list choice and saves them', async () => {
+    const app = await open(startedWith(`navigate/rodi-terminals/details?id=${FIRST}`), { device });
+    const { page, server } = app;
+    await allowPositionAndClipboard(app);
+    const button = page.getByText('Конфигурирование');
+    const settled = launchSettled(page);
+    await signInByPassword(page, demo.password);
+    await passNotices(page, settled, button);
+    await press(button);
+
+    const choose = async (select: string, title: string) => {
+      await press(page.getByTestId(`${select}-select`));
+      await press(page.getByText(title, { exact: true }).last());
+      await page.getByText('Отмена', { exact: true }).waitFor({ state: 'hidden' });
+    };
+    await choose('list[0].groupId', 'Связь');
+    await choose('list[0].templateId', 'Ethernet со статическим адресом');
+    const box = (n: number) => page.getByLabel(`IP-адрес терминала ${n}`);
+    await press(box(1));
+    // A full box hands the focus on; letters are dropped.
+    await page.keyboard.type('192168');
+    await press(box(3));
+    await page.keyboard.type('0');
+    await press(box(4));
+    await page.keyboard.type('1x');
+    expect(await box(4).inputValue()).toBe('1');
+
+    await press(page.getByTestId('rodi-entry-add'));
+    await choose('list[1].groupId', 'Связь');
+    await choose('list[1].templateId', 'GPRS через оператора');
+    await choose('list[1].params[1]', 'АО «Мобильные линии»');
+    await expectNoSidewaysScroll(page);
+    await page.screenshot({ path: shot(`configuration-${device}`) });
+    await press(page.getByText('Сохранить'));
+    await expectInViewport(page.getByText('Конфигурация сохранена'));
+    expect(server.data.rodi.saves).toEqual([
+      {
+        termId: FIRST,
+        list: [
+          {
+            groupId: '10',
+            templateId: '102',
+            params: [{ id: 3, name: 'IP-адрес терминала', type: 'IP', value: '192.168.0.1' }],
+          },
+          {
+            groupId: '10',
+            templateId: '101',
+            params: [null, { id: 2, name: 'Оператор', type: 'LIST', value: '12' }],
+          },
+        ],
+      },
+    ]);
+    await expectInViewport(page.getByText('AK-4100'));
+    expect(app.consoleErrors).toEqual([]);
+  });
 });

@@ -74,7 +74,6 @@ export function IpAddressField({
               keyboardType="numeric"
               maxLength={3}
               editable={!readonly}
-              textAlign="center"
             />
           </View>
         ))}
@@ -90,5 +89,5 @@ const ipStyles = ({ colors }: Theme) => ({
   line: { borderBottomWidth: 1, borderColor: colors.border },
   errorLine: { borderColor: colors.red },
   cell: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const },
-  box: { flex: 1, minWidth: 0, paddingVertical: 6, fontSize: 16 },
+  box: { flex: 1, minWidth: 0, paddingVertical: 6, fontSize: 16, textAlign: 'center' as const },
 });

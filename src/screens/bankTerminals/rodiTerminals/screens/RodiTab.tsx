@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkStatus } from '../../../../core/errors/NetworkStatus';
@@ -14,15 +14,18 @@ export interface RodiTabProps {
   slot: QueryResult<unknown>;
   refetch: () => unknown;
   testID?: string;
+  // Drawn under the scrolling content (a screen's footer button).
+  footer?: ReactNode;
   children?: ReactNode;
 }
 
-// The frame of a terminal tab: its error with "Повторить", or its content under the loader in a
-// view that reloads when pulled, clear of the bottom inset.
+// The frame of a terminal tab or of the configuration's entries: the error with "Повторить", or
+// the content under the loader in a view that reloads when pulled, clear of the bottom inset.
 export function RodiTab({
   slot: { networkStatus, error },
   refetch,
   testID,
+  footer,
   children,
 }: RodiTabProps) {
   const [styles] = useTheme(tabStyles);
@@ -34,12 +37,14 @@ export function RodiTab({
       <ContainerWithLoaderView showLoader={networkStatus === NetworkStatus.loading}>
         <ScrollView
           testID={testID}
-          contentContainerStyle={[styles.content, { paddingBottom: bottom + 10 }]}
+          contentContainerStyle={[styles.content, { paddingBottom: footer ? 10 : bottom + 10 }]}
+          keyboardShouldPersistTaps="handled"
           refreshControl={<RefreshControl refreshing={refetching} onRefresh={reload} />}
         >
           {children}
         </ScrollView>
       </ContainerWithLoaderView>
+      {footer ? <View style={{ paddingBottom: bottom }}>{footer}</View> : null}
     </RequestError>
   );
 }
