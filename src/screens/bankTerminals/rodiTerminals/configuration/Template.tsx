@@ -78,6 +78,11 @@ export const Template = memo(function Template({ index }: { index: number }) {
 });
 
 const templateStyles = ({ styles }: Theme) => ({
-  card: { ...styles.listItem, flexDirection: 'column' as const, paddingTop: 24 },
+  card: {
+    ...styles.listItem,
+    flexDirection: 'column' as const,
+    marginHorizontal: 0,
+    paddingTop: 24,
+  },
   remove: { position: 'absolute' as const, top: 10, right: 10, zIndex: 1 },
 });
