@@ -9,6 +9,10 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
+import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
+import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
+import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
@@ -45,6 +49,14 @@ const screens = {
     require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
   CloseRequestWizard: (): typeof CloseRequestWizard =>
     require('../../screens/closing/wizard/CloseRequestWizard').CloseRequestWizard,
+  DeviceDetails: (): typeof DeviceDetails =>
+    require('../../screens/equipment/card/DeviceDetails').DeviceDetails,
+  EngineerDevice: (): typeof EngineerDevice =>
+    require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
+  MyDevicesScreen: (): typeof MyDevicesScreen =>
+    require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
+  SearchByTidScreen: (): typeof SearchByTidScreen =>
+    require('../../screens/equipment/search/SearchByTidScreen').SearchByTidScreen,
   SparePartsScreen: (): typeof SparePartsScreen =>
     require('../../screens/equipment/consumables/SparePartsScreen').SparePartsScreen,
   RequestSparePartsScreen: (): typeof RequestSparePartsScreen =>
@@ -88,11 +100,11 @@ export const mainRoutes: MainRoute[] = [
   { name: 'MapScreen', screen: screens.MapScreen },
   { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
   { name: 'About', screen: screens.About },
-  { name: 'DeviceItem' },
-  { name: paths.devices.details },
+  { name: 'DeviceItem', screen: screens.DeviceDetails },
+  { name: paths.devices.details, screen: screens.EngineerDevice },
   { name: 'AddComment', screen: screens.AddComment },
-  { name: 'SearchByTid' },
-  { name: paths.devices.myDevices },
+  { name: 'SearchByTid', screen: screens.SearchByTidScreen },
+  { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },
