@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { devices, useApp, type AppSession, type Device } from './harness';
-import { demo, launchSettled, passNotices, signIn, signInByPassword } from './session';
+import { demo, launchSettled, passNotices, startedWith, signIn, signInByPassword } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
-
-// A link of the app's own scheme handed to the page as the one it was started with.
-const startedWith = (link: string) =>
-  `/auth/login?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
 
 // The launch after sign-in takes one silent position.
 async function allowPosition({ context }: AppSession) {

@@ -36,6 +36,10 @@ export async function signInByCode(page: Page): Promise<void> {
 }
 
 // The requests tab of the main part of the app.
+// The page's address that starts the app with a link of its own scheme.
+export const startedWith = (link: string) =>
+  `/auth/login?deeplink=${encodeURIComponent(`korvo-engineer://${link}`)}`;
+
 export const requestsTab = (page: Page) => page.getByRole('tab', { name: 'Заявки' });
 
 // Resolves once a launch has made its start-up loads and settled on the notices: it asks for the

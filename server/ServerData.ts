@@ -3,6 +3,7 @@ import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
+import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
 import { closingFormRequests } from './fixtures/closingFormRequests';
 import { elementsRequests } from './fixtures/elementsRequests';
 import { menuRequests } from './fixtures/menuRequests';
@@ -22,6 +23,7 @@ import {
 } from './fixtures/requests';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
+import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
 
@@ -42,6 +44,8 @@ export interface ServerData {
   supportIssues: SupportIssueFixture[];
   // The serviced bank's terminals and templates.
   rodi: RodiData;
+  // The bank's technical passports, by TID.
+  techPassports: Record<string, TechPassportFixture>;
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
 }
@@ -61,6 +65,7 @@ export function seedData(): ServerData {
       ...selectRequests(),
       ...actRequests(),
       ...withdrawalRequests(),
+      ...bankChecklistRequests(),
     ],
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
@@ -71,6 +76,7 @@ export function seedData(): ServerData {
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     rodi: seedRodiData(),
+    techPassports: seedTechPassports(),
     inventories: [],
   };
 }

@@ -22,9 +22,11 @@ import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
 import { requestScreenRoutes } from './routes/requestScreen';
 import { rodiTerminalRoutes } from './routes/rodiTerminals';
+import { serviceListRoutes } from './routes/serviceLists';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
+import { techPassportRoutes } from './routes/techPassport';
 import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
@@ -58,6 +60,8 @@ const resources = [
   supportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
+  techPassportRoutes,
+  serviceListRoutes,
 ];
 
 const megabyte = 1024 * 1024;

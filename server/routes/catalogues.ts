@@ -150,6 +150,8 @@ const defects: Record<string, ServerRecord[]> = {
 const sbtlComments = [
   { id: 1, name: 'SIM-карта установлена, связь есть' },
   { id: 2, name: 'Слабый сигнал оператора' },
+  { id: 3, name: 'Нет сети оператора в точке' },
+  { id: 4, name: 'Терминал не поддерживает GPRS' },
 ];
 
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;

@@ -225,13 +225,13 @@ describe('the request shown', () => {
     await open({ requestId: 48290 });
     await settle(() => screen.queryByText('Диагностика POS-терминала') !== null);
     await fireEvent.press(screen.getByText('Тех. Паспорт'));
-    expect(screen.getByText('TID 30017788')).toBeTruthy();
+    await settle(() => screen.queryByText('ID тех-паспорта: TP-30017788') !== null);
     let handled = false;
     await act(async () => {
       handled = pressBackButton();
     });
     expect(handled).toBe(true);
-    expect(screen.queryByText('TID 30017788')).toBeNull();
+    expect(screen.queryByTestId('tech-passport')).toBeNull();
     await fireEvent.press(screen.getByText('Отправить ТП в ТГ'));
     expect(within(screen.getByTestId('send-info-to-tg')).getByText('RD-00048290')).toBeTruthy();
     await fireEvent.press(screen.getByText('Закрыть'));

@@ -6,6 +6,9 @@ import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
+import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
+import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
@@ -75,6 +78,15 @@ const screens = {
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
   ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+  RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
+      .RodiTerminalsScreen,
+  RodiTerminalConfigurationScreen: (): typeof RodiTerminalConfigurationScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen')
+      .RodiTerminalConfigurationScreen,
+  RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
+    require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
+      .RodiTerminalDetailsScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -114,9 +126,9 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
   { name: 'Rating' },
-  { name: paths.rodiTerminals.home },
-  { name: paths.rodiTerminals.details },
-  { name: 'RodiTerminalConfiguration' },
+  { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
+  { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
+  { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
   { name: 'SearchRodiTerminal' },
   { name: 'SearchDeviceOrTid' },
   { name: 'Profile', screen: screens.ProfilePending },

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { FilesField, type FilesFieldProps } from '../../../ui/attachments/FilesField';
-import type { FieldValidator } from '../../../ui/form/FormHelper';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
@@ -18,7 +17,8 @@ export interface BlockFilesProps {
   label?: string;
   title?: string;
   readonly?: boolean;
-  validate?: FieldValidator;
+  // Given the list and the whole form's values.
+  validate?: (value: unknown, allValues: object) => string | undefined;
 }
 
 // A files field of a closing block, at most 20 files.

@@ -1,10 +1,7 @@
-import { Field } from 'react-final-form';
-
-import { SelectField } from '../../../ui/select/SelectField';
 import type { FocusedBlockProps } from '../BlockContract';
 import { withBlockFocus } from '../withBlockFocus';
 import { payloadRecord } from './payloadLists';
-import { requiredAnswer } from './requiredAnswer';
+import { RequiredSelect } from './RequiredSelect';
 
 // The agent rollout status, chosen out of the request's own list; required while on screen.
 function AgentCheckListBlock({ screenProps, readonly, isFocused }: FocusedBlockProps) {
@@ -15,18 +12,12 @@ function AgentCheckListBlock({ screenProps, readonly, isFocused }: FocusedBlockP
     value,
   }));
   return (
-    <Field
+    <RequiredSelect
       name="agentCheckList"
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID="agent-check-list"
-          fieldProps={fieldProps}
-          options={options}
-          label="Статус внедрения АГЕНТа"
-          readonly={readonly}
-        />
-      )}
+      testID="agent-check-list"
+      options={options}
+      label="Статус внедрения АГЕНТа"
+      readonly={readonly}
     />
   );
 }

@@ -1,24 +1,16 @@
-import { useEffect } from 'react';
 import { Field } from 'react-final-form';
 
-import { Logger } from '../../../core/Logger';
-import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { TextField } from '../../../ui/form/TextField';
-import { SelectField } from '../../../ui/select/SelectField';
-import type { SelectOption } from '../../../ui/select/SelectOption';
 import type { BlockPrepareValues, FocusedBlockProps } from '../BlockContract';
-import { SbtlActions } from '../blocks/SbtlActions';
+import { useSbtlComments } from '../blocks/useSbtlComments';
 import { withBlockFocus } from '../withBlockFocus';
 import { requiredAnswer } from './requiredAnswer';
-
-const log = Logger.tag('CheckListInstallSim');
+import { RequiredSelect } from './RequiredSelect';
+import { options, SimNetworkQuestions } from './simNetworkQuestions';
 
 const field = (question: number) => `checkListInstallSimQ${question}_LOCAL`;
 const NOT_INSTALLED = '#No_sbertelekom';
 const SIM_NUMBER_TAG = '#warning_sim  ';
-
-const options = (pairs: [string, string][]): SelectOption[] =>
-  pairs.map(([title, value]) => ({ title, value }));
 
 const firstQuestion = {
   label: 'На момент закрытия заявки сим-карта Vovodirazav установлена в терминале?',
@@ -31,91 +23,21 @@ const firstQuestion = {
   ]),
 };
 
-// Questions 3 to 6, asked when the SIM card is not in the terminal.
-const laterQuestions = [
-  {
-    question: 3,
-    label: 'Терминал 2G/3G?',
-    options: options([
-      ['2G', '#term_2G'],
-      ['3G', '#term_3G'],
-    ]),
-  },
-  {
-    question: 4,
-    label: 'Оцените качество связи Vovodirazav',
-    options: options([
-      ['одно деление', '#qual_1'],
-      ['два деления', '#qual_2'],
-      ['три-пять делений', '#qual_3_5'],
-      ['нет сети', '#qual_0'],
-    ]),
-  },
-  {
-    question: 5,
-    label: 'Время регистрации сим карты Vovodirazav в сети (определяется по надписи GPRS)',
-    options: options([
-      ['Меньше 120 с', '#timereg_120'],
-      ['Более 120 с', '#timereg_upper_120'],
-      ['нет сети', '#timereg_upper_NO'],
-    ]),
-  },
-  {
-    question: 6,
-    label: 'Время УЗ на сим-карте Vovodirazav',
-    options: options([
-      ['До 20 минут', '#TimeRL_20'],
-      ['Более 20 минут', '#TimeRL_upper_20'],
-      ['УЗ прерывается', '#TimeRL_STOP'],
-      ['Нет сети', '#TimeRL_NO'],
-    ]),
-  },
-];
-
-function RequiredSelect({
-  question,
-  label,
-  options: choices,
-  readonly,
-}: {
-  question: number;
-  label: string;
-  options: SelectOption[];
-  readonly?: boolean;
-}) {
-  return (
-    <Field
-      name={field(question)}
-      validate={requiredAnswer}
-      render={(fieldProps) => (
-        <SelectField
-          testID={`install-sim-q${question}`}
-          fieldProps={fieldProps}
-          options={choices}
-          label={label}
-          readonly={readonly}
-        />
-      )}
-    />
-  );
-}
-
 /**
  * The bank-operator SIM check at closing. The first question is on whatever step is shown, so
  * its check holds from every step; the others follow a "Нет" and only on this block's step.
  */
 function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (!isFocused) return;
-    dispatch(SbtlActions.getSbtl()).catch((error: unknown) =>
-      log.error('the sbtl comments did not load', error),
-    );
-  }, [dispatch, isFocused]);
+  useSbtlComments(isFocused);
 
   return (
     <>
-      <RequiredSelect question={1} {...firstQuestion} readonly={readonly} />
+      <RequiredSelect
+        name={field(1)}
+        testID="install-sim-q1"
+        {...firstQuestion}
+        readonly={readonly}
+      />
       <Field<string | undefined> name={field(1)} subscription={{ value: true }}>
         {({ input }) =>
           input.value === NOT_INSTALLED && isFocused ? (
@@ -133,9 +55,7 @@ function CheckListInstallSimBlock({ readonly, isFocused }: FocusedBlockProps) {
                   />
                 )}
               />
-              {laterQuestions.map((question) => (
-                <RequiredSelect key={question.question} {...question} readonly={readonly} />
-              ))}
+              <SimNetworkQuestions name={field} testIDPrefix="install-sim-q" readonly={readonly} />
             </>
           ) : null
         }

@@ -92,17 +92,10 @@ describe('the block registry', () => {
     expect(FieldsBlocks.Comment).toBe(Comment);
   });
 
-  it('has no statics on the blocks still to come, so the wizard draws no label for them', () => {
-    const pending = Object.values(FieldsBlocks).filter((block) =>
-      block.displayName?.startsWith('Pending('),
-    );
-    expect(pending.length).toBeGreaterThan(0);
-    for (const block of pending) {
-      expect([block.label, block.validate, block.prepareValues]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-      ]);
-    }
+  it('holds a block of its own code under every name, none left to draw nothing', () => {
+    const pending = Object.entries(FieldsBlocks)
+      .filter(([, block]) => block.displayName?.startsWith('Pending('))
+      .map(([name]) => name);
+    expect(pending).toEqual([]);
   });
 });

@@ -4,6 +4,9 @@ import { ClosePreview } from '../acts/ClosePreview';
 import { PaperAct } from '../acts/PaperAct';
 import { SignDocument } from '../acts/SignDocument';
 import type { BlockRegistry, WizardBlock } from '../BlockContract';
+import { PayQR, PayQR2, PayQR3 } from '../bankChecklists/payQrBlocks';
+import { RodiMobile } from '../bankChecklists/RodiMobile';
+import { Stream, Stream2 } from '../bankChecklists/streamBlocks';
 import { AgentCheckList } from '../questions/AgentCheckList';
 import { CheckListInstallSim } from '../questions/CheckListInstallSim';
 import { createPayloadChecklistBlock } from '../questions/createPayloadChecklistBlock';
@@ -22,26 +25,38 @@ import {
 } from '../install/installBlocks';
 import { InstallSim } from '../install/InstallSim';
 import { SparePartsAndAccessories } from '../spareParts/SparePartsAndAccessories';
+import {
+  RAMINGENICO,
+  ReasonRepeatedTurnoutList,
+  ReceiptPhoto,
+  RemoteSoftwareUpload,
+  RestartTerminal,
+  ServiceKorvo,
+  SolvedByPhone,
+  ThermalTape,
+  UPOS,
+} from '../service/singleAnswerBlocks';
+import { Survey } from '../service/Survey';
+import { TemplateComment } from '../service/TemplateComment';
+import { TestOperations } from '../service/TestOperations';
 import { Comment } from './Comment';
 import { partnumberConfigs } from './partnumberBlocks';
 import { payloadChecklists } from './payloadChecklists';
 import { createPartnumberBlock } from './createPartnumberBlock';
-import { pendingBlock } from './pendingPieces';
 import { withdrawalConfigs } from './withdrawalBlocks';
 import { createWithdrawalBlock } from '../withdrawal/createWithdrawalBlock';
-
-// Registry names whose block comes later: each draws nothing until then.
-const pending = (...names: string[]): Record<string, WizardBlock> =>
-  Object.fromEntries(names.map((name) => [name, pendingBlock(name)]));
 
 // The closing blocks by the names of the request's block lists, in registry order. Built once,
 // when the closing is first loaded; the factory-made blocks are shared by every closing.
 export const FieldsBlocks: BlockRegistry = Object.freeze({
-  ...pending('ServiceKorvo', 'ThermalTape', 'Stream', 'Stream2'),
+  ServiceKorvo,
+  ThermalTape,
+  Stream,
+  Stream2,
   OS,
-  ...pending('UPOS'),
+  UPOS,
   SparePartsAndAccessories,
-  ...pending('RodiMobile'),
+  RodiMobile,
   DiagnosticTerminal,
   InstallTerminal,
   // The scanner and Evotor installation blocks are registered under these names only.
@@ -50,9 +65,12 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   InstallSim,
   InstallPinPad,
   EvotorInstall: InstallEvotor,
-  ...pending('RAMINGENICO', 'SolvedByPhone', 'RestartTerminal', 'TestOperations'),
+  RAMINGENICO,
+  SolvedByPhone,
+  RestartTerminal,
+  TestOperations,
   CustomizationTerminal,
-  ...pending('RemoteSoftwareUpload'),
+  RemoteSoftwareUpload,
   CustomizationKorvo,
   WithdrawalEvotor: createWithdrawalBlock(withdrawalConfigs.WithdrawalEvotor),
   WithdrawalTerminal: createWithdrawalBlock(withdrawalConfigs.WithdrawalTerminal),
@@ -65,9 +83,13 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   ActFiles,
   SignDocument,
   PaperAct,
-  ...pending('ReceiptPhoto', 'PayQR', 'PayQR2', 'PayQR3', 'Survey'),
+  ReceiptPhoto,
+  PayQR,
+  PayQR2,
+  PayQR3,
+  Survey,
   CheckListInstallSim,
-  ...pending('TemplateComment'),
+  TemplateComment,
   AdditionalFiles,
   ClosePreview,
   TspInspection: createPayloadChecklistBlock(payloadChecklists.TspInspection),
@@ -77,7 +99,7 @@ export const FieldsBlocks: BlockRegistry = Object.freeze({
   PartnumberInstall: createPartnumberBlock(partnumberConfigs.PartnumberInstall),
   PartnumberDemontage: createPartnumberBlock(partnumberConfigs.PartnumberDemontage),
   HashTagList,
-  ...pending('ReasonRepeatedTurnoutList'),
+  ReasonRepeatedTurnoutList,
   Comment,
   Multicard,
 });
