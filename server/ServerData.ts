@@ -22,6 +22,7 @@ import {
 } from './fixtures/requests';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
+import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
 
@@ -40,6 +41,8 @@ export interface ServerData {
   deviceCards: DeviceCardFixture[];
   consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
+  // The support chats in Telegram and the messages handed to them.
+  technicalSupport: TechnicalSupportData;
   // The serviced bank's terminals and templates.
   rodi: RodiData;
   // The inventories taken, in the order they came.
@@ -70,6 +73,7 @@ export function seedData(): ServerData {
     deviceCards: seedDeviceCards(),
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
+    technicalSupport: seedTechnicalSupport(),
     rodi: seedRodiData(),
     inventories: [],
   };

@@ -23,6 +23,7 @@ import { rodiTerminalRoutes } from './routes/rodiTerminals';
 import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
+import { technicalSupportRoutes } from './routes/technicalSupport';
 import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
@@ -53,6 +54,7 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  technicalSupportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
 ];
