@@ -46,6 +46,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.tsx$'],
       setupFiles: ['<rootDir>/jest/setup.native.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.after.native.js', ...common.setupFilesAfterEnv],
       // Screen tests talk to the stand-in server over real HTTP: axios's Node build, since the
       // React Native one sends through a fetch the preset stubs.
       moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },

@@ -1,10 +1,10 @@
-// The app's side of loading the in-work list of a busy engineer: 2,000 requests through
+// The app's side of loading the in-work list of a busy engineer: 2,000 and 10,000 requests through
 // getRequests into a real store (the reply's parse and check, new marks, normalising, storing and
 // persisting into a fast store with a device's write costs), beside the JSON.parse of the same
 // reply. The reply is the stand-in server's, taken once before the timing and handed to the
 // client as a phone's networking hands over a body's text; the same load over loopback HTTP,
 // Node's reading and decoding of the body included, is shown beside it. Not a test: it prints,
-// it checks nothing.
+// it checks nothing. The two sizes are printed one under the other, so that growth shows.
 import axios, { type AxiosAdapter } from 'axios';
 
 import { generateRequests } from '../server/fixtures/requests';
@@ -22,7 +22,7 @@ jest.mock('../src/platform/deviceInfo', () =>
   jest.requireActual('../src/platform/fakes/deviceInfo'),
 );
 
-const REQUESTS = 2000;
+const SIZES = [2000, 10000];
 const RUNS = 30;
 const HTTP_RUNS = 10;
 const WARM_UP = 3;
@@ -57,10 +57,10 @@ async function signedInStore(apiUrl: string, adapter?: AxiosAdapter) {
   }
 }
 
-it(`loads ${REQUESTS} requests`, async () => {
+async function measure(count: number): Promise<string[]> {
   const server = await startServer({ port: 0 });
   try {
-    server.data.requests = generateRequests(REQUESTS);
+    server.data.requests = generateRequests(count);
     const opened = server.data.requests.filter((_, index) => index % OPENED_EVERY === 0);
     const openedIds = JSON.stringify(opened.map(({ id }) => id));
     const reply = await fetch(`${server.apiUrl}request/request/index?statusId=processed`, {
@@ -81,8 +81,8 @@ it(`loads ${REQUESTS} requests`, async () => {
     const app = await signedInStore(server.apiUrl, preparedReply(payload));
     const loadMs = await median(RUNS, load(app), WARM_UP);
     const loaded = app.store.getState().request.request;
-    if (loaded.requests.length !== REQUESTS) {
-      throw new Error(`loaded ${loaded.requests.length} requests, not ${REQUESTS}`);
+    if (loaded.requests.length !== count) {
+      throw new Error(`loaded ${loaded.requests.length} requests, not ${count}`);
     }
 
     app.fast.takeWritten();
@@ -101,18 +101,21 @@ it(`loads ${REQUESTS} requests`, async () => {
     const overHttp = await signedInStore(server.apiUrl);
     const httpMs = await median(HTTP_RUNS, load(overHttp), WARM_UP);
 
-    process.stdout.write(
-      [
-        `getRequests, ${REQUESTS} requests (${(payload.length / 1e6).toFixed(1)} M-character reply), median of ${RUNS}:`,
-        `  load, app side:   ${loadMs.toFixed(1)} ms`,
-        `  JSON.parse:       ${parseMs.toFixed(1)} ms`,
-        ratioLine('load / JSON.parse', loadMs / parseMs, GOAL),
-        `  over loopback HTTP: ${httpMs.toFixed(1)} ms (${(httpMs / parseMs).toFixed(2)}×, median of ${HTTP_RUNS})`,
-        `  a filter change then writes ${filterChars} characters`,
-        '',
-      ].join('\n'),
-    );
+    return [
+      `getRequests, ${count} requests (${(payload.length / 1e6).toFixed(1)} M-character reply), median of ${RUNS}:`,
+      `  load, app side:   ${loadMs.toFixed(1)} ms`,
+      `  JSON.parse:       ${parseMs.toFixed(1)} ms`,
+      ratioLine('load / JSON.parse', loadMs / parseMs, GOAL),
+      `  over loopback HTTP: ${httpMs.toFixed(1)} ms (${(httpMs / parseMs).toFixed(2)}×, median of ${HTTP_RUNS})`,
+      `  a filter change then writes ${filterChars} characters`,
+    ];
   } finally {
     await server.close();
   }
+}
+
+it('loads 2,000 and 10,000 requests', async () => {
+  const lines: string[] = [];
+  for (const size of SIZES) lines.push(...(await measure(size)));
+  process.stdout.write(`${lines.join('\n')}\n`);
 });

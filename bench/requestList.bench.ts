@@ -1,5 +1,5 @@
-// The in-work list of a busy engineer (2,000 requests) in the web build, in Chromium at a phone's
-// size: how many cards are mounted against the list's window of 11 screens, whether scrolling to
+// The in-work list of a busy engineer (2,000 requests, and 10,000 beside it so that growth shows)
+// in the web build, in Chromium at a phone's size: how many cards are mounted against the list's window of 11 screens, whether scrolling to
 // the end ever shows a screen without cards, and how soon the first cards of a signed-in start
 // show beside a blank Expo app's first text (median of paired runs). Not a test: it prints, it
 // checks nothing.
@@ -9,13 +9,13 @@ import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { generateRequests } from '../server/fixtures/requests';
 import { ratioLine } from './goal';
-import { inFreshContext, withWebBuilds } from './webBuilds';
+import { inFreshContext, withWebBuilds, type WebBuilds } from './webBuilds';
 
-const REQUESTS = 2000;
+const SIZES = [2000, 10000];
 const RUNS = 5;
 const WINDOW_SCREENS = 11;
 const PAGE_TIMEOUT_MS = 30000;
-const goals = { firstCardsRatio: 3 };
+const goals = { firstCardsRatio: 3.5 };
 
 const phone: BrowserContextOptions = {
   ...devices.phone,
@@ -82,43 +82,57 @@ async function scrollThrough(
   }, CARD);
 }
 
-it(`shows ${REQUESTS} in-work requests`, () =>
-  withWebBuilds(async ({ app, blank, browser: openBrowser, appUrl }) => {
-    app.data.requests = generateRequests(REQUESTS);
-    app.data.devices = [];
-    const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
-      await page.goto(`${appUrl}auth/login`);
-      await signIn(page);
-      await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
-      const scrolled = await scrollThrough(page);
-      return { state: await page.context().storageState(), scrolled };
-    });
+// One size's figures, in the builds already made.
+// The start's goal is held at the busy engineer's size; at the larger one its figure shows growth.
+async function measure(
+  { app, blank, browser: openBrowser, appUrl }: WebBuilds,
+  count: number,
+  startGoal: boolean,
+): Promise<string[]> {
+  app.data.requests = generateRequests(count);
+  app.data.devices = [];
+  const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
+    await page.goto(`${appUrl}auth/login`);
+    await signIn(page);
+    await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
+    const scrolled = await scrollThrough(page);
+    return { state: await page.context().storageState(), scrolled };
+  });
 
-    const ratios: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const blankMs = await inFreshContext(openBrowser, phone, (page) =>
-        timeShown(page, `${blank.url}/`, { text: 'Пустое приложение' }),
-      );
-      const cardsMs = await inFreshContext(
-        openBrowser,
-        { ...phone, storageState: signedIn.state },
-        (page) => timeShown(page, appUrl, { selector: CARD }),
-      );
-      ratios.push(cardsMs / blankMs);
-    }
+  const ratios: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const blankMs = await inFreshContext(openBrowser, phone, (page) =>
+      timeShown(page, `${blank.url}/`, { text: 'Пустое приложение' }),
+    );
+    const cardsMs = await inFreshContext(
+      openBrowser,
+      { ...phone, storageState: signedIn.state },
+      (page) => timeShown(page, appUrl, { selector: CARD }),
+    );
+    ratios.push(cardsMs / blankMs);
+  }
 
-    const { mounted, rowHeight, blank: blankSteps, steps } = signedIn.scrolled;
-    const windowRows = Math.ceil((WINDOW_SCREENS * phone.viewport!.height) / rowHeight);
-    console.log(
-      [
-        `The in-work list of ${REQUESTS} requests (web build, 390 × 844):`,
-        `  cards mounted at most: ${mounted} (window of ${WINDOW_SCREENS} screens ≈ ${windowRows} cards of ${rowHeight.toFixed(0)} px, ${mounted <= windowRows ? 'met' : 'MISSED'})`,
-        `  screens without a card while scrolling to the end: ${blankSteps} of ${steps} (goal 0, ${blankSteps === 0 ? 'met' : 'MISSED'})`,
-        ratioLine(
+  const { mounted, rowHeight, blank: blankSteps, steps } = signedIn.scrolled;
+  const windowRows = Math.ceil((WINDOW_SCREENS * phone.viewport!.height) / rowHeight);
+  return [
+    `The in-work list of ${count} requests (web build, 390 × 844):`,
+    `  cards mounted at most: ${mounted} (window of ${WINDOW_SCREENS} screens ≈ ${windowRows} cards of ${rowHeight.toFixed(0)} px, ${mounted <= windowRows ? 'met' : 'MISSED'})`,
+    `  screens without a card while scrolling to the end: ${blankSteps} of ${steps} (goal 0, ${blankSteps === 0 ? 'met' : 'MISSED'})`,
+    startGoal
+      ? ratioLine(
           'first cards of a signed-in start / blank page first text',
           middle(ratios),
           goals.firstCardsRatio,
-        ),
-      ].join('\n'),
-    );
+        )
+      : `  first cards of a signed-in start / blank page first text: ${middle(ratios).toFixed(2)}×`,
+  ];
+}
+
+it('shows 2,000 and 10,000 in-work requests', () =>
+  withWebBuilds(async (builds) => {
+    const lines: string[] = [];
+    for (const [index, size] of SIZES.entries()) {
+      lines.push(...(await measure(builds, size, index === 0)));
+    }
+    console.log(lines.join('\n'));
   }));

@@ -15,7 +15,7 @@ import { inFreshContext, withWebBuilds } from './webBuilds';
 const RUNS = 11;
 const PAGE_TIMEOUT_MS = 20000;
 
-const goals = { signInRatio: 2.5, signedInRatio: 3, scriptKiB: 350 };
+const goals = { signInRatio: 2, signedInRatio: 3, scriptKiB: 300 };
 
 // What shows that a page has drawn its first screen: a text, or an element.
 type Mark = { text: string } | { selector: string };

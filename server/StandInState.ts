@@ -14,7 +14,10 @@ export class StandInState {
     this.recorder = new Recorder(recording);
   }
 
+  // A reset also ends the delayed answers: a call held from before it is never played into the
+  // fresh data.
   reset(): void {
+    this.endWaits();
     this.data = seedData();
     this.recorder.clear();
     this.failures.clear();
@@ -24,16 +27,18 @@ export class StandInState {
     return token ? this.data.users.find((user) => user.auth_key === token) : undefined;
   }
 
-  // A delay that ends early when the server closes, so no timer outlives it.
-  wait(ms: number): Promise<void> {
+  // A delay that ends early when the server resets or closes, so no timer outlives it; resolves
+  // to whether it ran its full time.
+  wait(ms: number): Promise<boolean> {
     return new Promise((resolve) => {
-      const done = () => {
+      const done = (ranOut: boolean) => {
         clearTimeout(timer);
-        this.waiting.delete(done);
-        resolve();
+        this.waiting.delete(cut);
+        resolve(ranOut);
       };
-      const timer = setTimeout(done, ms);
-      this.waiting.add(done);
+      const cut = () => done(false);
+      const timer = setTimeout(() => done(true), ms);
+      this.waiting.add(cut);
     });
   }
 

@@ -6,6 +6,7 @@ import type { FailureRule } from './FailureRules';
 import type { ReceivedFile, ReceivedRequest } from './Recorder';
 import { additionalContactRoutes } from './routes/additionalContacts';
 import { agreementRoutes } from './routes/agreement';
+import { hangUp } from './routes/apiRoute';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
@@ -130,10 +131,10 @@ async function playFailure(
   reply: FastifyReply,
   state: StandInState,
 ): Promise<boolean> {
-  if (rule.delayMs) await state.wait(rule.delayMs);
-  if (rule.drop) {
-    reply.hijack();
-    request.raw.socket.destroy();
+  // A call whose delay a reset or the close cut short goes unanswered.
+  const cut = rule.delayMs !== undefined && rule.delayMs > 0 && !(await state.wait(rule.delayMs));
+  if (cut || rule.drop) {
+    hangUp(request, reply);
     return true;
   }
   if (rule.status === undefined) return false;

@@ -207,6 +207,17 @@ describe('failure rules', () => {
     expect(server.received('user').map(({ answered }) => answered)).toEqual([false, true]);
   });
 
+  it('leaves a call held by a delay unanswered when the server is reset, and out of the fresh data', async () => {
+    server.fail({ path: 'savePossition', delayMs: 10000 });
+    const checkIn = { place: 'office', position: { coords: { latitude: 55.7, longitude: 37.6 } } };
+    const held = postJson(api.savePossition, { positions: [checkIn] }, bearer);
+    await settle(() => server.received('savePossition').length === 1);
+    server.reset();
+    const fresh = structuredClone(server.data.engineerGeo);
+    await expect(held).rejects.toThrow();
+    expect(server.data.engineerGeo).toEqual(fresh);
+  });
+
   it('drops the connection without an answer', async () => {
     server.fail({ path: 'execute', drop: true });
     const dropped = axios.post(server.apiUrl + api.execute, {}, { headers: bearer });

@@ -50,3 +50,10 @@ export function signedInUser(request: FastifyRequest): UserFixture {
   if (!request.user) throw new Error(`${request.url} is served without a signed-in user`);
   return request.user;
 }
+
+// Closes the connection without an answer; the reply is then left alone.
+export function hangUp(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}

@@ -4,7 +4,7 @@ import { closingRefusals, slowUploads } from '../fixtures/closingRequests';
 import { serverTime, type RequestStatusId } from '../fixtures/requests';
 import type { ReceivedFile } from '../Recorder';
 import type { StandInState } from '../StandInState';
-import { apiRoute, formFields, type ResourceRoutes } from './apiRoute';
+import { apiRoute, formFields, hangUp, type ResourceRoutes } from './apiRoute';
 
 // What a closing of each kind leaves the request in.
 const closedStatus: Record<string, RequestStatusId> = {
@@ -62,7 +62,8 @@ export const closingRoutes: ResourceRoutes = (app, state) => {
     const item = requestOf(state, id);
     if (!item) return reply.code(400).send({ message: `Заявка ${String(id ?? '')} не найдена` });
     const delay = slowUploads[item.id];
-    if (delay) await state.wait(delay);
+    // An upload held over a reset is not stored in the fresh data.
+    if (delay && !(await state.wait(delay))) return hangUp(request, reply);
     const uploads = uploadedFiles(state);
     uploads[item.id] = [...(uploads[item.id] ?? []), ...(request.call.files ?? [])];
     return { success: true };

@@ -128,9 +128,16 @@ export const deviceRoutes: ResourceRoutes = (app, state) => {
     return state.data.deviceCards.filter((card) => tid !== '' && card.TID.includes(tid));
   });
 
+  // The card of a terminal by its own id, or by the id of the device on an engineer's hands
+  // (matched by serial number); an empty list when there is none.
   apiRoute(app, 'GET', 'searchDeviceById', async (request) => {
     const { id } = queryOf(request);
-    return state.data.deviceCards.filter((card) => String(card.id) === id);
+    const held = state.data.devices.find((device) => String(device.id) === id);
+    return state.data.deviceCards.filter(
+      (card) =>
+        String(card.id) === id ||
+        (held?.serial_id != null && String(held.serial_id) === card.serial_id),
+    );
   });
 
   // Opens a transfer of the engineer's items to a colleague: each goes "moved" until he takes it.

@@ -1,5 +1,5 @@
 import Color from 'color';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
@@ -8,24 +8,36 @@ import { useTheme } from './theme/themeKit';
 
 export interface SectionHeaderProps {
   title: string;
+  // Drawn at the right end of the strip, e.g. the section's count.
+  aside?: ReactNode;
 }
 
 // The strip over each section of a sectioned list.
-export const SectionHeader = memo(function SectionHeader({ title }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({ title, aside }: SectionHeaderProps) {
   const [styles] = useTheme(sectionHeaderStyles);
   return (
     <View style={styles.strip}>
-      <ThemedText variant="subheadingBold" color="inactiveText" numberOfLines={1}>
+      <ThemedText
+        variant="subheadingBold"
+        color="inactiveText"
+        numberOfLines={1}
+        style={styles.title}
+      >
         {title}
       </ThemedText>
+      {aside}
     </View>
   );
 });
 
 const sectionHeaderStyles = ({ colors, styles }: Theme) => ({
   strip: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    gap: 10,
     paddingVertical: 10,
     ...styles.paddingHorizontal,
     backgroundColor: Color(colors.background).alpha(0.8).rgb().string(),
   },
+  title: { flex: 1, minWidth: 0 },
 });

@@ -143,7 +143,7 @@ export type MainStackParamList = {
   About: undefined;
   // The device card of a lookup by terminal id.
   DeviceItem: { device: object };
-  [paths.devices.details]: { deviceId: number; device_inventory_photo?: string };
+  [paths.devices.details]: { deviceId: number | string; device_inventory_photo?: string };
   AddComment: AddCommentParams;
   SearchByTid: { tid?: TerminalId } | undefined;
   [paths.devices.myDevices]: { searchQuery?: string } | undefined;

@@ -11,6 +11,7 @@ import {
   type RestoredSlice,
   type StoredGroup,
 } from './persistence';
+import { isPagedValue, joinPages, removePages, writePagedField } from './pagedList';
 import type { PersistRules, SliceEntry } from './sliceEntry';
 import { storedLayout, type StoredFields } from './storedLayout';
 
@@ -54,7 +55,7 @@ interface Plan {
 // What the fast store holds of one slice.
 interface StoredSlice {
   groups: StoredGroup[];
-  // Fields whose entries could not be read.
+  // Fields whose entries could not be read, or are to be written anew in pages.
   unreadable: string[];
   // The slice has an entry of the earlier layout.
   legacy: boolean;
@@ -111,30 +112,47 @@ function readStored(fast: FastStorage, plans: Plan[]): Map<string, StoredSlice> 
       stored.unreadable.push(place.field);
     }
   }
-  for (const stored of found.values()) {
+  for (const { config } of plans) {
+    const stored = found.get(config.key)!;
     [...stored.byVersion]
       .sort(([a], [b]) => a - b)
-      .forEach(([version, fields]) => stored.groups.push({ version, fields }));
+      .forEach(([version, read]) => {
+        const { fields, broken, whole } = joinPages(read, config.pagedLists);
+        if (broken.length > 0) {
+          reporting.captureMessage(
+            `Stored state "${config.key}": ${broken.join(', ')} with pages missing, set to the initial value`,
+          );
+        }
+        stored.unreadable.push(...broken, ...whole);
+        stored.groups.push({ version, fields });
+      });
   }
   return found;
 }
 
-// Writes each field of the slice that differs from what its entry holds; a field back at its
-// initial value loses its entry. Yields whether every write went through.
+// Writes each field of the slice that differs from what its entry holds (of a paged list, the
+// pages that differ); a field back at its initial value loses its entries. Yields whether every
+// write went through.
 function writeSlice(plan: Plan): boolean {
   const fast = getFastStorage();
-  const { key, version, initialState, storedAs } = plan.config;
+  const { key, version, initialState, storedAs, pagedLists } = plan.config;
   let complete = true;
   for (const name of new Set([...Object.keys(plan.held), ...plan.written.keys()])) {
     const value = plan.held[name];
-    if (value === plan.written.get(name)) continue;
+    const previous = plan.written.get(name);
+    if (value === previous) continue;
     const entryKey = storedLayout.entryKey(key, name);
+    const listKey = pagedLists[name];
     try {
       if (value === undefined || value === initialState[name]) {
         fast.remove(entryKey);
+        if (listKey !== undefined) removePages(fast, key, name, 0);
+      } else if (listKey !== undefined && isPagedValue(value, listKey)) {
+        writePagedField(fast, { slice: key, field: name, listKey, version }, value, previous);
       } else {
         const storedForm = storedAs[name];
         fast.set(entryKey, storedLayout.encode(version, storedForm ? storedForm(value) : value));
+        if (listKey !== undefined) removePages(fast, key, name, 0);
       }
       plan.written.set(name, value);
     } catch (error) {

@@ -10,6 +10,11 @@ export type Migrations = Record<number, (stored: StoredFields) => StoredFields>;
 // How fields are written, by field; a field not named is written as it is.
 export type StoredForms<S> = { [K in keyof S]?: (value: S[K]) => unknown };
 
+// Fields holding a record with a long list, by field: the list's key in the record. Such a list is
+// kept in pages of entries of their own (see storedLayout), so a change of one of its records
+// rewrites that record's page alone.
+export type PagedLists<S> = { [K in keyof S]?: string };
+
 // How a slice is kept in the fast store (see storedLayout).
 export interface PersistRules<S> {
   // The slice's key in the fast store (the layout adds its prefix).
@@ -21,6 +26,7 @@ export interface PersistRules<S> {
   // Tests of the fields whose initial value is null or absent (see fieldChecks).
   checks: FieldChecks<S>;
   storedAs: StoredForms<S>;
+  pagedLists: PagedLists<S>;
 }
 
 export interface SliceOptions<S> {
@@ -41,7 +47,14 @@ export class SliceEntry<S> {
   ) {
     this.retained = retained;
     if (persist) {
-      this.persist = { version: 0, migrations: {}, checks: {}, storedAs: {}, ...persist };
+      this.persist = {
+        version: 0,
+        migrations: {},
+        checks: {},
+        storedAs: {},
+        pagedLists: {},
+        ...persist,
+      };
     }
   }
 }

@@ -49,7 +49,11 @@ export interface RequestPayload {
 // Field path to message; an empty record or nothing means the block has no error.
 export type BlockErrors = Record<string, string>;
 
-/** The live state of the closing form, as steps and `prepareValues` see it. */
+/**
+ * The live state of the closing form, as steps and `prepareValues` see it. Its members are read
+ * from the form when asked for; the steps are not drawn again at a change of the values, so a
+ * block that draws from a value subscribes to that field (a `Field`, `useFormSelection`).
+ */
 export interface LiveFormState {
   values: CloseFormValues;
   // Blocks set a field's value through `form.change(path, value)`.

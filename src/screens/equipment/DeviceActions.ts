@@ -8,7 +8,7 @@ import type { AttachedFile } from '../../core/helpers/AttachedFile';
 import { Logger } from '../../core/Logger';
 import type { AppThunk } from '../../core/store/makeStore';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
-import type { DeviceCardRecord } from './DeviceCardRecord';
+import { deviceCardsReply, type DeviceCardRecord } from './DeviceCardRecord';
 import { deviceActions } from './deviceReducer';
 
 const log = Logger.tag('DeviceActions');
@@ -67,7 +67,7 @@ function lookUp(
     dispatch(deviceActions.toggleProcess(NetworkStatus.loading));
     try {
       const { data } = await api.get(key, params, {
-        reply: replyChecks.recordList<DeviceCardRecord>(),
+        reply: deviceCardsReply,
       });
       dispatch(deviceActions.setDevice(data));
       dispatch(deviceActions.toggleProcess(NetworkStatus.ready));

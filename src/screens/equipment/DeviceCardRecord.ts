@@ -1,3 +1,5 @@
+import { replyChecks } from '../../core/api/replyChecks';
+
 // A device (terminal) as the lookups by terminal id or device id return it, with its place of
 // installation and its service history. Field names are the server's; the record is kept whole.
 
@@ -32,6 +34,10 @@ export interface DeviceCardRecord {
   priority: string | number;
   // The remoteness coefficient.
   coefficient: string | number;
-  historyPos: DeviceHistoryEntry[];
+  // Left out by some lookups.
+  historyPos?: DeviceHistoryEntry[];
   [field: string]: unknown;
 }
+
+// A lookup's reply: a list of cards.
+export const deviceCardsReply = replyChecks.recordList<DeviceCardRecord>();

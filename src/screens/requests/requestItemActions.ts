@@ -15,6 +15,7 @@ import { OldRequestIds } from './OldRequestIds';
 import { RequestListHelper } from './RequestListHelper';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
 import { sameId, type RequestId } from '../../core/requests/RequestId';
+import { requestPositions } from './requestPositions';
 import {
   SET_PROGRESS_PERCENT,
   SET_REQUEST,
@@ -152,11 +153,14 @@ export const requestItemActions = {
         const record = RequestListHelper.normalizeRequest(reply.data);
         dispatch({ type: SET_REQUEST_ITEM, requestItem: record } satisfies RequestAction);
         const inWork = getState().request.request;
-        const index = inWork.requests.findIndex((item) => sameId(item.id, record.id));
+        const index = requestPositions.indexOf(inWork.requests, record.id);
         if (index >= 0) {
-          const requests = [...inWork.requests];
-          const { isNew } = requests[index];
-          requests[index] = isNew === undefined ? record : { ...record, isNew };
+          const { isNew } = inWork.requests[index];
+          const requests = requestPositions.replaced(
+            inWork.requests,
+            index,
+            isNew === undefined ? record : { ...record, isNew },
+          );
           dispatch({ type: SET_REQUEST, request: { ...inWork, requests } } satisfies RequestAction);
         }
         return record;
@@ -177,11 +181,14 @@ export const requestItemActions = {
         if (ids.some((id) => sameId(id, requestId))) return true;
         await OldRequestIds.write([...ids, requestId]);
         const inWork = getState().request.request;
-        const index = inWork.requests.findIndex((item) => sameId(item.id, requestId));
-        // Only a request the list counts as new lowers its count.
+        const index = requestPositions.indexOf(inWork.requests, requestId);
+        // Only a request the list counts as new lowers its count; the list's persistence then
+        // rewrites the page of this request alone.
         if (index >= 0 && inWork.requests[index].isNew) {
-          const requests = [...inWork.requests];
-          requests[index] = { ...requests[index], isNew: false };
+          const requests = requestPositions.replaced(inWork.requests, index, {
+            ...inWork.requests[index],
+            isNew: false,
+          });
           const newRequest = Math.max(0, (inWork.newRequest ?? 0) - 1);
           dispatch({
             type: SET_REQUEST,

@@ -10,7 +10,12 @@ import { requestReducer } from './requestReducer';
 // The slices of the service requests: the request lists and the reference lists of their filters.
 export const requestsSlices = {
   request: slice(requestReducer, {
-    persist: { key: 'request', checks: { requestItem: nullOr(isRecord) } },
+    persist: {
+      key: 'request',
+      checks: { requestItem: nullOr(isRecord) },
+      // An opened or reloaded request rewrites its own page of the in-work list, not the list.
+      pagedLists: { request: 'requests' },
+    },
   }),
   // The sort choice of the route lives for the app's run, sign-out included.
   orderedPage: slice(OrderedPageReducer, { retained: true }),

@@ -87,6 +87,22 @@ const drawerOpen = () =>
       (entry) => entry.type === 'drawer',
     ),
   );
+// The routes shown, outermost first: a screen with tabs of its own shows one of them as well.
+function shownRoutes(): string[] {
+  const names: string[] = [];
+  let state = container.current?.getRootState() as NestedState | undefined;
+  while (state) {
+    const route: NestedState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+interface NestedState {
+  index?: number;
+  routes: { name: string; state?: NestedState }[];
+}
 const opened = () => browser.opened.map(({ url }) => url);
 const menu = () => within(screen.getByTestId('side-menu'));
 // The titles of the menu's rows, top to bottom.
@@ -110,8 +126,8 @@ describe('the side menu', () => {
     expect(drawerOpen()).toBe(true);
     await fireEvent.press(row(title));
     // Drawn inside act while the menu closes and the screen opens.
-    await settle(() => container.current?.getCurrentRoute()?.name === route && !drawerOpen());
-    expect(container.current?.getCurrentRoute()?.name).toBe(route);
+    await settle(() => shownRoutes().includes(route) && !drawerOpen());
+    expect(shownRoutes()).toContain(route);
   });
 
   it('counts in "Мои Устройства" the devices and TMC waiting for acceptance, not the others', async () => {

@@ -25,6 +25,7 @@ import { PushNotificationService } from '../push/PushNotificationService';
 import { mainRoutes, type MainRoute } from './mainRoutes';
 import { NetworkAvailable } from './NetworkAvailable';
 import { PendingScreen } from './PendingScreen';
+import { withTabHosts } from './tabHosts';
 
 export const SIGN_PROMPT_TITLE = 'Создание подписи';
 export const SIGN_PROMPT_TEXT = 'Для электронных актов требуется ваша подпись, хотите ее создать?';
@@ -114,6 +115,7 @@ export function MainNavigator() {
         initialRouteName="Main"
         screenOptions={{ headerShown: false }}
         layout={(props) => <StackLayout {...props} />}
+        UNSTABLE_router={withTabHosts}
       >
         {mainRoutes.map(stackScreen)}
       </Stack.Navigator>

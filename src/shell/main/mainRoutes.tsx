@@ -6,6 +6,10 @@ import type { Success } from '../../screens/closing/result/Success';
 import type { SavedRequestsScreen } from '../../screens/closing/saved/SavedRequestsScreen';
 import type { AttachRequestFiles } from '../../screens/closing/upload/AttachRequestFiles';
 import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseRequestWizard';
+import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
+import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
+import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
+import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
@@ -42,6 +46,14 @@ const screens = {
     require('../../screens/closing/upload/AttachRequestFiles').AttachRequestFiles,
   CloseRequestWizard: (): typeof CloseRequestWizard =>
     require('../../screens/closing/wizard/CloseRequestWizard').CloseRequestWizard,
+  DeviceDetails: (): typeof DeviceDetails =>
+    require('../../screens/equipment/card/DeviceDetails').DeviceDetails,
+  EngineerDevice: (): typeof EngineerDevice =>
+    require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
+  MyDevicesScreen: (): typeof MyDevicesScreen =>
+    require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
+  SearchByTidScreen: (): typeof SearchByTidScreen =>
+    require('../../screens/equipment/search/SearchByTidScreen').SearchByTidScreen,
   SparePartsScreen: (): typeof SparePartsScreen =>
     require('../../screens/equipment/consumables/SparePartsScreen').SparePartsScreen,
   RequestSparePartsScreen: (): typeof RequestSparePartsScreen =>
@@ -76,11 +88,11 @@ export const mainRoutes: MainRoute[] = [
   { name: 'MapScreen', screen: screens.MapScreen },
   { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
   { name: 'About', screen: screens.About },
-  { name: 'DeviceItem' },
-  { name: paths.devices.details },
+  { name: 'DeviceItem', screen: screens.DeviceDetails },
+  { name: paths.devices.details, screen: screens.EngineerDevice },
   { name: 'AddComment', screen: screens.AddComment },
-  { name: 'SearchByTid' },
-  { name: paths.devices.myDevices },
+  { name: 'SearchByTid', screen: screens.SearchByTidScreen },
+  { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule' },
   { name: 'OvertimeWorkList' },

@@ -139,13 +139,15 @@ describe('the news tab', () => {
     await waitFor(() =>
       expect(env.server.received('setViewTimeline').map(({ body }) => body)).toEqual([{ id: 1 }]),
     );
-    // The list is asked again after the read was sent (the tab may ask once more on its return).
-    await waitFor(() => {
-      const keys = env.server.received().map(({ key }) => key);
-      expect(keys.lastIndexOf('timeline')).toBeGreaterThan(keys.indexOf('setViewTimeline'));
-    });
     await waitFor(() => expect(route()).toBe('Main'));
     await waitFor(() => expect(screen.getByText('Новых уведомлений нет')).toBeTruthy());
+    // The list is asked once more, after the read: the reader goes back to the tab it came from,
+    // so no second tab mounts to load it again.
+    expect(env.server.received().map(({ key }) => key)).toEqual([
+      'timeline',
+      'setViewTimeline',
+      'timeline',
+    ]);
   });
 
   it('keeps the stored list on screen when the load fails', async () => {

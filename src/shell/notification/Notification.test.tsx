@@ -15,6 +15,8 @@ import type { NotificationItem, NotificationType } from '../../core/navigation/N
 type Navigation = { navigate: jest.Mock; goBack: jest.Mock; dispatch: jest.Mock };
 
 let navigation: Navigation;
+// Leaving pops back to the main part under the reader rather than stacking another one.
+const BACK_TO_MAIN = ['Main', undefined, { pop: true }] as const;
 let actions: string[];
 
 function notice(
@@ -87,7 +89,7 @@ describe('in strict mode', () => {
     await open([device()], true);
     await press('Прочитал');
     expect(actions).toEqual(['device returnedDevices']);
-    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(navigation.navigate).toHaveBeenCalledWith(...BACK_TO_MAIN);
   });
 
   it('"Напомнить позже" on the first news page jumps to the equipment notice', async () => {
@@ -104,7 +106,7 @@ describe('in strict mode', () => {
     await open([agreement(1), notice('news', 11), notice('news', 12)], true);
     await press('Далее');
     await press('Напомнить позже');
-    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(navigation.navigate).toHaveBeenCalledWith(...BACK_TO_MAIN);
     expect(actions).toEqual([]);
   });
 
@@ -170,7 +172,7 @@ describe('in strict mode', () => {
   it('"Принимаю" on a single agreement leaves for "Main"', async () => {
     await open([agreement(1)], true);
     await press('Принимаю');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...BACK_TO_MAIN));
   });
 
   it('"Прочитал" moves on first, then marks; a failed mark shows "Ошибка" and is not retried', async () => {
@@ -239,5 +241,5 @@ describe('the page text', () => {
 
 it('opened without notices goes straight to "Main"', async () => {
   await open([]);
-  expect(navigation.navigate).toHaveBeenCalledWith('Main');
+  expect(navigation.navigate).toHaveBeenCalledWith(...BACK_TO_MAIN);
 });

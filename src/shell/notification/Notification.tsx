@@ -23,6 +23,10 @@ export interface NotificationProps {
 
 const FAILURE_TIMEOUT = 10000;
 
+// Back to the main part already under the reader, never a second one stacked over it.
+const backToMain = (navigation: NotificationProps['navigation']) =>
+  navigation.navigate('Main', undefined, { pop: true });
+
 const readKey = (item: NotificationItem) => `${item.id}${item.type}`;
 
 // The first later page whose notice is of another kind than the one at `from`.
@@ -49,9 +53,9 @@ function NoticePage({ item, indicatorRoom }: { item: NotificationItem; indicator
 export function Notification({ navigation, route }: NotificationProps) {
   const items = route.params?.items ?? [];
   const path = route.params?.path;
-  // The main part opens where the app was opened at, when the launch read notices first.
+  // The launch opens the main part where the app was opened at, when it read notices first.
   const leave = () =>
-    path ? navigation.dispatch(leaveLaunch('Main', path)) : navigation.navigate('Main');
+    path ? navigation.dispatch(leaveLaunch('Main', path)) : backToMain(navigation);
   const strict = Boolean(route.params?.strictMode);
   const [styles] = useTheme(readerStyles);
   const [index, setIndex] = useState(0);
@@ -67,7 +71,7 @@ export function Notification({ navigation, route }: NotificationProps) {
 
   // Opened with nothing to read (a page reload keeps no notices): straight on.
   useEffect(() => {
-    if (items.length === 0) navigation.navigate('Main');
+    if (items.length === 0) backToMain(navigation);
   }, [items.length, navigation]);
 
   const item = items[index];

@@ -301,8 +301,15 @@ describe('persistence', () => {
     expect(app).toMatchObject({ settings, emailLogin: 'ivan@korvo.ru' });
     expect(auth.user).toEqual({ id: 7, email: 'ivan@korvo.ru' });
     expect(storedSlice(fast, 'request')).toEqual({ request: list, filters: { searchText: '48' } });
-    // One JSON text an entry, the list in an entry of its own.
-    expect(JSON.parse(moved['state:request/request'])).toEqual({ version: 0, value: list });
+    // One JSON text an entry, the in-work list in an entry of its own and its records in pages.
+    expect(JSON.parse(moved['state:request/request'])).toEqual({
+      version: 0,
+      value: { ...list, requests: { '#pages': 1 } },
+    });
+    expect(JSON.parse(moved['state:request/request#0'])).toEqual({
+      version: 0,
+      value: list.requests,
+    });
 
     fast.takeWrites();
     const restarted = await startStore();
@@ -362,6 +369,7 @@ describe('persistence', () => {
           'remove state:auth/user',
           'remove state:request/filters',
           'remove state:request/request',
+          'remove state:request/request#0',
         ].sort(),
       );
       expect(storedSlice(fast, 'request')).toEqual({});

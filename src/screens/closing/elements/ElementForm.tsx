@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { Field, useForm, useFormState } from 'react-final-form';
+import { memo, useMemo, useState } from 'react';
+import { Field, useForm } from 'react-final-form';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { FieldProps } from '../../../ui/form/FieldProps';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
+import { useFormSelection } from '../../../ui/form/useFormSelection';
 import type { ClosingFiles, ElementDescription } from '../BlockContract';
 import { lastNamePart, recordElementFiles, type RecordedEntry } from './blockFiles';
 import type { ElementControl } from './createFormElement';
@@ -50,14 +51,22 @@ function filesOf(entry: RecordedEntry, value: unknown): AttachedFile[] {
 /**
  * One element of a server-described block as one field of the close form: drawn while its
  * visibility holds (and, when required, while its block is focused), filled from its default
- * when the form holds no value, checked when required and able to take input.
+ * when the form holds no value, checked when required and able to take input. It is drawn again
+ * only when its own field, its visibility or its properties change, not at every keystroke
+ * elsewhere in the form.
  */
-export function ElementForm({ blockName, readonly, isFocused, ...description }: ElementFormProps) {
-  const { values } = useFormState({ subscription: { values: true } });
-  if (!isVisibleElement(description.props?.visible, flattenValues(values))) return null;
+export const ElementForm = memo(function ElementForm({
+  blockName,
+  readonly,
+  isFocused,
+  ...description
+}: ElementFormProps) {
+  const { visible } = description.props ?? {};
+  const shown = useFormSelection((values) => isVisibleElement(visible, flattenValues(values)));
+  if (!shown) return null;
   if (description.require && !isFocused) return null;
   return <ElementField description={description} blockName={blockName} readonly={readonly} />;
-}
+});
 
 function ElementField({
   description,

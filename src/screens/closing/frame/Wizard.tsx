@@ -6,6 +6,7 @@ import {
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { FormApi, SubmissionErrors } from 'final-form';
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -18,6 +19,7 @@ import { useWindowDimensions } from 'react-native';
 import { Form } from 'react-final-form';
 
 import type {
+  BlockProps,
   CloseFormValues,
   LiveFormState,
   WizardExtraProps,
@@ -25,9 +27,10 @@ import type {
   WizardState,
   WizardStep,
 } from '../BlockContract';
+import { useFormSelectionOf } from '../../../ui/form/useFormSelection';
 import { prepareSteps, toSubmissionErrors, validateSteps } from './closeValues';
 import { liveState } from './liveState';
-import { WizardPreview } from './WizardPreview';
+import { WizardPreview, type WizardPreviewProps } from './WizardPreview';
 
 export interface WizardStepEntry {
   // The step's route name.
@@ -92,6 +95,28 @@ function StepsHandle({
   return null;
 }
 
+// The preview follows the main form's values on its own, wherever it is drawn, so the wizard is
+// not drawn again at each change of them.
+function LivePreview({
+  form,
+  ...props
+}: Omit<WizardPreviewProps, 'values'> & { form: FormApi<CloseFormValues> }) {
+  const values = useFormSelectionOf(form, (current) => current);
+  return <WizardPreview {...props} values={values} />;
+}
+
+// A step, drawn again only when its own properties change (its focus it follows by itself).
+const StepScreen = memo(function StepScreen({
+  step: Step,
+  ...props
+}: BlockProps & { step: WizardStep }) {
+  return <Step {...props} />;
+});
+
+// The wizard is drawn again when a submission starts, ends or fails, not at a change of the
+// values: each field and block subscribes to what it reads.
+const wizardSubscription = { submitting: true, submitFailed: true, submitSucceeded: true };
+
 const stepOptions: MaterialTopTabNavigationOptions = {
   lazy: true,
   swipeEnabled: false,
@@ -125,6 +150,18 @@ export function Wizard({
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const [tabs, setTabs] = useState<TabsNavigation>();
+  const tabsRef = useRef<TabsNavigation>(undefined);
+  const onTabsReady = useCallback((navigation: TabsNavigation) => {
+    tabsRef.current = navigation;
+    setTabs(navigation);
+  }, []);
+  // What the steps are drawn with, made anew only for another form or other screen properties:
+  // a step change or a change of the values does not draw the steps again.
+  const stepPropsRef = useRef<{
+    form: FormApi<CloseFormValues>;
+    screenProps: WizardExtraProps;
+    props: WizardScreenProps;
+  }>(undefined);
   const latest = useRef({ onSubmit, screenProps });
   useEffect(() => {
     latest.current = { onSubmit, screenProps };
@@ -161,26 +198,40 @@ export function Wizard({
   const shown = keys[index];
   const tabBar = useCallback(
     ({ navigation, state }: MaterialTopTabBarProps) => (
-      <StepsHandle navigation={navigation} state={state} shown={shown} onReady={setTabs} />
+      <StepsHandle navigation={navigation} state={state} shown={shown} onReady={onTabsReady} />
     ),
-    [shown],
+    [shown, onTabsReady],
   );
 
   return (
     <Form<CloseFormValues>
       onSubmit={submit}
       initialValues={initialValues}
-      render={({ form, values }) => {
+      subscription={wizardSubscription}
+      render={({ form }) => {
         const next = () => void form.submit();
         const prev = () => {
           if (indexRef.current > 0) show(indexRef.current - 1);
         };
-        const wizardAPI: WizardAPI = { ...liveState(form, next), next, prev };
+        const wizardAPI: WizardAPI = liveState(form, next, { next, prev });
         const moves = { next, prev, steps: keys, step: tabs ? keys[index] : '' };
-        const stepProps: WizardScreenProps = {
-          wizard: { ...wizardAPI, ...moves },
-          ...screenProps,
-        };
+        const kept = stepPropsRef.current;
+        if (kept?.form !== form || kept.screenProps !== screenProps) {
+          const liveMoves = {
+            next,
+            prev,
+            steps: keys,
+            get step() {
+              return tabsRef.current ? keys[indexRef.current] : '';
+            },
+          };
+          stepPropsRef.current = {
+            form,
+            screenProps,
+            props: { wizard: liveState(form, next, liveMoves), ...screenProps },
+          };
+        }
+        const stepProps = stepPropsRef.current!.props;
         const screen = (
           <Tabs.Navigator
             tabBar={tabBar}
@@ -190,7 +241,9 @@ export function Wizard({
           >
             {frame.steps.map(({ key, component: Step }) => (
               <Tabs.Screen key={key} name={key}>
-                {({ navigation }) => <Step navigation={navigation} screenProps={stepProps} />}
+                {({ navigation }) => (
+                  <StepScreen step={Step} navigation={navigation} screenProps={stepProps} />
+                )}
               </Tabs.Screen>
             ))}
           </Tabs.Navigator>
@@ -201,9 +254,9 @@ export function Wizard({
           step: index,
           wizardAPI,
           preview: (
-            <WizardPreview
+            <LivePreview
+              form={form}
               component={frame.preview}
-              values={values}
               screenProps={screenProps}
               moves={moves}
             />

@@ -42,7 +42,7 @@ export function WizardPreview({
                   <Preview
                     navigation={navigation}
                     screenProps={{
-                      wizard: { ...liveState(form, noSubmit), ...moves },
+                      wizard: liveState(form, noSubmit, moves),
                       ...screenProps,
                     }}
                   />

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { config } from '../../../core/config/config';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { Surroundings } from '../../../testing/formKit';
+import { useFormSelection } from '../../../ui/form/useFormSelection';
 import { standInServer } from '../../../testing/standInServer';
 import { pressText, renderClosingBlocks } from '../../../testing/renderClosingBlocks';
 import type { BlockProps, CloseFormValues } from '../BlockContract';
@@ -15,7 +16,7 @@ const OWN = 'ownParts_LOCAL';
 
 // The list under the terminal held in "deviceId" of the values, none while it is empty.
 function ListBlock({ screenProps, readonly }: BlockProps) {
-  const deviceId = screenProps.wizard.values.deviceId as string | undefined;
+  const deviceId = useFormSelection((values) => values.deviceId as string | undefined);
   return (
     <SparePartsList
       uri={config.api.getSparePartsForTepminal}

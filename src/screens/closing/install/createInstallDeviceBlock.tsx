@@ -7,6 +7,7 @@ import { BarcodeField } from '../../scanner/BarcodeField';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
+import { useFormSelection } from '../../../ui/form/useFormSelection';
 import { ThemedText } from '../../../ui/ThemedText';
 import { useStyleSheet } from '../../../ui/theme/themeKit';
 import type {
@@ -101,7 +102,9 @@ export function createInstallDeviceBlock(config: InstallBlockConfig): WizardBloc
         form.change(keys.serial, undefined);
       });
 
-    const deviceId = (values[keys.device] as { id: string }[] | undefined)?.[0]?.id;
+    const deviceId = useFormSelection(
+      (values) => (values[keys.device] as { id: string }[] | undefined)?.[0]?.id,
+    );
     const shown = isFocused || !config.focusOnly;
     const payload = screenProps.requestPayload;
 

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useForm, useFormState } from 'react-final-form';
+import { useForm } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '../../../core/Logger';
 import { ButtonRounded } from '../../../ui/ButtonRounded';
+import { useFormSelection } from '../../../ui/form/useFormSelection';
 import type { RequestId } from '../../../core/requests/RequestId';
 import type { CloseFormValues } from '../BlockContract';
 import {
@@ -48,8 +49,7 @@ function Rows({ rows, ...props }: RowsProps) {
 
 // The preview shows the rows the values hold.
 function PreviewRows(props: Omit<RowsProps, 'rows'>) {
-  const { values } = useFormState<CloseFormValues>({ subscription: { values: true } });
-  const entries = values[MATRIX_FIELD];
+  const entries = useFormSelection((values) => values[MATRIX_FIELD]);
   return <Rows rows={Array.isArray(entries) ? rowsOfEntries(entries) : []} {...props} />;
 }
 

@@ -40,6 +40,7 @@ function CancelTransfer({ device, refresh }: TriggerProps) {
       testID="transfer-trigger"
       link
       arrowSize={10}
+      style={linkStyles.link}
       text="Отменить передачу"
       onPress={ask('cancel')}
     />
@@ -65,7 +66,14 @@ function StartTransfer({ device, tmc, refresh }: TriggerProps) {
       )}
     >
       {({ open }) => (
-        <Button testID="transfer-trigger" link arrowSize={10} text="Передать" onPress={open} />
+        <Button
+          testID="transfer-trigger"
+          link
+          arrowSize={10}
+          style={linkStyles.link}
+          text="Передать"
+          onPress={open}
+        />
       )}
     </BottomPanel>
   );
@@ -85,6 +93,7 @@ function DetailsLink({ device }: { device: EngineerDeviceRecord }) {
       testID="device-details"
       link
       arrowSize={10}
+      style={linkStyles.link}
       text="О терминале"
       onPress={() =>
         navigation.navigate(paths.devices.details, {
@@ -144,6 +153,9 @@ export function EquipmentRow({ device, kind }: EquipmentRowProps) {
     </View>
   );
 }
+
+// A link beside a text takes only its own width, leaving the rest of the line to the text.
+const linkStyles = StyleSheet.create({ link: { width: 'auto' } });
 
 const rowStyles = ({ colors }: Theme) =>
   StyleSheet.create({

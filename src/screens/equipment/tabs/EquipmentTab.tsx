@@ -6,6 +6,7 @@ import type { QueryHook } from '../../../core/query/createQuery';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { RefreshControl } from '../../../ui/RefreshControl';
 import { ThemedText } from '../../../ui/ThemedText';
+import type { ColorKey } from '../../../ui/theme/Theme';
 import { DeviceHelper, type EngineerDeviceRecord } from '../DeviceHelper';
 
 export interface EquipmentTabProps {
@@ -20,6 +21,36 @@ interface TabConfig extends EquipmentTabProps {
 
 const itemKey = (item: EngineerDeviceRecord) => String(item.id);
 
+interface ListState {
+  networkStatus: NetworkStatus;
+  refetch: () => unknown;
+  // Nothing to draw: the empty text takes the list's height.
+  empty: boolean;
+  emptyColor?: ColorKey;
+}
+
+// What the equipment lists show of their load: "Ничего не найдено" once loaded with nothing to
+// draw (nothing while a load runs), and the pull indicator during a reload.
+export function listStateProps({ networkStatus, refetch, empty, emptyColor }: ListState) {
+  return {
+    contentContainerStyle: empty ? styles.fill : undefined,
+    ListEmptyComponent:
+      networkStatus === NetworkStatus.ready ? (
+        <View style={styles.empty}>
+          <ThemedText color={emptyColor} center>
+            Ничего не найдено
+          </ThemedText>
+        </View>
+      ) : null,
+    refreshControl: (
+      <RefreshControl
+        refreshing={networkStatus === NetworkStatus.refetch}
+        onRefresh={() => void refetch()}
+      />
+    ),
+  };
+}
+
 // A flat list of the items in the server's order, searched by serial number and name, the
 // loader over it during a load and the pull indicator during a reload.
 export function EquipmentTab({ searchQuery, useList, Row }: TabConfig) {
@@ -32,20 +63,7 @@ export function EquipmentTab({ searchQuery, useList, Row }: TabConfig) {
         data={items}
         keyExtractor={itemKey}
         renderItem={({ item }) => <Row {...item} />}
-        contentContainerStyle={items.length ? undefined : styles.fill}
-        ListEmptyComponent={
-          networkStatus === NetworkStatus.ready ? (
-            <View style={styles.empty}>
-              <ThemedText center>Ничего не найдено</ThemedText>
-            </View>
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={() => void refetch()}
-          />
-        }
+        {...listStateProps({ networkStatus, refetch, empty: items.length === 0 })}
       />
     </ContainerWithLoaderView>
   );

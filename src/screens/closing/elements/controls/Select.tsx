@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useFormState } from 'react-final-form';
 
 import { PressableItem } from '../../../../ui/select/PressableItem';
 import { SelectComponent } from '../../../../ui/select/SelectComponent';
 import { SelectField } from '../../../../ui/select/SelectField';
+import { useFormSelection } from '../../../../ui/form/useFormSelection';
 import {
   SingleSelectField,
   type SingleSelectInputArgs,
@@ -55,10 +55,16 @@ export const Select = createFormElement(
     description.options !== undefined &&
     description.options !== null,
 )(function SelectElement({ options, depends, readonly, fieldProps, label, filter, props }) {
-  const { values } = useFormState({ subscription: { values: true } });
+  // The one field the options depend on, if any.
+  const depended = useFormSelection((values) =>
+    typeof depends === 'string' ? values[depends] : undefined,
+  );
   const [searchText, setSearchText] = useState('');
   const runAction = useElementAction();
-  const source = selectSource({ options, depends }, values);
+  const source = selectSource(
+    { options, depends },
+    typeof depends === 'string' ? { [depends]: depended } : {},
+  );
 
   if (filter === true) {
     return (

@@ -1,0 +1,125 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
+import { fakeReporting } from '../../platform/fakes/reporting';
+import { createPersistor } from './persistor';
+import { persistedEntries, rootReducerOf } from './rootReducerOf';
+import { slice, type SliceRegistry } from './sliceEntry';
+import { sliceKit } from './sliceKit';
+import { PAGE_SIZE } from './storedLayout';
+
+interface Row {
+  id: number;
+  mark: boolean;
+}
+
+interface Board {
+  // A record with a long list, kept in pages.
+  board: { rows: Row[]; count: number };
+  title: string;
+}
+
+const initial: Board = { board: { rows: [], count: 0 }, title: '' };
+const kit = sliceKit(initial);
+const setBoard = kit.set('SET_BOARD', 'board');
+
+const registry = {
+  boards: slice(kit.reducer(), { persist: { key: 'boards', pagedLists: { board: 'rows' } } }),
+} satisfies SliceRegistry;
+
+async function startStore() {
+  const store = configureStore({ reducer: rootReducerOf(registry) });
+  const persistor = createPersistor(store, persistedEntries(registry));
+  await new Promise<void>((resolve) => persistor.subscribe(resolve));
+  return { store, persistor };
+}
+
+const rowsOf = (count: number): Row[] =>
+  Array.from({ length: count }, (_, id) => ({ id, mark: true }));
+
+// Two and a half pages.
+const ROWS = 2 * PAGE_SIZE + PAGE_SIZE / 5;
+
+let fast: MemoryFastStorage;
+
+beforeEach(() => {
+  fast = installMemoryFastStorage();
+});
+
+async function storedBoard(rows = rowsOf(ROWS)) {
+  const started = await startStore();
+  started.store.dispatch(setBoard({ rows, count: rows.length }));
+  await started.persistor.flush();
+  return started;
+}
+
+describe('a list kept in pages', () => {
+  it('is written page by page and restored whole', async () => {
+    await storedBoard();
+    expect(fast.takeWrites().sort()).toEqual([
+      'set state:boards/board',
+      'set state:boards/board#0',
+      'set state:boards/board#1',
+      'set state:boards/board#2',
+    ]);
+    const { store } = await startStore();
+    expect(store.getState().boards.board).toEqual({ rows: rowsOf(ROWS), count: ROWS });
+    expect(fast.takeWrites()).toEqual([]);
+  });
+
+  it('rewrites only the page of a changed record, and drops the pages past a shortened end', async () => {
+    const { store, persistor } = await storedBoard();
+    fast.takeWrites();
+    const { rows } = store.getState().boards.board;
+    const changed = [...rows];
+    changed[PAGE_SIZE + 3] = { ...rows[PAGE_SIZE + 3], mark: false };
+    store.dispatch(setBoard({ rows: changed, count: ROWS }));
+    await persistor.flush();
+    expect(fast.takeWrites().sort()).toEqual([
+      'set state:boards/board',
+      'set state:boards/board#1',
+    ]);
+
+    store.dispatch(setBoard({ rows: changed.slice(0, PAGE_SIZE), count: PAGE_SIZE }));
+    await persistor.flush();
+    expect(fast.takeWrites().sort()).toEqual([
+      'remove state:boards/board#1',
+      'remove state:boards/board#2',
+      'set state:boards/board',
+    ]);
+    const again = await startStore();
+    expect(again.store.getState().boards.board.rows).toEqual(changed.slice(0, PAGE_SIZE));
+  });
+
+  it('loses every entry when the field is back at its initial value', async () => {
+    const { store, persistor } = await storedBoard();
+    store.dispatch(setBoard(initial.board));
+    await persistor.flush();
+    expect(fast.entries()).toEqual({});
+  });
+
+  it('restores a list stored whole before it was paged, and writes it anew in pages', async () => {
+    fast.set(
+      'state:boards/board',
+      JSON.stringify({ version: 0, value: { rows: rowsOf(3), count: 3 } }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().boards.board.rows).toEqual(rowsOf(3));
+    expect(Object.keys(fast.entries()).sort()).toEqual([
+      'state:boards/board',
+      'state:boards/board#0',
+    ]);
+  });
+
+  it('starts a list with a page missing at its initial value, says so, and clears the rest', async () => {
+    await storedBoard();
+    fast.remove('state:boards/board#1');
+    fakeReporting.reset();
+    const { store } = await startStore();
+    expect(store.getState().boards.board).toEqual(initial.board);
+    expect(fakeReporting.messages()).toEqual([
+      'Stored state "boards": board with pages missing, set to the initial value',
+    ]);
+    expect(fast.entries()).toEqual({});
+  });
+});
