@@ -43,15 +43,22 @@ export const FormSummary = memo(function FormSummary({
   );
 });
 
-const summaryStyles = ({ colors, fonts }: Theme) =>
+// The wizard's framed boxes: the request, the summaries and the current step.
+export const framedBox = ({ colors }: Theme) => ({
+  borderWidth: 1,
+  borderColor: colors.inactiveText,
+  borderRadius: 8,
+  padding: 10,
+});
+
+const summaryStyles = (theme: Theme) =>
   StyleSheet.create({
-    box: {
-      borderWidth: 1,
-      borderColor: colors.inactiveText,
-      borderRadius: 8,
-      padding: 10,
-      marginBottom: 12,
+    box: { ...framedBox(theme), marginBottom: 12 },
+    title: {
+      ...theme.fonts.caption,
+      color: theme.colors.text,
+      fontWeight: 'bold',
+      marginBottom: 4,
     },
-    title: { ...fonts.caption, color: colors.text, fontWeight: 'bold', marginBottom: 4 },
-    line: { ...fonts.caption, color: colors.text },
+    line: { ...theme.fonts.caption, color: theme.colors.text },
   });

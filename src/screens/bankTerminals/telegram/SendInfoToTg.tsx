@@ -12,7 +12,7 @@ import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import type { SendToTelegramData } from '../../request/SendToTelegramData';
 import { createSteps } from './createSteps';
-import { FormSummary } from './FormSummary';
+import { FormSummary, framedBox } from './FormSummary';
 import {
   fetchTechnicalSupportInfo,
   fetchTelegramChats,
@@ -132,25 +132,13 @@ export function SendInfoToTg({ sendToTelegramData }: SendInfoToTgProps) {
   );
 }
 
-const wizardStyles = ({ colors }: Theme) =>
+const wizardStyles = (theme: Theme) =>
   StyleSheet.create({
     content: { padding: 12 },
-    box: {
-      borderWidth: 1,
-      borderColor: colors.inactiveText,
-      borderRadius: 8,
-      padding: 10,
-      marginBottom: 12,
-    },
+    box: { ...framedBox(theme), marginBottom: 12 },
     bold: { fontWeight: 'bold' },
-    step: {
-      borderWidth: 1,
-      borderColor: colors.inactiveText,
-      borderRadius: 8,
-      padding: 10,
-      marginTop: 8,
-    },
+    step: { ...framedBox(theme), marginTop: 8 },
     status: { borderRadius: 8, padding: 10, marginTop: 12, borderWidth: 1 },
     success: { backgroundColor: '#e6f4ea', borderColor: 'green' },
-    failure: { backgroundColor: '#fdecea', borderColor: colors.red },
+    failure: { backgroundColor: '#fdecea', borderColor: theme.colors.red },
   });

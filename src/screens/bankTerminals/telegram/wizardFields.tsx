@@ -1,10 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { memo, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 
-import type { AttachedFile } from '../../../core/helpers/AttachedFile';
-import { FilesField } from '../../../ui/attachments/FilesField';
+import { FilesField, type FilesFieldProps } from '../../../ui/attachments/FilesField';
 import { shownError } from '../../../ui/form/FieldProps';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
@@ -120,16 +119,7 @@ export const Checkbox = memo(function Checkbox({ name, label }: CheckboxProps) {
   );
 });
 
-export interface TelegramFilesFieldProps {
-  name: 'files';
-  label?: string;
-  title?: string;
-  maxFiles?: number;
-  readonly?: boolean;
-  deleteFiles?: number;
-  onDelete?: (file: AttachedFile) => Promise<boolean>;
-  containerProps?: ViewProps;
-}
+export type TelegramFilesFieldProps = Omit<FilesFieldProps, 'fieldProps'> & { name: 'files' };
 
 // The kit's attachments field on the wizard's list of files: every change a whole new list.
 export const TelegramFilesField = memo(function TelegramFilesField({
