@@ -24,6 +24,7 @@ import {
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
+import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
 
@@ -42,6 +43,8 @@ export interface ServerData {
   deviceCards: DeviceCardFixture[];
   consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
+  // The support chats in Telegram and the messages handed to them.
+  technicalSupport: TechnicalSupportData;
   // The serviced bank's terminals and templates.
   rodi: RodiData;
   // The bank's technical passports, by TID.
@@ -75,6 +78,7 @@ export function seedData(): ServerData {
     deviceCards: seedDeviceCards(),
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
+    technicalSupport: seedTechnicalSupport(),
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),
     inventories: [],

@@ -27,6 +27,7 @@ import { signatureRoutes } from './routes/signature';
 import { sparePartsRoutes } from './routes/spareParts';
 import { supportRoutes } from './routes/support';
 import { techPassportRoutes } from './routes/techPassport';
+import { technicalSupportRoutes } from './routes/technicalSupport';
 import { terminalQrRoutes } from './routes/terminalQr';
 import { timelineRoutes } from './routes/timeline';
 import { tstCallRoutes } from './routes/tstCall';
@@ -58,6 +59,7 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  technicalSupportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
   techPassportRoutes,

@@ -233,7 +233,9 @@ describe('the request shown', () => {
     expect(handled).toBe(true);
     expect(screen.queryByTestId('tech-passport')).toBeNull();
     await fireEvent.press(screen.getByText('Отправить ТП в ТГ'));
-    expect(within(screen.getByTestId('send-info-to-tg')).getByText('RD-00048290')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('send-info-to-tg')).getByText('Номер заявки: RD-00048290'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('Закрыть'));
     expect(screen.queryByTestId('send-info-to-tg')).toBeNull();
   });
