@@ -46,6 +46,8 @@ describe.each(['phone', 'desktop'] as Device[])('the service blocks on a %s', (d
     await fill(page, 'Модель КKМ', 'АТОЛ 30Ф');
     await fill(page, 'ПО на ККМ', 'Фронтол 6');
     await pick(page, 'installModelType', 'Переносной');
+    // Closing a panel puts nothing of the step strip out of place.
+    await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`survey-${device}`) });
     await press(nextButton(page));
 
@@ -126,6 +128,7 @@ describe.each(['phone', 'desktop'] as Device[])('the service blocks on a %s', (d
     await press(nextButton(page));
     await expectInViewport(visible(wizard(page), 'Обязательно для заполнения'));
     await pick(page, 'reason-repeated-turnout', 'Просьба клиента');
+    await expectNoSidewaysScroll(page);
     await press(nextButton(page));
 
     await expectInViewport(visible(wizard(page), 'Фото чека'));

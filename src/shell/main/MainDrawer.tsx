@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { Platform, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { clipped } from '../../ui/theme/clipped';
 import { useStyleSheet } from '../../ui/theme/themeKit';
 import type { MainDrawerParamList } from '../navigation/routes';
 import { LateDrawerContent } from './LateDrawerContent';
@@ -8,12 +9,6 @@ import { getDrawerWidth } from './getDrawerWidth';
 import { MainNavigator } from './MainNavigator';
 
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
-
-// The closed drawer waits beside the screen: the frame clips it, so it takes no width of the page
-// (a phone's browser would draw a page widened by it zoomed out). On the web the frame clips
-// without being a scroll box, so the keyboard focus on the closed menu cannot scroll it sideways.
-const clipped: ViewStyle =
-  Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
 
 // "Main": the main stack in a drawer that opens from the right and moves the screen with it.
 export function MainDrawer() {
@@ -37,4 +32,6 @@ export function MainDrawer() {
   );
 }
 
+// The closed drawer waits beside the screen: the frame clips it, so it takes no width of the page
+// (a phone's browser would draw a page widened by it zoomed out) and cannot be scrolled into view.
 const styles = StyleSheet.create({ frame: { flex: 1, ...clipped } });

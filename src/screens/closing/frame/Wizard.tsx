@@ -28,6 +28,7 @@ import type {
   WizardStep,
 } from '../BlockContract';
 import { useFormSelectionOf } from '../../../ui/form/useFormSelection';
+import { clipped } from '../../../ui/theme/clipped';
 import { prepareSteps, toSubmissionErrors, validateSteps } from './closeValues';
 import { liveState } from './liveState';
 import { WizardPreview, type WizardPreviewProps } from './WizardPreview';
@@ -237,6 +238,9 @@ export function Wizard({
             tabBar={tabBar}
             initialLayout={initialLayout}
             backBehavior="none"
+            // The steps drawn beside the one on screen are clipped: bringing one of their fields
+            // into view cannot shift the strip of steps sideways.
+            style={clipped}
             screenOptions={{ ...stepOptions, ...config }}
           >
             {frame.steps.map(({ key, component: Step }) => (
