@@ -111,7 +111,7 @@ describe('the inventory list', () => {
     await draw();
     await fireEvent.press(screen.getByTestId('inventory-filter'));
     await slidePanels();
-    await fireEvent.press(screen.getByTestId('filter-company'));
+    await fireEvent.press(screen.getByTestId('filter-companyId'));
     await settle(() => screen.queryAllByText('Южный кредит').length > 1);
     await fireEvent.press(screen.getAllByText('Южный кредит').at(-1)!);
     await settle(() => shown!.container.getCurrentRoute()?.name === 'Host');

@@ -9,6 +9,7 @@ import { FieldSpacer } from '../../../ui/FieldSpacer';
 import { IconButton } from '../../../ui/IconButton';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { SelectField } from '../../../ui/select/SelectField';
+import type { SelectOption } from '../../../ui/select/SelectOption';
 import { inventoryActions } from './inventory';
 import type { InventoryFilters } from './InventoryRecord';
 import type { InventorySection } from './inventorySections';
@@ -22,6 +23,29 @@ export const statusOptions = [
 
 export const isFiltered = ({ companyId, status }: InventoryFilters) =>
   (companyId !== undefined && companyId !== null) || (status !== undefined && status !== null);
+
+interface FilterSelectProps {
+  name: keyof InventoryFilters;
+  label: string;
+  options: SelectOption[];
+}
+
+function FilterSelect({ name, label, options }: FilterSelectProps) {
+  return (
+    <Field
+      name={name}
+      render={(fieldProps) => (
+        <SelectField
+          fieldProps={fieldProps}
+          options={options}
+          label={label}
+          followValue
+          testID={`filter-${name}`}
+        />
+      )}
+    />
+  );
+}
 
 interface FiltersFormProps {
   sections: InventorySection[];
@@ -40,30 +64,8 @@ function FiltersForm({ sections, close }: FiltersFormProps) {
       render={({ form }) => (
         <ScrollView contentContainerStyle={styles.body}>
           <FieldSpacer>
-            <Field
-              name="companyId"
-              render={(fieldProps) => (
-                <SelectField
-                  fieldProps={fieldProps}
-                  options={companies}
-                  label="Компания"
-                  followValue
-                  testID="filter-company"
-                />
-              )}
-            />
-            <Field
-              name="status"
-              render={(fieldProps) => (
-                <SelectField
-                  fieldProps={fieldProps}
-                  options={statusOptions}
-                  label="Статус"
-                  followValue
-                  testID="filter-status"
-                />
-              )}
-            />
+            <FilterSelect name="companyId" label="Компания" options={companies} />
+            <FilterSelect name="status" label="Статус" options={statusOptions} />
           </FieldSpacer>
           <View style={styles.buttons}>
             <ButtonRounded
