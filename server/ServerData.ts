@@ -14,7 +14,7 @@ import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
-import { OvertimeStates, seedOvertimeStates } from './fixtures/overtime';
+import { OvertimeStates, OvertimeWorkFixture, seedOvertimeStates } from './fixtures/overtime';
 import {
   ReassignAskFixture,
   RequestFixture,
@@ -37,6 +37,8 @@ export interface ServerData {
   reassignAsks: ReassignAskFixture[];
   engineerGeo: EngineerGeoData;
   overtimeStates: OvertimeStates;
+  // The overtime the engineers started, oldest first.
+  overtimeWorks: OvertimeWorkFixture[];
   news: NewsData;
   devices: DeviceFixture[];
   // The terminals the device lookups find.
@@ -73,6 +75,7 @@ export function seedData(): ServerData {
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),
+    overtimeWorks: [],
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),

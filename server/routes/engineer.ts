@@ -1,7 +1,7 @@
 import { serverTime } from '../fixtures/requests';
 import { standbyStatus, startWorkStatus } from '../fixtures/engineerStatuses';
-import { OVERTIME_UNKNOWN } from '../fixtures/overtime';
-import { apiRoute, ResourceRoutes, signedInUser } from './apiRoute';
+import { OVERTIME_REASONS_REPLY, OVERTIME_STARTED, OVERTIME_UNKNOWN } from '../fixtures/overtime';
+import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 export const engineerRoutes: ResourceRoutes = (app, state) => {
   // The engineer's current geo status; one who never had one is on standby.
@@ -24,4 +24,57 @@ export const engineerRoutes: ResourceRoutes = (app, state) => {
     const user = signedInUser(request);
     return { state: state.data.overtimeStates[user.id] ?? OVERTIME_UNKNOWN };
   });
+
+  // Sent as written: an object's numeric keys would otherwise come out sorted.
+  apiRoute(app, 'GET', 'getOvertimeReasons', async (_request, reply) =>
+    reply.type('application/json').send(OVERTIME_REASONS_REPLY),
+  );
+
+  // Starts an overtime with the reason given in "information" ({"reasons": "<id>"}).
+  apiRoute(app, 'POST', 'startOvertimeWork', async (request, reply) => {
+    const user = signedInUser(request);
+    const information = readInformation(formFields(request).information);
+    const reasons = JSON.parse(OVERTIME_REASONS_REPLY) as { reasons: Record<string, string> };
+    const reason =
+      typeof information?.reasons === 'string' ? reasons.reasons[information.reasons] : undefined;
+    if (!reason) return reply.code(400).send({ message: 'Не указана причина переработки' });
+    state.data.overtimeStates[user.id] = OVERTIME_STARTED;
+    state.data.overtimeWorks.push({
+      userId: user.id,
+      dateStart: serverTime(new Date()),
+      dateEnd: null,
+      reasons: reason,
+      engineerComment: null,
+    });
+    return { success: true };
+  });
+
+  // Finishes the running overtime with the comment given in "information" ({"comment": …}).
+  apiRoute(app, 'POST', 'finishOvertimeWork', async (request, reply) => {
+    const user = signedInUser(request);
+    const information = readInformation(formFields(request).information);
+    const comment = information?.comment;
+    if (typeof comment !== 'string' || comment.trim() === '') {
+      return reply.code(400).send({ message: 'Не указан комментарий' });
+    }
+    const open = state.data.overtimeWorks.find((work) => work.userId === user.id && !work.dateEnd);
+    if (!open) return reply.code(400).send({ message: 'Переработка не начата' });
+    open.dateEnd = serverTime(new Date());
+    open.engineerComment = comment;
+    state.data.overtimeStates[user.id] = OVERTIME_UNKNOWN;
+    return { success: true };
+  });
 };
+
+// The JSON text of the part "information" as an object, or none when it is not one.
+function readInformation(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

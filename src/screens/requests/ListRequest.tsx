@@ -23,7 +23,7 @@ import { createTabBarComponent } from '../../ui/TabBarComponent';
 import { lightTheme } from '../../ui/theme';
 import { FadeTransition } from '../../ui/transitions/FadeTransition';
 import { FinishOvertimeWorkModal } from '../records/overtime/FinishOvertimeWorkModal';
-import { OvertimeWorkEngineerState } from '../records/overtime/OvertimeWorkEngineerState';
+import { isOvertimeRunning } from '../records/overtime/OvertimeWorkEngineerState';
 import { useOvertimeEngineerStateQuery } from '../records/overtime/useOvertimeEngineerStateQuery';
 import { RequestActions } from './RequestActions';
 import { All } from './requestLists/All';
@@ -161,7 +161,7 @@ export function ListRequest() {
   const onFocus = useCallback(() => setIsSearchFocused(true), []);
   const onBlur = useCallback(() => setIsSearchFocused(false), []);
   const checkIn = useCallback(() => navigation.navigate('PlaceCheck'), [navigation]);
-  const overtimeRuns = overtime?.state === OvertimeWorkEngineerState.started;
+  const overtimeRuns = isOvertimeRunning(overtime);
 
   return (
     <RootContainer>

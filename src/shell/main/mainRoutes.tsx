@@ -26,6 +26,7 @@ import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
 import type { ChatPending } from './ChatPending';
+import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 import type { ProfilePending } from './ProfilePending';
 
@@ -77,6 +78,8 @@ const screens = {
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
   ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
+  OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
+    require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
@@ -109,7 +112,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SearchByTid', screen: screens.SearchByTidScreen },
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
   { name: 'WorkSchedule' },
-  { name: 'OvertimeWorkAndSchedule' },
+  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedulePending },
   { name: 'OvertimeWorkList' },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import type { OvertimeCommandReply } from './OvertimeRecord';
 
@@ -6,4 +6,11 @@ export type FinishOvertimeWorkState = CachedRecord<OvertimeCommandReply | null>;
 
 export const initialFinishOvertimeWorkState: FinishOvertimeWorkState = pendingRecord(null);
 
-export const FinishOvertimeWorkReducer = placeholderSlice(initialFinishOvertimeWorkState);
+export const finishOvertimeWorkTypes = recordLoad<OvertimeCommandReply | null>(
+  'FINISH_OVERTIME_WORK',
+  { stamp: true },
+);
+
+export const FinishOvertimeWorkReducer = finishOvertimeWorkTypes.reducer(
+  initialFinishOvertimeWorkState,
+);

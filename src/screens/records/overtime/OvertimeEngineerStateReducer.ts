@@ -6,10 +6,9 @@ export type OvertimeEngineerStateState = CachedRecord<OvertimeEngineerStateRecor
 
 export const initialOvertimeEngineerStateState: OvertimeEngineerStateState = pendingRecord(null);
 
-// "GET_OVERTIME_ENGINEER_STATE_PENDING", "…_SUCCESS" (stamped), "…_FAILURE": a failure keeps the
-// state last read beside the error text.
+// A failure keeps the state last read beside the error text.
 export const overtimeEngineerStateTypes = recordLoad<OvertimeEngineerStateRecord | null>(
-  'GET_OVERTIME_ENGINEER_STATE',
+  'GET_OVERTIME_STATE',
   { stamp: true },
 );
 

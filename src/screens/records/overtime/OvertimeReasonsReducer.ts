@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import type { OvertimeReasonRecord } from './OvertimeRecord';
 
@@ -6,4 +6,9 @@ export type OvertimeReasonsState = CachedRecord<OvertimeReasonRecord[]>;
 
 export const initialOvertimeReasonsState: OvertimeReasonsState = pendingRecord([]);
 
-export const OvertimeReasonsReducer = placeholderSlice(initialOvertimeReasonsState);
+// A success stamps the hour the list is served from the store.
+export const overtimeReasonsTypes = recordLoad<OvertimeReasonRecord[]>('GET_OVERTIME_REASONS', {
+  stamp: true,
+});
+
+export const OvertimeReasonsReducer = overtimeReasonsTypes.reducer(initialOvertimeReasonsState);

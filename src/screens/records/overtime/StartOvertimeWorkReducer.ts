@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type CachedRecord } from '../../../core/store/StoreRecord';
 import type { OvertimeCommandReply } from './OvertimeRecord';
 
@@ -6,4 +6,11 @@ export type StartOvertimeWorkState = CachedRecord<OvertimeCommandReply | null>;
 
 export const initialStartOvertimeWorkState: StartOvertimeWorkState = pendingRecord(null);
 
-export const StartOvertimeWorkReducer = placeholderSlice(initialStartOvertimeWorkState);
+export const startOvertimeWorkTypes = recordLoad<OvertimeCommandReply | null>(
+  'START_OVERTIME_WORK',
+  { stamp: true },
+);
+
+export const StartOvertimeWorkReducer = startOvertimeWorkTypes.reducer(
+  initialStartOvertimeWorkState,
+);
