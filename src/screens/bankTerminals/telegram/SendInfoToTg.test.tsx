@@ -125,6 +125,42 @@ describe('SendInfoToTg', () => {
     });
   });
 
+  it('keeps every choice when the engineer goes back through the steps after a send', async () => {
+    await draw();
+    await press('Я ознакомился с инструкциями');
+    await press('Далее');
+    await pick('bankName', 1);
+    await type('Комментарий', 'Не печатает чек');
+    await press('Далее');
+    await pick('group', 1);
+    await press('Далее');
+    await press('Далее');
+    await press('Отправить');
+    await settle(() => screen.queryByText('✅ Успех!') !== null);
+    await press('Назад');
+    await press('Назад');
+    await press('Назад');
+    expect(screen.getByText('Шаг 2: Выбор банка')).toBeTruthy();
+    await press('Назад');
+    expect(
+      screen.getByTestId('telegram-checkbox-agreementAccepted').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    await press('Далее');
+    expect(screen.getByLabelText('Комментарий').props.value).toBe('Не печатает чек');
+    await press('Далее');
+    await press('Далее');
+    await press('Далее');
+    expect(summary().getByText('Выбранный банк: ПАО «Банк Северный Путь»')).toBeTruthy();
+    expect(summary().getByText('Выбранная группа: Поддержка POS: PAX')).toBeTruthy();
+    await press('Отправить');
+    await settle(() => sent().length === 2);
+    expect(sent()[1]).toMatchObject({
+      telegramChannelId: '902',
+      comment: 'Не печатает чек',
+      bankName: 'ПАО «Банк Северный Путь»',
+    });
+  });
+
   it('asks for a typed model only when the request has none, and sends it', async () => {
     await draw(bare);
     await press('Я ознакомился с инструкциями');
