@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeActionSheet } from '../../../platform/fakes/actionSheet';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeDocumentPicker } from '../../../platform/fakes/documentPicker';
+import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { Surroundings } from '../../../testing/formKit';
 import { settle } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -159,6 +160,31 @@ describe('SendInfoToTg', () => {
       comment: 'Не печатает чек',
       bankName: 'ПАО «Банк Северный Путь»',
     });
+  });
+
+  it('takes no more than five files over two picks, then offers no more', async () => {
+    await draw();
+    await toGroupStep();
+    await press('Далее');
+    const pictures = (names: string[]) =>
+      names.map((name) => ({
+        path: `/cache/${name}.jpg`,
+        mime: 'image/jpeg',
+        width: 1280,
+        height: 960,
+        fileSize: 2048,
+      }));
+    fakeImagePicker.answer(pictures(['1', '2', '3', '4']), pictures(['5', '6', '7']));
+    await press('Добавить файлы');
+    await act(async () => fakeActionSheet.choose('Галерея'));
+    await settle(() => screen.queryByText('4 файлов') !== null);
+    await press('Добавить файлы');
+    await act(async () => fakeActionSheet.choose('Галерея'));
+    await settle(() => screen.queryByText('5 файлов') !== null);
+    expect(fakeImagePicker.calls()[1].options).toMatchObject({ limit: 1 });
+    expect(screen.getByTestId('files-field-add')).toHaveStyle({ opacity: 0.5 });
+    await press('Добавить файлы');
+    expect(fakeActionSheet.shown()).toHaveLength(2);
   });
 
   it('asks for a typed model only when the request has none, and sends it', async () => {
