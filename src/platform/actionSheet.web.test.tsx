@@ -51,6 +51,22 @@ describe('the action sheet of the web build', () => {
     expect(loadLayer).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the sheet of a host inside another with the code the outer one loads', async () => {
+    const loadLayer = jest.fn(() => Promise.resolve(ActionSheetLayer));
+    const chosen = jest.fn();
+    render(
+      <ActionSheetHost loadLayer={loadLayer}>
+        <ActionSheetHost>
+          <Asker chosen={chosen} />
+        </ActionSheetHost>
+      </ActionSheetHost>,
+    );
+    ask();
+    fireEvent.click(await screen.findByText('Выбрать из галереи'));
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(1));
+    expect(loadLayer).toHaveBeenCalledTimes(1);
+  });
+
   it('takes an entry while the sheet opens, and nothing more while it closes', async () => {
     // The fades stand still: the sheet stays opening, then closing.
     const still = { start: () => undefined, stop: () => undefined, reset: () => undefined };

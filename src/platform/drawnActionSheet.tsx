@@ -13,14 +13,20 @@ import { StyleSheet, View } from 'react-native';
 import type {
   ActionSheetHostProps,
   ActionSheetLayerProps,
+  LoadActionSheetLayer,
   ShowActionSheet,
 } from './actionSheetTypes';
 
 type Shown = Parameters<ShowActionSheet>;
 
 const SheetContext = createContext<ShowActionSheet>((_request, onSelect) => onSelect(undefined));
+// A host inside another (a window over the app has its own, drawn over the window) takes the
+// sheet's code from where the outer one takes it, unless told otherwise.
+const LayerSource = createContext<LoadActionSheetLayer | undefined>(undefined);
 
-export function DrawnActionSheetHost({ children, loadLayer }: ActionSheetHostProps) {
+export function DrawnActionSheetHost({ children, loadLayer: own }: ActionSheetHostProps) {
+  const outer = useContext(LayerSource);
+  const loadLayer = own ?? outer;
   const [Layer, setLayer] = useState<ComponentType<ActionSheetLayerProps>>();
   // While a sheet is up, the app behind it is out of reach; otherwise the layer lets every touch
   // through.
@@ -70,18 +76,20 @@ export function DrawnActionSheetHost({ children, loadLayer }: ActionSheetHostPro
   }, []);
 
   return (
-    <SheetContext.Provider value={show}>
-      <View style={styles.frame}>
-        <View style={styles.frame} aria-hidden={open}>
-          {children}
-        </View>
-        {Layer ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-            <Layer onReady={onReady} />
+    <LayerSource.Provider value={loadLayer}>
+      <SheetContext.Provider value={show}>
+        <View style={styles.frame}>
+          <View style={styles.frame} aria-hidden={open}>
+            {children}
           </View>
-        ) : null}
-      </View>
-    </SheetContext.Provider>
+          {Layer ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+              <Layer onReady={onReady} />
+            </View>
+          ) : null}
+        </View>
+      </SheetContext.Provider>
+    </LayerSource.Provider>
   );
 }
 

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { fakeActionSheet } from '../../../platform/fakes/actionSheet';
 import { fakeAlert } from '../../../platform/fakes/alert';
 import { fakeDocumentPicker } from '../../../platform/fakes/documentPicker';
+import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { Surroundings } from '../../../testing/formKit';
 import { settle } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -123,6 +124,67 @@ describe('SendInfoToTg', () => {
       bankName: 'АО «Роди Банк»',
       modelName: 'Ingenico ICT250',
     });
+  });
+
+  it('keeps every choice when the engineer goes back through the steps after a send', async () => {
+    await draw();
+    await press('Я ознакомился с инструкциями');
+    await press('Далее');
+    await pick('bankName', 1);
+    await type('Комментарий', 'Не печатает чек');
+    await press('Далее');
+    await pick('group', 1);
+    await press('Далее');
+    await press('Далее');
+    await press('Отправить');
+    await settle(() => screen.queryByText('✅ Успех!') !== null);
+    await press('Назад');
+    await press('Назад');
+    await press('Назад');
+    expect(screen.getByText('Шаг 2: Выбор банка')).toBeTruthy();
+    await press('Назад');
+    expect(
+      screen.getByTestId('telegram-checkbox-agreementAccepted').props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    await press('Далее');
+    expect(screen.getByLabelText('Комментарий').props.value).toBe('Не печатает чек');
+    await press('Далее');
+    await press('Далее');
+    await press('Далее');
+    expect(summary().getByText('Выбранный банк: ПАО «Банк Северный Путь»')).toBeTruthy();
+    expect(summary().getByText('Выбранная группа: Поддержка POS: PAX')).toBeTruthy();
+    await press('Отправить');
+    await settle(() => sent().length === 2);
+    expect(sent()[1]).toMatchObject({
+      telegramChannelId: '902',
+      comment: 'Не печатает чек',
+      bankName: 'ПАО «Банк Северный Путь»',
+    });
+  });
+
+  it('takes no more than five files over two picks, then offers no more', async () => {
+    await draw();
+    await toGroupStep();
+    await press('Далее');
+    const pictures = (names: string[]) =>
+      names.map((name) => ({
+        path: `/cache/${name}.jpg`,
+        mime: 'image/jpeg',
+        width: 1280,
+        height: 960,
+        fileSize: 2048,
+      }));
+    fakeImagePicker.answer(pictures(['1', '2', '3', '4']), pictures(['5', '6', '7']));
+    await press('Добавить файлы');
+    await act(async () => fakeActionSheet.choose('Галерея'));
+    await settle(() => screen.queryByText('4 файлов') !== null);
+    await press('Добавить файлы');
+    await act(async () => fakeActionSheet.choose('Галерея'));
+    await settle(() => screen.queryByText('5 файлов') !== null);
+    expect(fakeImagePicker.calls()[1].options).toMatchObject({ limit: 1 });
+    expect(screen.getByTestId('files-field-add')).toHaveStyle({ opacity: 0.5 });
+    await press('Добавить файлы');
+    expect(fakeActionSheet.shown()).toHaveLength(2);
   });
 
   it('asks for a typed model only when the request has none, and sends it', async () => {

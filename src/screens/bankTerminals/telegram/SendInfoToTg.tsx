@@ -25,6 +25,7 @@ import {
   nameOf,
   type TelegramWizardValues,
 } from './TelegramWizardValues';
+import { KeptFields } from './wizardFields';
 
 export interface SendInfoToTgProps {
   sendToTelegramData: SendToTelegramData;
@@ -93,6 +94,7 @@ export function SendInfoToTg({ sendToTelegramData }: SendInfoToTgProps) {
           subscription={{}}
           render={({ form, handleSubmit }) => (
             <View>
+              <KeptFields />
               <FormSpy<TelegramWizardValues> subscription={{ values: true }}>
                 {({ values }) => (
                   <FormSummary

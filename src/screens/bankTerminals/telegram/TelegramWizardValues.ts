@@ -15,6 +15,17 @@ export interface TelegramWizardValues {
   files?: AttachedFile[];
 }
 
+// Every field of the wizard, whichever step shows it.
+export const wizardFieldNames = [
+  'agreementAccepted',
+  'bankName',
+  'bankName2',
+  'comment',
+  'group',
+  'modelName',
+  'files',
+] as const satisfies readonly (keyof TelegramWizardValues)[];
+
 export const initialWizardValues: TelegramWizardValues = {
   agreementAccepted: false,
   bankName: '',

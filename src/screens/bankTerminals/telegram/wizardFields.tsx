@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { memo, type ComponentProps } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useField, useForm } from 'react-final-form';
 
@@ -8,7 +8,7 @@ import { shownError } from '../../../ui/form/FieldProps';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import type { TelegramWizardValues } from './TelegramWizardValues';
+import { wizardFieldNames, type TelegramWizardValues } from './TelegramWizardValues';
 
 type FieldName = keyof TelegramWizardValues;
 
@@ -23,6 +23,19 @@ function useWizardField<K extends FieldName>(name: K) {
   const form = useForm<TelegramWizardValues>();
   const setValue = (value: TelegramWizardValues[K]) => form.change(name, value);
   return { input, meta, setValue };
+}
+
+// The form library writes a field's first value back whenever the field's control mounts while
+// the form holds no state for it, and it drops that state when the last control goes. The steps
+// come and go, so this holds every field for the life of the form: going back to a step shows
+// what was entered there.
+export function KeptFields() {
+  const form = useForm<TelegramWizardValues>();
+  useEffect(() => {
+    const releases = wizardFieldNames.map((name) => form.registerField(name, () => undefined, {}));
+    return () => releases.forEach((release) => release());
+  }, [form]);
+  return null;
 }
 
 export interface InputProps extends Omit<ComponentProps<typeof TextInput>, 'value'> {
