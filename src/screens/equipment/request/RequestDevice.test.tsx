@@ -423,11 +423,9 @@ describe('a device received from or handed to a bank', () => {
     await settle(() => notices().length > 0);
     expect(notices()).toEqual([['Ошибка', 'Банк не найден']]);
     // With both chosen, the model and the part number both go.
-    expect(JSON.parse(bankSent('giveDeviceToBank')[0].fields?.arrDeviceData ?? '')).toEqual({
-      serial_id: 'VX-1',
-      model_id: 11,
-      company_id: 1,
-    });
+    expect(bankSent('giveDeviceToBank')[0].fields?.arrDeviceData).toBe(
+      JSON.stringify({ serial_id: 'VX-1', model_id: 11, company_id: 1 }),
+    );
     expect(Object.keys(bankSent('giveDeviceToBank')[0].fields ?? {})).toContain('partnumber[0]');
     expect(fakeNotice.shown()[0]).toMatchObject({ timeout: 15000 });
     expect(screen.getByTestId('bank-serial').props.value).toBe('VX-1');
