@@ -1,9 +1,19 @@
 import path from 'path';
 
+import type { Page } from 'playwright-core';
+
 import { useApp, type Device } from './harness';
 import { menuRow, openMenu, signInToReload } from './session';
 import { drawSignature } from './signature';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+
+// Picks one item of a catalogue picker and sees it in the field.
+async function choose(page: Page, field: string, text: string) {
+  await press(page.getByTestId(field));
+  await press(page.getByText(text, { exact: true }).last());
+  await press(page.getByText('Готово', { exact: true }));
+  await expectInViewport(page.getByTestId(field).getByText(text, { exact: true }));
+}
 
 // From his devices the engineer opens "Запросить устройство", finds a colleague's device by its
 // typed serial and asks for it.
@@ -49,12 +59,6 @@ describe('a warehouse request', () => {
   it.each<Device>(['phone', 'desktop'])('on a %s', async (device) => {
     const session = await open('/auth/login', { device });
     const { page, server, consoleErrors } = session;
-    const choose = async (field: string, text: string) => {
-      await press(page.getByTestId(field));
-      await press(page.getByText(text, { exact: true }).last());
-      await press(page.getByText('Готово', { exact: true }));
-      await expectInViewport(page.getByTestId(field).getByText(text, { exact: true }));
-    };
     await signInToReload(session);
     await openMenu(page);
     await press(menuRow(page, 'Мои Устройства'));
@@ -64,11 +68,11 @@ describe('a warehouse request', () => {
     await press(page.getByTestId('tile-warehouse'));
     await press(page.getByTestId('add-block'));
     await press(page.getByTestId('add-block'));
-    await choose('owner[1]', 'ПАО «Ладья Финанс»');
-    await choose('deviceModel[1]', 'Ingenico iCT220');
+    await choose(page, 'owner[1]', 'ПАО «Ладья Финанс»');
+    await choose(page, 'deviceModel[1]', 'Ingenico iCT220');
     await press(page.getByTestId('remove-block-2'));
-    await choose('owner[3]', 'ООО «Северный терминал»');
-    await choose('partnumber[3]', 'PN-S90-01');
+    await choose(page, 'owner[3]', 'ООО «Северный терминал»');
+    await choose(page, 'partnumber[3]', 'PN-S90-01');
     await expectNoSidewaysScroll(page);
     const send = page.getByTestId('warehouse-request');
     await expectInViewport(send);
@@ -94,12 +98,6 @@ describe('a device received from a bank', () => {
   it.each<Device>(['phone', 'desktop'])('on a %s', async (device) => {
     const session = await open('/auth/login', { device });
     const { page, server, consoleErrors } = session;
-    const choose = async (field: string, text: string) => {
-      await press(page.getByTestId(field));
-      await press(page.getByText(text, { exact: true }).last());
-      await press(page.getByText('Готово', { exact: true }));
-      await expectInViewport(page.getByTestId(field).getByText(text, { exact: true }));
-    };
     const sign = async () => {
       // The signatures lie at the panel's foot: he scrolls down to them.
       const attach = page.getByText('Прикрепить подпись').first();
@@ -114,8 +112,8 @@ describe('a device received from a bank', () => {
     await press(page.getByTestId('devices-request'));
     await page.getByTestId('tile-from-bank').scrollIntoViewIfNeeded();
     await press(page.getByTestId('tile-from-bank'));
-    await choose('owner', 'ООО «Северный терминал»');
-    await choose('partnumber', 'PN-S90-01');
+    await choose(page, 'owner', 'ООО «Северный терминал»');
+    await choose(page, 'partnumber', 'PN-S90-01');
     await page.getByTestId('bank-serial').pressSequentially('BANK-901');
     const chooser = page.waitForEvent('filechooser');
     await press(page.getByTestId('files-field-add'));

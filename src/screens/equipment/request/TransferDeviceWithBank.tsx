@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Field, Form, useField, useForm, useFormState } from 'react-final-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Field, useField, useForm, useFormState } from 'react-final-form';
 
 import { useCurrentUser } from '../../../core/auth/useCurrentUser';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
@@ -18,6 +17,7 @@ import { DeviceActions } from '../DeviceActions';
 import type { DeviceModelItem, OwnerItem } from './CatalogueRecord';
 import { DeviceModelField } from './DeviceModelField';
 import { OwnerField } from './OwnerField';
+import { PanelForm } from './PanelForm';
 import { PartnumberField } from './PartnumberField';
 
 const NOTICE_MS = 15000;
@@ -159,56 +159,44 @@ export function TransferDeviceWithBank({ receiveFromBank, close }: TransferDevic
   };
 
   return (
-    <Form<BankValues>
+    <PanelForm<BankValues>
       onSubmit={submit}
-      subscription={{}}
-      render={({ handleSubmit }) => (
-        <>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <OwnerField />
-            <DeviceModelField />
-            <PartnumberField />
-            <FieldSpacer>
-              <ThemedText variant="caption">Введите или отсканируйте серийный номер</ThemedText>
-              <Field<string | undefined>
-                name="serial"
-                render={(fieldProps) => (
-                  <BarcodeField testID="bank-serial" fieldProps={fieldProps} editable />
-                )}
-              />
-            </FieldSpacer>
-            <FieldSpacer>
-              <Field<AttachedFile[]>
-                name="devicePhoto"
-                render={(fieldProps) => (
-                  <FilesField
-                    fieldProps={fieldProps}
-                    label="Фото устройства"
-                    maxFiles={PHOTO_LIMIT}
-                  />
-                )}
-              />
-            </FieldSpacer>
-            <FieldSpacer>
-              <EngineerSignature />
-            </FieldSpacer>
-            <FieldSpacer>
-              <Field<AttachedFile | null | undefined>
-                name="signBank"
-                render={(fieldProps) => <SignField fieldProps={fieldProps} label="Подпись банка" />}
-              />
-            </FieldSpacer>
-          </ScrollView>
-          <SubmitButton
-            text={receiveFromBank ? 'Получить устройство' : 'Передать устройство'}
-            onPress={() => void handleSubmit()}
-          />
-        </>
+      footer={(onPress) => (
+        <SubmitButton
+          text={receiveFromBank ? 'Получить устройство' : 'Передать устройство'}
+          onPress={onPress}
+        />
       )}
-    />
+    >
+      <OwnerField />
+      <DeviceModelField />
+      <PartnumberField />
+      <FieldSpacer>
+        <ThemedText variant="caption">Введите или отсканируйте серийный номер</ThemedText>
+        <Field<string | undefined>
+          name="serial"
+          render={(fieldProps) => (
+            <BarcodeField testID="bank-serial" fieldProps={fieldProps} editable />
+          )}
+        />
+      </FieldSpacer>
+      <FieldSpacer>
+        <Field<AttachedFile[]>
+          name="devicePhoto"
+          render={(fieldProps) => (
+            <FilesField fieldProps={fieldProps} label="Фото устройства" maxFiles={PHOTO_LIMIT} />
+          )}
+        />
+      </FieldSpacer>
+      <FieldSpacer>
+        <EngineerSignature />
+      </FieldSpacer>
+      <FieldSpacer>
+        <Field<AttachedFile | null | undefined>
+          name="signBank"
+          render={(fieldProps) => <SignField fieldProps={fieldProps} label="Подпись банка" />}
+        />
+      </FieldSpacer>
+    </PanelForm>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-});
