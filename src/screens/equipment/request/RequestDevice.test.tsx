@@ -3,7 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import { fakeActionSheet } from '../../../platform/fakes/actionSheet';
+import { fileSystem } from '../../../platform/fakes/fileSystem';
+import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
 import { fakeNotice } from '../../../platform/fakes/notice';
+import { fakeSignatureCanvas } from '../../../platform/fakes/signatureCanvas';
 import { advance, installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
 import { renderInStack } from '../../../testing/renderInStack';
@@ -268,5 +272,165 @@ describe('the warehouse request', () => {
     expect(notices()).toEqual([['Ошибка', 'Склад закрыт']]);
     expect(shows('Verifone VX520')).toBe(true);
     expect(shows('PN-VX520-01')).toBe(true);
+  });
+});
+
+describe('a device received from or handed to a bank', () => {
+  // A phone's FormData uploads a part described by its address as that file; Node's would send
+  // the description as text, so here the part goes as a file named as the phone would name it.
+  beforeEach(() => {
+    const append = FormData.prototype.append;
+    jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
+      this: FormData,
+      name: string,
+      value: unknown,
+    ) {
+      if (typeof value === 'object' && value !== null && 'uri' in value) {
+        const { uri, name: fileName, type } = value as { uri: string; name: string; type: string };
+        return append.call(this, name, new File([uri], fileName, { type }));
+      }
+      return append.call(this, name, value as Blob);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const photo = {
+    path: 'data:image/jpeg;base64,/9j/2w==',
+    mime: 'image/jpeg',
+    width: 640,
+    height: 480,
+    fileSize: 4,
+  };
+
+  async function attachPhoto() {
+    fakeImagePicker.answer([photo]);
+    await fireEvent.press(screen.getByTestId('files-field-add'));
+    await act(async () => fakeActionSheet.choose('Галерея'));
+    await settle(() => screen.queryByTestId('attached-file-0') !== null);
+  }
+
+  async function sign(index: number) {
+    await fireEvent.press(screen.getAllByText('Прикрепить подпись')[index]);
+    await slidePanels();
+    fakeSignatureCanvas.draw();
+    await fireEvent.press(screen.getByText('Готово'));
+    await slidePanels();
+    await settle(() => screen.queryAllByTestId('sketch-picture').length > 0);
+  }
+
+  const bankSent = (key: 'getDeviceFromBank' | 'giveDeviceToBank') =>
+    stand.server.received(key).map(({ fields, files }) => ({
+      fields,
+      files: files?.map(({ field }) => field),
+    }));
+
+  it.each([
+    [
+      'receives',
+      'tile-from-bank',
+      'Получить устройство',
+      'getDeviceFromBank',
+      'BANK 7&1',
+      'Запрос на получения оборудования от банка был успешно создан',
+    ],
+    [
+      'hands over',
+      'tile-to-bank',
+      'Передать устройство',
+      'giveDeviceToBank',
+      '0047712',
+      'Запрос на передачу оборудования банку был успешно создан',
+    ],
+  ] as const)(
+    '%s a device once all six are given, on its own path, and closes',
+    async (_, tile, button, key, serial, message) => {
+      await openPanel(tile);
+      await loaded();
+      expect(screen.getByTestId('bank-transfer')).toHaveTextContent(button);
+      const steps: [string, () => Promise<void>][] = [
+        ['owner', () => choose('owner', 'ООО «Северный терминал»')],
+        ['part number', () => choose('partnumber', 'PN-S90-01')],
+        ['serial', () => fireEvent.changeText(screen.getByTestId('bank-serial'), serial)],
+        ['photo', attachPhoto],
+        ['executor', () => sign(0)],
+        ['bank', () => sign(0)],
+      ];
+      for (const [, step] of steps) {
+        expect(disabled('bank-transfer')).toBe(true);
+        await step();
+      }
+      expect(disabled('bank-transfer')).toBe(false);
+      await fireEvent.press(screen.getByTestId('bank-transfer'));
+      await settle(() => notices().length > 0);
+      expect(notices()).toEqual([['Запрос создан', message]]);
+      expect(fakeNotice.shown()[0]).toMatchObject({ timeout: 15000 });
+      // A part number alone is enough: no model goes as null.
+      expect(bankSent(key)).toEqual([
+        {
+          fields: {
+            arrDeviceData: JSON.stringify({ serial_id: serial, model_id: null, company_id: 2 }),
+            engineerId: String(stand.t.store.getState().auth.user?.id),
+            'partnumber[0]': JSON.stringify({
+              id: '201',
+              value: '201',
+              data: { id: 201, name: 'PN-S90-01' },
+            }),
+          },
+          files: ['imageFiles[0]', 'signEngineer', 'signBank'],
+        },
+      ]);
+      await slidePanels();
+      expect(screen.queryByTestId('bank-transfer')).toBeNull();
+    },
+  );
+
+  it('starts with the saved executor signature and brings it back when removed', async () => {
+    fileSystem.addFile('/fake/pictures/EngineerSign/EngineerSign.png', 812.4);
+    await openPanel('tile-from-bank');
+    await loaded();
+    await settle(() => screen.queryAllByTestId('sketch-picture').length === 1);
+    expect(screen.getByTestId('sketch-picture').props.source).toEqual({
+      uri: 'file:///fake/pictures/EngineerSign/EngineerSign.png',
+    });
+    // Only the bank's signature is left to draw.
+    expect(screen.getAllByText('Прикрепить подпись')).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('sketch-delete'));
+    await settle(() => screen.queryAllByTestId('sketch-picture').length === 1);
+    expect(screen.getAllByText('Прикрепить подпись')).toHaveLength(1);
+  });
+
+  it('holds an owner’s required part number, and keeps the input on a failed send', async () => {
+    await openPanel('tile-to-bank');
+    await loaded();
+    await choose('owner', 'АО «Кварта Банк»');
+    await choose('deviceModel', 'Verifone VX520');
+    await fireEvent.changeText(screen.getByTestId('bank-serial'), 'VX-1');
+    await attachPhoto();
+    await sign(0);
+    await sign(0);
+    expect(disabled('bank-transfer')).toBe(false);
+    await fireEvent.press(screen.getByTestId('bank-transfer'));
+    await settle(() => shows('Партномер обязателен для данного собственника'));
+    expect(bankSent('giveDeviceToBank')).toEqual([]);
+    await choose('partnumber', 'PN-VX520-01');
+    stand.server.fail({
+      path: 'giveDeviceToBank',
+      status: 400,
+      body: { message: 'Банк не найден' },
+    });
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('bank-transfer'));
+    await settle(() => notices().length > 0);
+    expect(notices()).toEqual([['Ошибка', 'Банк не найден']]);
+    // With both chosen, the model and the part number both go.
+    expect(bankSent('giveDeviceToBank')[0].fields?.arrDeviceData).toBe(
+      JSON.stringify({ serial_id: 'VX-1', model_id: 11, company_id: 1 }),
+    );
+    expect(Object.keys(bankSent('giveDeviceToBank')[0].fields ?? {})).toContain('partnumber[0]');
+    expect(fakeNotice.shown()[0]).toMatchObject({ timeout: 15000 });
+    expect(screen.getByTestId('bank-serial').props.value).toBe('VX-1');
+    expect(shows('PN-VX520-01')).toBe(true);
+    expect(screen.getAllByTestId('sketch-picture')).toHaveLength(2);
+    expect(disabled('bank-transfer')).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ModalPanelProvider } from '../../../ui/theme/ModalPanelProvider';
 import { RequestDeviceByModel } from './RequestDeviceByModel';
 import { RequestDeviceBySerial } from './RequestDeviceBySerial';
+import { TransferDeviceWithBank } from './TransferDeviceWithBank';
 import { WarehouseRequest } from './WarehouseRequest';
 
 interface PanelTile {
@@ -34,6 +35,21 @@ const byModel: PanelTile = {
   label: 'По модели',
   testID: 'tile-by-model',
   content: () => <RequestDeviceByModel />,
+};
+
+const fromBank: PanelTile = {
+  title: 'Получить оборудование от банка',
+  button: 'Получить',
+  label: 'Получение оборудования',
+  testID: 'tile-from-bank',
+  content: (close) => <TransferDeviceWithBank receiveFromBank close={close} />,
+};
+const toBank: PanelTile = {
+  title: 'Передать оборудование банку',
+  button: 'Передать',
+  label: 'Передача оборудования',
+  testID: 'tile-to-bank',
+  content: (close) => <TransferDeviceWithBank receiveFromBank={false} close={close} />,
 };
 
 const toWarehouse: PanelTile = {
@@ -80,6 +96,8 @@ export function RequestDevice({ navigation }: MainStackScreenProps<'RequestDevic
           <Pressable testID="tile-inventory" onPress={() => navigation.navigate('Inventory')}>
             <InfoBlock title="Инвентаризация" style={styles.tile} />
           </Pressable>
+          <PanelTileView tile={fromBank} />
+          <PanelTileView tile={toBank} />
           <PanelTileView tile={toWarehouse} />
         </ScrollView>
       </RootContainer>

@@ -1,5 +1,4 @@
-import { Form, useField, useFormState } from 'react-final-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useField, useFormState } from 'react-final-form';
 
 import { Button } from '../../../ui/Button';
 import { asSelection, type SelectionRecord } from '../../../ui/select/SelectionRecord';
@@ -7,6 +6,7 @@ import type { DeviceModelItem, EngineerRowItem } from './CatalogueRecord';
 import { DeviceModelField } from './DeviceModelField';
 import { EngineerField } from './EngineerField';
 import { OwnerField } from './OwnerField';
+import { PanelForm } from './PanelForm';
 import { useRequestDevice } from './useRequestDevice';
 
 interface ModelValues {
@@ -54,23 +54,13 @@ export function RequestDeviceByModel() {
   };
 
   return (
-    <Form<ModelValues>
+    <PanelForm<ModelValues>
       onSubmit={submit}
-      subscription={{}}
-      render={({ handleSubmit }) => (
-        <>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <OwnerField />
-            <DeviceModelField />
-            <EngineerField />
-          </ScrollView>
-          <SubmitButton onPress={() => void handleSubmit()} />
-        </>
-      )}
-    />
+      footer={(onPress) => <SubmitButton onPress={onPress} />}
+    >
+      <OwnerField />
+      <DeviceModelField />
+      <EngineerField />
+    </PanelForm>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-});
