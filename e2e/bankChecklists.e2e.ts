@@ -30,6 +30,8 @@ async function attachPhoto(page: Page, title: string) {
   const chooser = page.waitForEvent('filechooser');
   await press(page.getByText('Галерея', { exact: true }));
   await (await chooser).setFiles(picture);
+  // The engineer waits for the choice to slide away before he presses the next field.
+  await page.getByText('Галерея', { exact: true }).waitFor({ state: 'detached' });
 }
 
 describe.each(['phone', 'desktop'] as Device[])('the bank checklists on a %s', (device) => {
