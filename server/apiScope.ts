@@ -15,6 +15,7 @@ import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
+import { motivationRoutes } from './routes/motivation';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
@@ -64,6 +65,7 @@ const resources = [
   rodiTerminalRoutes,
   techPassportRoutes,
   serviceListRoutes,
+  motivationRoutes,
 ];
 
 const megabyte = 1024 * 1024;
