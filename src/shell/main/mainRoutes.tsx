@@ -17,6 +17,7 @@ import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByT
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -67,6 +68,8 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  RatingScreen: (): typeof RatingScreen =>
+    require('../../screens/records/rating/RatingScreen').RatingScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -128,7 +131,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
-  { name: 'Rating' },
+  { name: 'Rating', screen: screens.RatingScreen },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },

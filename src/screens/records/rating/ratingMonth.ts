@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from '../../../core/helpers/dayjs';
-import { ucFirst } from '../../../core/helpers/TextHelper';
+import { getMonthName } from '../../../core/helpers/DateHelper';
 
 export interface RatingMonth {
   year: number;
@@ -32,8 +32,8 @@ export const stepMonth = (shown: RatingMonth, step: -1 | 1): RatingMonth =>
   monthOf(startOf(shown).add(step, 'month'));
 
 // "Март, 2026".
-export const monthLabel = (shown: RatingMonth): string =>
-  `${ucFirst(startOf(shown).format('MMMM'))}, ${shown.year}`;
+export const monthLabel = ({ year, month }: RatingMonth): string =>
+  `${getMonthName(month - 1)}, ${year}`;
 
 // Only the current and the previous month can be reached.
 export function monthSteps(shown: RatingMonth): { back: boolean; forward: boolean } {

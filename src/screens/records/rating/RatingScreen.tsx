@@ -1,0 +1,77 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { memo, useState, type ComponentType } from 'react';
+
+import { RootContainer } from '../../../ui/RootContainer';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { createTabBarComponent } from '../../../ui/TabBarComponent';
+import { ThemedText } from '../../../ui/ThemedText';
+import { lightTheme } from '../../../ui/theme';
+import { RatingDetails } from './details/RatingDetails';
+import { RatingByDepartmentList } from './list/RatingByDepartmentList';
+import { RatingList } from './list/RatingList';
+import { MonthSelector } from './MonthSelector';
+import { initialRatingFilters, type RatingFilters } from './ratingMonth';
+
+type RatingTabsParamList = {
+  Rating: undefined;
+  RatingByDepartmentList: undefined;
+  Details: undefined;
+};
+
+const ratingTabs: {
+  name: keyof RatingTabsParamList;
+  title: string;
+  Screen: ComponentType<{ filters: RatingFilters }>;
+}[] = [
+  { name: 'Rating', title: 'Топ', Screen: RatingList },
+  { name: 'RatingByDepartmentList', title: 'Топ\nПодразделения', Screen: RatingByDepartmentList },
+  { name: 'Details', title: 'Мой рейтинг', Screen: RatingDetails },
+];
+
+const Tabs = createMaterialTopTabNavigator<RatingTabsParamList>();
+
+const TabBar = createTabBarComponent({
+  indicatorStyle: { backgroundColor: lightTheme.colors.blue },
+  containerStyle: { height: 56 },
+});
+
+const TabLabel = memo(function TabLabel({ focused, text }: { focused: boolean; text: string }) {
+  return (
+    <ThemedText
+      variant="miniText"
+      color={focused ? 'blue' : 'inactiveText'}
+      center
+      numberOfLines={2}
+    >
+      {text}
+    </ThemedText>
+  );
+});
+
+const tabOptions = { lazy: true, tabBarStyle: { backgroundColor: 'transparent' } };
+
+// The month's boards of all engineers and of his department, and his own month; every opening
+// starts on the board of all, on the month the app started in.
+export function RatingScreen() {
+  const [filters, setFilters] = useState(initialRatingFilters);
+  return (
+    <RootContainer>
+      <ScreenHeader title={<MonthSelector values={filters} onChange={setFilters} />} />
+      <Tabs.Navigator initialRouteName="Rating" tabBar={TabBar} screenOptions={tabOptions}>
+        {ratingTabs.map(({ name, title, Screen }) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            options={{
+              title,
+              tabBarAccessibilityLabel: title.replace('\n', ' '),
+              tabBarLabel: ({ focused }) => <TabLabel focused={focused} text={title} />,
+            }}
+          >
+            {() => <Screen filters={filters} />}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </RootContainer>
+  );
+}
