@@ -12,8 +12,9 @@ import { RatingList } from './list/RatingList';
 import { MonthSelector } from './MonthSelector';
 import { initialRatingFilters, type RatingFilters } from './ratingMonth';
 
+// The board of all is "RatingList": a tab named as the screen's own route would take its name.
 type RatingTabsParamList = {
-  Rating: undefined;
+  RatingList: undefined;
   RatingByDepartmentList: undefined;
   Details: undefined;
 };
@@ -23,7 +24,7 @@ const ratingTabs: {
   title: string;
   Screen: ComponentType<{ filters: RatingFilters }>;
 }[] = [
-  { name: 'Rating', title: 'Топ', Screen: RatingList },
+  { name: 'RatingList', title: 'Топ', Screen: RatingList },
   { name: 'RatingByDepartmentList', title: 'Топ\nПодразделения', Screen: RatingByDepartmentList },
   { name: 'Details', title: 'Мой рейтинг', Screen: RatingDetails },
 ];
@@ -57,7 +58,7 @@ export function RatingScreen() {
   return (
     <RootContainer>
       <ScreenHeader title={<MonthSelector values={filters} onChange={setFilters} />} />
-      <Tabs.Navigator initialRouteName="Rating" tabBar={TabBar} screenOptions={tabOptions}>
+      <Tabs.Navigator initialRouteName="RatingList" tabBar={TabBar} screenOptions={tabOptions}>
         {ratingTabs.map(({ name, title, Screen }) => (
           <Tabs.Screen
             key={name}

@@ -14,7 +14,13 @@ import type { RatingEntryRecord } from '../RatingRecord';
 import type { RatingFilters } from '../ratingMonth';
 import { useRatingListQuery } from '../ratingQueries';
 import { RatingListItem } from './RatingListItem';
-import { ratingRows, rowLayout, scrollIndex, type RatingRow } from './ratingRows';
+import {
+  ratingListItemHeight,
+  ratingRows,
+  rowLayout,
+  scrollIndex,
+  type RatingRow,
+} from './ratingRows';
 
 // The delay after a load before the board moves to the engineer's place.
 export const SCROLL_DELAY_MS = 300;
@@ -23,6 +29,9 @@ export interface RatingListProps {
   filters: RatingFilters;
   getListHook?: QueryHook<[query?: RatingQuery], RatingEntryRecord[], RatingEntryRecord[]>;
 }
+
+// The top of a compact board, its link included, is drawn at once.
+const FIRST_DRAWN_ROWS = 12;
 
 const keyOf = ({ entry }: RatingRow) => String(entry.engineer.id);
 
@@ -82,6 +91,7 @@ export function RatingList({ filters, getListHook = useRatingListQuery }: Rating
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={rowLayout}
+          initialNumToRender={FIRST_DRAWN_ROWS}
           contentContainerStyle={!rows.length && styles.fill}
           ListEmptyComponent={
             networkStatus === NetworkStatus.ready ? (
@@ -102,5 +112,5 @@ export function RatingList({ filters, getListHook = useRatingListQuery }: Rating
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  link: { height: 68, justifyContent: 'center', alignItems: 'center' },
+  link: { height: ratingListItemHeight, justifyContent: 'center', alignItems: 'center' },
 });
