@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { memo, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { createTabBarComponent } from '../../../ui/TabBarComponent';
-import { ThemedText } from '../../../ui/ThemedText';
 import { lightTheme } from '../../../ui/theme';
+import { TopTabLabel } from '../../../ui/TopTabLabel';
 import { RatingDetails } from './details/RatingDetails';
 import { RatingByDepartmentList } from './list/RatingByDepartmentList';
 import { RatingList } from './list/RatingList';
@@ -36,19 +36,6 @@ const TabBar = createTabBarComponent({
   containerStyle: { height: 56 },
 });
 
-const TabLabel = memo(function TabLabel({ focused, text }: { focused: boolean; text: string }) {
-  return (
-    <ThemedText
-      variant="miniText"
-      color={focused ? 'blue' : 'inactiveText'}
-      center
-      numberOfLines={2}
-    >
-      {text}
-    </ThemedText>
-  );
-});
-
 const tabOptions = { lazy: true, tabBarStyle: { backgroundColor: 'transparent' } };
 
 // The month's boards of all engineers and of his department, and his own month; every opening
@@ -66,7 +53,7 @@ export function RatingScreen() {
             options={{
               title,
               tabBarAccessibilityLabel: title.replace('\n', ' '),
-              tabBarLabel: ({ focused }) => <TabLabel focused={focused} text={title} />,
+              tabBarLabel: ({ focused }) => <TopTabLabel focused={focused} text={title} />,
             }}
           >
             {() => <Screen filters={filters} />}

@@ -18,6 +18,12 @@ const labels = [
   ['mileage', 'КМ'],
 ] as const;
 
+// Met or missed, when the server says which.
+const marks = {
+  true: { testID: 'rating-tag-done', source: ImageAssets.icon.done, color: 'green' },
+  false: { testID: 'rating-tag-failed', source: ImageAssets.icon.close, color: 'red' },
+} as const;
+
 // A calculation without a value worth showing: missing, null, false, 0 or "".
 const isBlank = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -44,22 +50,7 @@ export const CalculationTags = memo(function CalculationTags({
                 {String(calculation.value)}
               </ThemedText>
             </ThemedText>
-            {success === true ? (
-              <Icon
-                testID="rating-tag-done"
-                source={ImageAssets.icon.done}
-                size={14}
-                color="green"
-              />
-            ) : null}
-            {success === false ? (
-              <Icon
-                testID="rating-tag-failed"
-                source={ImageAssets.icon.close}
-                size={14}
-                color="red"
-              />
-            ) : null}
+            {typeof success === 'boolean' ? <Icon size={14} {...marks[`${success}`]} /> : null}
           </View>
         );
       })}

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { useCurrentUser } from '../../../../core/auth/useCurrentUser';
 import { NetworkStatus } from '../../../../core/errors/NetworkStatus';
 import type { QueryHook } from '../../../../core/query/createQuery';
 import { ContainerWithLoaderView } from '../../../../ui/ContainerWithLoaderView';
 import { RefreshControl } from '../../../../ui/RefreshControl';
+import { NothingFound } from '../../../../ui/NothingFound';
 import { RequestError } from '../../../../ui/RequestError';
 import { ThemedText } from '../../../../ui/ThemedText';
 import type { RatingQuery } from '../RatingActions';
@@ -93,15 +94,7 @@ export function RatingList({ filters, getListHook = useRatingListQuery }: Rating
           getItemLayout={rowLayout}
           initialNumToRender={FIRST_DRAWN_ROWS}
           contentContainerStyle={!rows.length && styles.fill}
-          ListEmptyComponent={
-            networkStatus === NetworkStatus.ready ? (
-              <View style={styles.empty}>
-                <ThemedText color="inactiveText" center>
-                  Ничего не найдено
-                </ThemedText>
-              </View>
-            ) : null
-          }
+          ListEmptyComponent={<NothingFound shown={networkStatus === NetworkStatus.ready} />}
           refreshControl={<RefreshControl refreshing={refetching} onRefresh={reload} />}
         />
       </ContainerWithLoaderView>
@@ -111,6 +104,5 @@ export function RatingList({ filters, getListHook = useRatingListQuery }: Rating
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   link: { height: ratingListItemHeight, justifyContent: 'center', alignItems: 'center' },
 });
