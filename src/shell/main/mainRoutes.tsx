@@ -9,6 +9,8 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { SearchDeviceOrTidScreen } from '../../screens/bankTerminals/search/SearchDeviceOrTidScreen';
+import type { SearchRodiTerminalScreen } from '../../screens/bankTerminals/search/SearchRodiTerminalScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
@@ -90,6 +92,10 @@ const screens = {
   RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
       .RodiTerminalDetailsScreen,
+  SearchDeviceOrTidScreen: (): typeof SearchDeviceOrTidScreen =>
+    require('../../screens/bankTerminals/search/SearchDeviceOrTidScreen').SearchDeviceOrTidScreen,
+  SearchRodiTerminalScreen: (): typeof SearchRodiTerminalScreen =>
+    require('../../screens/bankTerminals/search/SearchRodiTerminalScreen').SearchRodiTerminalScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -132,8 +138,8 @@ export const mainRoutes: MainRoute[] = [
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
-  { name: 'SearchRodiTerminal' },
-  { name: 'SearchDeviceOrTid' },
+  { name: 'SearchRodiTerminal', screen: screens.SearchRodiTerminalScreen },
+  { name: 'SearchDeviceOrTid', screen: screens.SearchDeviceOrTidScreen },
   { name: 'Profile', screen: screens.ProfilePending },
   { name: 'Esim' },
 ];

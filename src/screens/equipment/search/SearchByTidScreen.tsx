@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Field, Form } from 'react-final-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -9,9 +8,9 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
-import { TextField } from '../../../ui/form/TextField';
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { SubmitSearchForm } from '../../../ui/search/SubmitSearchForm';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
@@ -19,12 +18,6 @@ import type { DeviceCardRecord } from '../DeviceCardRecord';
 import { DeviceActions } from '../DeviceActions';
 
 const FAILURE_TIMEOUT = 10000;
-
-const reach = { top: 20, bottom: 20, left: 20, right: 20 };
-
-interface SearchValues {
-  tid?: string;
-}
 
 const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
@@ -104,41 +97,9 @@ export function SearchByTidScreen({ navigation, route }: Props) {
     <RootContainer>
       <ScreenHeader title="Поиск устройства" />
       <ContainerWithLoaderView showLoader={loading}>
-        <Form<SearchValues>
-          initialValues={{ tid: given }}
-          onSubmit={({ tid }) => search(tid ?? '')}
-          render={({ handleSubmit }) => (
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <View style={styles.searchRow}>
-                <View style={styles.field}>
-                  <Field<string>
-                    name="tid"
-                    render={(fieldProps) => (
-                      <TextField
-                        testID="tid-search"
-                        fieldProps={fieldProps}
-                        placeholder="Поиск"
-                        autoFocus={!given}
-                        selectTextOnFocus
-                        returnKeyType="search"
-                        onSubmitEditing={() => void handleSubmit()}
-                      />
-                    )}
-                  />
-                </View>
-                <Pressable
-                  testID="tid-search-submit"
-                  accessibilityRole="button"
-                  hitSlop={reach}
-                  onPress={handleSubmit}
-                >
-                  <ThemedText color="blue">Поиск</ThemedText>
-                </Pressable>
-              </View>
-              {results()}
-            </ScrollView>
-          )}
-        />
+        <SubmitSearchForm onSearch={search} initialText={given} autoFocus={!given}>
+          {results()}
+        </SubmitSearchForm>
       </ContainerWithLoaderView>
     </RootContainer>
   );
@@ -146,9 +107,6 @@ export function SearchByTidScreen({ navigation, route }: Props) {
 
 const searchStyles = ({ colors }: Theme) =>
   StyleSheet.create({
-    content: { flexGrow: 1, paddingBottom: 20 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 },
-    field: { flex: 1, minWidth: 0 },
     row: {
       paddingHorizontal: 20,
       paddingVertical: 10,
