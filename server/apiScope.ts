@@ -13,6 +13,7 @@ import { deviceRoutes } from './routes/device';
 import { deviceRequestRoutes } from './routes/deviceRequests';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
+import { esimRoutes } from './routes/esim';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
@@ -64,6 +65,7 @@ const resources = [
   rodiTerminalRoutes,
   techPassportRoutes,
   serviceListRoutes,
+  esimRoutes,
 ];
 
 const megabyte = 1024 * 1024;

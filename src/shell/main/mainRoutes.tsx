@@ -9,6 +9,7 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { EsimScreen } from '../../screens/bankTerminals/esim/EsimScreen';
 import type { SearchDeviceOrTidScreen } from '../../screens/bankTerminals/search/SearchDeviceOrTidScreen';
 import type { SearchRodiTerminalScreen } from '../../screens/bankTerminals/search/SearchRodiTerminalScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
@@ -94,6 +95,8 @@ const screens = {
       .RodiTerminalDetailsScreen,
   SearchDeviceOrTidScreen: (): typeof SearchDeviceOrTidScreen =>
     require('../../screens/bankTerminals/search/SearchDeviceOrTidScreen').SearchDeviceOrTidScreen,
+  EsimScreen: (): typeof EsimScreen =>
+    require('../../screens/bankTerminals/esim/EsimScreen').EsimScreen,
   SearchRodiTerminalScreen: (): typeof SearchRodiTerminalScreen =>
     require('../../screens/bankTerminals/search/SearchRodiTerminalScreen').SearchRodiTerminalScreen,
 };
@@ -141,5 +144,5 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SearchRodiTerminal', screen: screens.SearchRodiTerminalScreen },
   { name: 'SearchDeviceOrTid', screen: screens.SearchDeviceOrTidScreen },
   { name: 'Profile', screen: screens.ProfilePending },
-  { name: 'Esim' },
+  { name: 'Esim', screen: screens.EsimScreen },
 ];
