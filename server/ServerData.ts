@@ -27,6 +27,7 @@ import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports
 import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
+import type { ProfilePhoto } from './routes/user';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -53,6 +54,8 @@ export interface ServerData {
   techPassports: Record<string, TechPassportFixture>;
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
+  // The profile photos engineers uploaded, by the file name they are served under.
+  profilePhotos: Record<string, ProfilePhoto>;
 }
 
 export function seedData(): ServerData {
@@ -85,5 +88,6 @@ export function seedData(): ServerData {
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),
     inventories: [],
+    profilePhotos: {},
   };
 }

@@ -16,6 +16,8 @@ import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { Profile } from '../../screens/profile/settings/Profile';
+import type { StorageManager } from '../../screens/profile/settings/StorageManager';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -31,7 +33,6 @@ import type { Notification } from '../notification/Notification';
 import type { ChatPending } from './ChatPending';
 import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
-import type { ProfilePending } from './ProfilePending';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
@@ -83,7 +84,9 @@ const screens = {
   ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
   OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
     require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
-  ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+  Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
+  StorageManager: (): typeof StorageManager =>
+    require('../../screens/profile/settings/StorageManager').StorageManager,
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
       .RodiTerminalsScreen,
@@ -110,7 +113,7 @@ export const mainRoutes: MainRoute[] = [
   { name: paths.request, screen: screens.Request },
   { name: 'CloseRequestWizard', screen: screens.CloseRequestWizard, fixed: true },
   { name: 'Success', screen: screens.Success },
-  { name: 'StorageManager' },
+  { name: 'StorageManager', screen: screens.StorageManager },
   { name: 'MultiSelect', screen: screens.SelectScreen },
   { name: 'MapScreen', screen: screens.MapScreen },
   { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
@@ -143,6 +146,6 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
   { name: 'SearchRodiTerminal', screen: screens.SearchRodiTerminalScreen },
   { name: 'SearchDeviceOrTid', screen: screens.SearchDeviceOrTidScreen },
-  { name: 'Profile', screen: screens.ProfilePending },
+  { name: 'Profile', screen: screens.Profile },
   { name: 'Esim', screen: screens.EsimScreen },
 ];
