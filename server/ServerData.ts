@@ -12,6 +12,7 @@ import { installRequests } from './fixtures/installRequests';
 import { partnumberRequests } from './fixtures/partnumberRequests';
 import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
+import { FuelData, seedFuelData } from './fixtures/fuelReports';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, OvertimeWorkFixture, seedOvertimeStates } from './fixtures/overtime';
@@ -21,6 +22,7 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { QualificationFixture, seedQualifications } from './fixtures/qualifications';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
@@ -53,6 +55,10 @@ export interface ServerData {
   techPassports: Record<string, TechPassportFixture>;
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
+  // The engineers' fuel reports and what they sent about fuel.
+  fuel: FuelData;
+  // The qualification tests, by engineer id.
+  qualifications: Record<number, QualificationFixture[]>;
 }
 
 export function seedData(): ServerData {
@@ -85,5 +91,7 @@ export function seedData(): ServerData {
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),
     inventories: [],
+    fuel: seedFuelData(),
+    qualifications: seedQualifications(),
   };
 }

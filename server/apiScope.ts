@@ -13,10 +13,12 @@ import { deviceRoutes } from './routes/device';
 import { deviceRequestRoutes } from './routes/deviceRequests';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
+import { fuelRoutes } from './routes/fuel';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
+import { qualificationRoutes } from './routes/qualifications';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
@@ -64,6 +66,8 @@ const resources = [
   rodiTerminalRoutes,
   techPassportRoutes,
   serviceListRoutes,
+  fuelRoutes,
+  qualificationRoutes,
 ];
 
 const megabyte = 1024 * 1024;
