@@ -30,6 +30,8 @@ const FUEL_HEADER = 165;
 const QUALIFICATIONS_HEADER = 70;
 // Between the header and the first row.
 const HEADER_GAP = 20;
+// Where the fuel list's rows begin, below the top of the list.
+export const FUEL_ROWS_TOP = FUEL_HEADER + HEADER_GAP;
 
 interface FuelMode {
   qualifications?: false;
