@@ -12,6 +12,7 @@ import { installRequests } from './fixtures/installRequests';
 import { partnumberRequests } from './fixtures/partnumberRequests';
 import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
+import { FuelData, seedFuelData } from './fixtures/fuelReports';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import { OvertimeStates, OvertimeWorkFixture, seedOvertimeStates } from './fixtures/overtime';
@@ -21,6 +22,7 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { QualificationFixture, seedQualifications } from './fixtures/qualifications';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
@@ -56,6 +58,10 @@ export interface ServerData {
   inventories: InventoryTaken[];
   // The profile photos engineers uploaded, by the file name they are served under.
   profilePhotos: Record<string, ProfilePhoto>;
+  // The engineers' fuel reports and what they sent about fuel.
+  fuel: FuelData;
+  // The qualification tests, by engineer id.
+  qualifications: Record<number, QualificationFixture[]>;
 }
 
 export function seedData(): ServerData {
@@ -89,5 +95,7 @@ export function seedData(): ServerData {
     techPassports: seedTechPassports(),
     inventories: [],
     profilePhotos: {},
+    fuel: seedFuelData(),
+    qualifications: seedQualifications(),
   };
 }

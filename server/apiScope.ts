@@ -14,10 +14,12 @@ import { deviceRequestRoutes } from './routes/deviceRequests';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { esimRoutes } from './routes/esim';
+import { fuelRoutes } from './routes/fuel';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
+import { qualificationRoutes } from './routes/qualifications';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
@@ -66,6 +68,8 @@ const resources = [
   techPassportRoutes,
   serviceListRoutes,
   esimRoutes,
+  fuelRoutes,
+  qualificationRoutes,
 ];
 
 const megabyte = 1024 * 1024;

@@ -22,6 +22,7 @@ import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByT
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -71,6 +72,8 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  FuelReportScreen: (): typeof FuelReportScreen =>
+    require('../../screens/records/fuel/FuelReportScreen').FuelReportScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -133,7 +136,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Support' },
   { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
-  { name: 'FuelReport' },
+  { name: 'FuelReport', screen: screens.FuelReportScreen },
   { name: 'Qualifications' },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView' },
