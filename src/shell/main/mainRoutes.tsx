@@ -23,6 +23,7 @@ import type { RequestSparePartsScreen } from '../../screens/equipment/consumable
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
+import type { QualificationsScreen } from '../../screens/records/qualifications/QualificationsScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -74,6 +75,8 @@ const screens = {
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
   FuelReportScreen: (): typeof FuelReportScreen =>
     require('../../screens/records/fuel/FuelReportScreen').FuelReportScreen,
+  QualificationsScreen: (): typeof QualificationsScreen =>
+    require('../../screens/records/qualifications/QualificationsScreen').QualificationsScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -137,7 +140,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Chat', screen: screens.ChatPending },
   { name: 'Documents' },
   { name: 'FuelReport', screen: screens.FuelReportScreen },
-  { name: 'Qualifications' },
+  { name: 'Qualifications', screen: screens.QualificationsScreen },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView' },
   { name: 'NotificationsReader', screen: screens.Notification },
