@@ -63,6 +63,31 @@ function useEsimList(key: ApiKey, numericKeys: boolean): EsimList {
   return list;
 }
 
+// A select over one of the lists, the loader in its place while the list is read; once chosen,
+// a value can be changed but not cleared.
+function ListSelect({ name, label, list }: { name: string; label: string; list: EsimList }) {
+  return (
+    <View style={styles.select}>
+      {list.loading ? (
+        <Loader />
+      ) : (
+        <Field
+          name={name}
+          render={(fieldProps) => (
+            <SelectField
+              testID={`esim-${name}`}
+              fieldProps={fieldProps}
+              options={list.options}
+              label={label}
+              strict
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
 function openCode(code: string) {
   LinkHelper.openUrl(code).catch((error: unknown) => log.warn('cannot open the code', error));
 }
@@ -109,42 +134,8 @@ export function EsimScreen(_props: Props) {
                 <BarcodeField testID="esim-serial" fieldProps={fieldProps} editable />
               )}
             />
-            <View style={styles.select}>
-              {gosbs.loading ? (
-                <Loader />
-              ) : (
-                <Field
-                  name="gosb"
-                  render={(fieldProps) => (
-                    <SelectField
-                      testID="esim-gosb"
-                      fieldProps={fieldProps}
-                      options={gosbs.options}
-                      label="Выберите ГОСБ"
-                      strict
-                    />
-                  )}
-                />
-              )}
-            </View>
-            <View style={styles.select}>
-              {operators.loading ? (
-                <Loader />
-              ) : (
-                <Field
-                  name="operator"
-                  render={(fieldProps) => (
-                    <SelectField
-                      testID="esim-operator"
-                      fieldProps={fieldProps}
-                      options={operators.options}
-                      label="Выберите оператора"
-                      strict
-                    />
-                  )}
-                />
-              )}
-            </View>
+            <ListSelect name="gosb" label="Выберите ГОСБ" list={gosbs} />
+            <ListSelect name="operator" label="Выберите оператора" list={operators} />
             <Button
               testID="esim-submit"
               text="Получить QRCode"

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { replyChecks } from '../../../core/api/replyChecks';
+import { replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { Logger } from '../../../core/Logger';
 import { paths } from '../../../core/navigation/paths';
 import type { MainStackScreenProps } from '../../../core/navigation/routes';
@@ -9,20 +9,25 @@ import { useApiClient } from '../../../core/query/ApiClientProvider';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { searchResultStyles } from '../../../ui/search/searchResultStyles';
 import { SubmitSearchForm } from '../../../ui/search/SubmitSearchForm';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import type { RodiTerminalRecord } from '../rodiTerminals/RodiTerminalRecord';
 
 const log = Logger.tag('SearchRodiTerminal');
 
-// Only the fields the row shows are read; the bank leaves out what it has not.
-const terminalReply = replyChecks.record<RodiTerminalRecord>({
+// Only the fields the row shows are read; the bank leaves out what it has not. A TID the bank
+// does not know, or none, gets a list.
+const terminalRecord = replyChecks.record<RodiTerminalRecord>({
   termId: 'key',
   tspName: 'text?',
   tspAddress: 'text?',
 });
+const terminalReply: ReplyCheck<RodiTerminalRecord | unknown[]> = {
+  expected: `${terminalRecord.expected} or a list`,
+  read: (body) => (Array.isArray(body) ? body : terminalRecord.read(body)),
+};
 
 // Nothing searched yet, nothing found, or the terminal.
 type SearchResult = 'none' | 'notFound' | RodiTerminalRecord;
@@ -33,7 +38,7 @@ type Props = MainStackScreenProps<'SearchRodiTerminal'>;
 // any other reply or a failure reads "Устройства не найдены". The last result stays on screen
 // while the next search runs.
 export function SearchRodiTerminalScreen({ navigation }: Props) {
-  const [styles] = useTheme(searchStyles);
+  const [styles] = useTheme(searchResultStyles);
   const client = useApiClient();
   const [result, setResult] = useState<SearchResult>('none');
   const [loading, setLoading] = useState(false);
@@ -53,7 +58,7 @@ export function SearchRodiTerminalScreen({ navigation }: Props) {
             reply: terminalReply,
           },
         );
-        if (data.tspName) found = data;
+        if (!Array.isArray(data) && data.tspName) found = data;
       } catch (error) {
         log.error('the terminal search failed', error);
       }
@@ -101,15 +106,3 @@ export function SearchRodiTerminalScreen({ navigation }: Props) {
     </RootContainer>
   );
 }
-
-const searchStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    row: {
-      paddingHorizontal: 20,
-      paddingVertical: 10,
-      gap: 2,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.border,
-    },
-    message: { marginTop: 40, paddingHorizontal: 20 },
-  });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -10,9 +10,9 @@ import { useAppSelector } from '../../../core/store/useAppSelector';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { searchResultStyles } from '../../../ui/search/searchResultStyles';
 import { SubmitSearchForm } from '../../../ui/search/SubmitSearchForm';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import type { DeviceCardRecord } from '../DeviceCardRecord';
 import { DeviceActions } from '../DeviceActions';
@@ -23,7 +23,7 @@ const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
 function ResultRow({ device, onPress }: { device: DeviceCardRecord; onPress: () => void }) {
-  const [styles] = useTheme(searchStyles);
+  const [styles] = useTheme(searchResultStyles);
   return (
     <Pressable
       testID={`tid-result-${textOf(device.id)}`}
@@ -47,7 +47,7 @@ type Props = MainStackScreenProps<'SearchByTid'>;
 // handed over (from a request's TID row) is searched at once; the last result stays in the store
 // until the next search.
 export function SearchByTidScreen({ navigation, route }: Props) {
-  const [styles] = useTheme(searchStyles);
+  const [styles] = useTheme(searchResultStyles);
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
   const { device: found, networkStatus } = useAppSelector((state) => state.device);
@@ -104,15 +104,3 @@ export function SearchByTidScreen({ navigation, route }: Props) {
     </RootContainer>
   );
 }
-
-const searchStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    row: {
-      paddingHorizontal: 20,
-      paddingVertical: 10,
-      gap: 2,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.border,
-    },
-    message: { marginTop: 40, paddingHorizontal: 20 },
-  });
