@@ -1,13 +1,8 @@
 import type { FastifyReply } from 'fastify';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import { ONE_PAGE_PDF } from '../fixtures/onePagePdf';
 import { serverWallTime } from '../fixtures/requests';
 import { apiRoute, formFields, type ResourceRoutes } from './apiRoute';
-
-// Every picture a request's files name is the same small one, every document the same empty page.
-const picture = readFileSync(path.join(__dirname, '../../assets/favicon.png'));
+import { sendSampleFile } from './sampleFiles';
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
@@ -28,8 +23,6 @@ export const requestScreenRoutes: ResourceRoutes = (app, state) => {
 
   app.get('/api/files/requests/:id/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    if (name.endsWith('.png')) return reply.type('image/png').send(picture);
-    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(ONE_PAGE_PDF);
-    return reply.code(404).send({ message: 'Не найдено' });
+    return sendSampleFile(reply, name);
   });
 };

@@ -3,6 +3,7 @@ import type { Multipart, MultipartFile } from '@fastify/multipart';
 import { ApiPaths } from '../ApiPaths';
 import type { UserFixture } from '../fixtures/users';
 import { apiRoute, ResourceRoutes, signedInUser } from './apiRoute';
+import { fileAddress } from './sampleFiles';
 
 export interface ProfilePhoto {
   mimetype: string;
@@ -10,7 +11,7 @@ export interface ProfilePhoto {
 }
 
 // Where uploaded photos are served, without a key: a picture on the screen carries none.
-const PHOTO_FOLDER = `${ApiPaths.prefix}files/profile-photos/`;
+const PHOTO_FOLDER = 'files/profile-photos/';
 
 // The profile as the server shows it: no password, key or sign-in code.
 function profileOf(user: UserFixture) {
@@ -44,11 +45,11 @@ export const userRoutes: ResourceRoutes = (app, state) => {
     }
     const name = `${user.id}-${Object.keys(state.data.profilePhotos).length + 1}.jpg`;
     state.data.profilePhotos[name] = { mimetype: part.mimetype, bytes: await part.toBuffer() };
-    user.profilePhoto = `${request.protocol}://${request.host}${PHOTO_FOLDER}${name}`;
+    user.profilePhoto = fileAddress(request, `${PHOTO_FOLDER}${name}`);
     return { success: true };
   });
 
-  app.get(`${PHOTO_FOLDER}:name`, async (request, reply) => {
+  app.get(`${ApiPaths.prefix}${PHOTO_FOLDER}:name`, async (request, reply) => {
     const { name } = request.params as { name: string };
     const photo = Object.prototype.hasOwnProperty.call(state.data.profilePhotos, name)
       ? state.data.profilePhotos[name]
