@@ -123,9 +123,7 @@ export function FuelReportScreen() {
             <ThemedText numberOfLines={1}>
               {`Общая дистанция: ${totalText(totalDistanceFuel)}`}
             </ThemedText>
-            <ThemedText numberOfLines={1}>
-              {`Всего топлива: ${totalText(totalFuel)}`}
-            </ThemedText>
+            <ThemedText numberOfLines={1}>{`Всего топлива: ${totalText(totalFuel)}`}</ThemedText>
           </View>
         }
         // 40% of the window below the top of the list.
