@@ -139,7 +139,8 @@ export const FuelReportActions = {
         const files = await api.get('fuelFiles', undefined, { reply: filesReply });
         if (!isLatest()) return;
         dispatch(setFuelReports(reports.data.value));
-        dispatch(setTotalFuelAndDistance(totals.data.value?.fuel, totals.data.value?.length));
+        const { fuel, length } = totals.data.value ?? {};
+        dispatch(setTotalFuelAndDistance(fuel ?? undefined, length ?? undefined));
         dispatch(setFuelReportFiles(files.data.value));
       } finally {
         if (isLatest()) dispatch(setNetworkState(NetworkStatus.ready));

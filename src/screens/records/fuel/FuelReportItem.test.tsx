@@ -144,6 +144,18 @@ describe('dispute', () => {
     expect(panelOpen()).toBe(false);
   });
 
+  it('sends one dispute however often "Готово" is pressed before the answer', async () => {
+    env.server.fail({ path: 'editFuelReport', delayMs: 100 });
+    await renderCard(open);
+    await pressAndSlide('Оспорить');
+    await fireEvent.press(screen.getByTestId('fuel-dispute-done'));
+    await fireEvent.press(screen.getByTestId('fuel-dispute-done'));
+    await settle(() => env.server.received('editFuelReport').length > 0);
+    await slidePanels(100);
+    await settle(() => fakeNotice.shown().length === 1);
+    expect(env.server.received('editFuelReport')).toHaveLength(1);
+  });
+
   it('leaves out empty fields and a missing route', async () => {
     env.server.fail({ path: 'editFuelReport', status: 200, body: { code: 'success' } });
     await renderCard(without(withRow(open, 'distance_coordinates', ''), 'engineer_route_id'));

@@ -123,9 +123,7 @@ export function FuelReportScreen() {
             <ThemedText numberOfLines={1}>
               {`Общая дистанция: ${totalText(totalDistanceFuel)}`}
             </ThemedText>
-            <ThemedText numberOfLines={1} style={styles.totalFuel}>
-              {`Всего топлива: ${totalText(totalFuel)}`}
-            </ThemedText>
+            <ThemedText numberOfLines={1}>{`Всего топлива: ${totalText(totalFuel)}`}</ThemedText>
           </View>
         }
         // 40% of the window below the top of the list.
@@ -150,8 +148,8 @@ export function FuelReportScreen() {
 const screenStyles = (_theme: Theme) =>
   StyleSheet.create({
     add: { paddingHorizontal: 15 },
-    totals: { flexDirection: 'row', flexWrap: 'wrap' },
-    totalFuel: { marginLeft: 30 },
+    // 30 apart on one line; a line too narrow for both puts the second under the first.
+    totals: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 30 },
     empty: { alignItems: 'center' },
     bold: { fontWeight: 'bold' },
   });
