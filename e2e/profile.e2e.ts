@@ -1,13 +1,19 @@
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { devices, useApp, type Device } from './harness';
 import { openProfile, signInToReload, signOut } from './session';
-import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
+import { expectInViewport, expectNoSidewaysScroll, press, restingBox } from './viewport';
 
 // The engineer's settings: a new photo from the file chooser, his competences, the cache and
 // the way out.
 const shot = (name: string) => path.join(tmpdir(), 'quenta-profile', `${name}.png`);
+
+// The title of the screen on top, in the header over it.
+const headerTitle = (page: Page, title: string) =>
+  page.getByText(title, { exact: true }).filter({ visible: true }).first();
 
 const picture = path.join(__dirname, '..', 'assets', 'favicon.png');
 
@@ -45,8 +51,12 @@ describe.each(Object.keys(devices) as Device[])('the settings on a %s', (device)
     await page.screenshot({ path: shot(`qualifications-${device}`) });
     await press(page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).last());
 
+    const settingsTitle = await restingBox(headerTitle(page, 'Настройки'));
     await press(page.getByText('Управление хранилищем', { exact: true }));
     await expectInViewport(page.getByText(/^Размер кэша: \d+\.\d\d МБайт$/));
+    // The long title keeps to the one line of the short one.
+    const storageTitle = await expectInViewport(headerTitle(page, 'Управление хранилищем'));
+    expect(storageTitle.height).toBe(settingsTitle.height);
     await press(page.getByText('Очистить', { exact: true }));
     await expectInViewport(page.getByText('Лишние файлы удалены'));
     await expectNoSidewaysScroll(page);

@@ -40,8 +40,9 @@ function ScreenHeaderButton({ onPress, text, textProps }: ScreenHeaderButtonProp
 }
 
 // The header of the newer screens: a title between a left and a right item, and a search row
-// that switches in place of them. The search text goes to the route parameter `searchQuery`
-// unless the screen handles it itself through `searchProps`.
+// that switches in place of them. A long title keeps to one line: the phone shrinks it to fit,
+// the web cuts it short. The search text goes to the route parameter `searchQuery` unless the
+// screen handles it itself through `searchProps`.
 function ScreenHeaderView({
   title,
   backTitle,
@@ -94,7 +95,14 @@ function ScreenHeaderView({
       </View>
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <ThemedText variant="newSubheading" typeface="newRegular" center>
+          <ThemedText
+            variant="newSubheading"
+            typeface="newRegular"
+            center
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.8}
+          >
             {title}
           </ThemedText>
         ) : (
