@@ -26,6 +26,10 @@ describe.each(Object.keys(devices) as Device[])('the settings on a %s', (device)
     await signInToReload(app);
     await openProfile(page);
     await expectInViewport(page.getByTestId('profile-photo'));
+    const city = await expectInViewport(page.getByText('Город', { exact: true }));
+    // The rows that open further settings line up with his details above them.
+    const storageRow = await expectInViewport(page.getByText('Управление хранилищем'));
+    expect(storageRow.x).toBe(city.x);
     await expectInViewport(page.getByText('Подразделение Korvo'));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`profile-${device}`) });

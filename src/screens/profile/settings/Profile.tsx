@@ -111,7 +111,7 @@ export function Profile({ navigation }: Props) {
 
 const profileStyles = ({ colors, styles }: Theme) => ({
   content: { paddingBottom: 30 },
-  rows: { marginTop: 20 },
+  rows: { ...styles.paddingHorizontal, marginTop: 20 },
   serverRow: {
     ...styles.paddingHorizontal,
     flexDirection: 'row' as const,
