@@ -68,6 +68,13 @@ describe.each(['phone', 'desktop'] as Device[])('the motivation rating on a %s',
     await press(page.getByRole('tab', { name: 'Мой рейтинг' }));
     const chart = page.getByTestId('rating-chart');
     await chart.locator('svg').first().waitFor();
+    // Its labels and the dots' texts are in the app's font, not in the browser's serif.
+    const chartFonts = await chart.evaluate((box) => [
+      ...new Set(
+        [...box.querySelectorAll('text')].map((text) => getComputedStyle(text).fontFamily),
+      ),
+    ]);
+    expect(chartFonts).toEqual(['Roboto-Regular, sans-serif']);
     await expectInViewport(page.getByText('8450.00', { exact: true }));
     // A month of days is wider than the screen: its box scrolls, the page does not.
     const scroller = page.getByTestId('rating-chart-scroll');

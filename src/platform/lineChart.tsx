@@ -29,6 +29,7 @@ export function LineChart({
   height,
   color,
   labelColor,
+  fontFamily,
   background,
   testID,
 }: LineChartProps) {
@@ -55,6 +56,7 @@ export function LineChart({
           fillShadowGradientFromOpacity: 0.4,
           fillShadowGradientToOpacity: 0.4,
           propsForDots: { r: String(DOT_RADIUS) },
+          propsForLabels: { fontFamily },
         }}
         renderDotContent={({ x, y, index }) => (
           <SvgText
@@ -63,6 +65,7 @@ export function LineChart({
             y={y - DOT_RADIUS - TEXT_LIFT}
             fill={color}
             fontSize={12}
+            fontFamily={fontFamily}
             textAnchor="middle"
           >
             {dotTexts[index]}

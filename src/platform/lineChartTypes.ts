@@ -11,6 +11,8 @@ export interface LineChartProps {
   color: string;
   // The labels' colour.
   labelColor: string;
+  // The font of the labels and the dots' texts; without one a browser draws them in its serif.
+  fontFamily?: string;
   background: string;
   testID?: string;
 }

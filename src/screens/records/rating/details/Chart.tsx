@@ -24,7 +24,7 @@ export const chartWidth = (days: number) => Math.max(DAY_WIDTH * days, windowWid
 // The engineer's points by day, in a box that scrolls sideways when the month is wider than the
 // window; a month of one day or none has no chart.
 export const Chart = memo(function Chart({ details }: { details: RatingDetailsRecord }) {
-  const { colors } = useStyleSheet();
+  const { colors, fonts } = useStyleSheet();
   const dayList = details.dataForChart?.dayList;
   const points = details.dataForChart?.motivationsPointsByDays;
   if (
@@ -50,6 +50,7 @@ export const Chart = memo(function Chart({ details }: { details: RatingDetailsRe
         height={CHART_HEIGHT}
         color={colors.blue}
         labelColor={colors.inactiveText}
+        fontFamily={fonts.caption.fontFamily}
         background={colors.background}
       />
     </ScrollView>
