@@ -11,6 +11,7 @@ import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodi
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
+import type { Inventory } from '../../screens/equipment/inventory/Inventory';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
@@ -55,6 +56,8 @@ const screens = {
     require('../../screens/equipment/card/DeviceDetails').DeviceDetails,
   EngineerDevice: (): typeof EngineerDevice =>
     require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
+  Inventory: (): typeof Inventory =>
+    require('../../screens/equipment/inventory/Inventory').Inventory,
   MyDevicesScreen: (): typeof MyDevicesScreen =>
     require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
   RequestDevice: (): typeof RequestDevice =>
@@ -127,7 +130,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'DocumentView' },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
-  { name: 'Inventory' },
+  { name: 'Inventory', screen: screens.Inventory },
   { name: 'Rating' },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },

@@ -8,8 +8,6 @@ import { useActionSheet } from '../../platform/actionSheet';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileSystem } from '../../platform/fileSystem';
 import { imagePicker, PickerErrorCode, type PickedImage } from '../../platform/imagePicker';
-import { linking } from '../../platform/linking';
-import { NOTICE_TIMEOUT, showNotice } from '../../platform/notice';
 import { Button } from '../Button';
 import type { CapturedPhoto } from '../camera/CapturedPhoto';
 import { CustomCamera } from '../camera/CustomCamera';
@@ -21,6 +19,12 @@ import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/themeKit';
 import { documentName } from './documentName';
 import { PhotoViewer } from './PhotoViewer';
+import {
+  NO_CAMERA_ACCESS,
+  noticeLeadingToSettings,
+  PICTURE_LIMITS,
+  pickerCode,
+} from './pickerNotices';
 
 export interface FilesFieldProps {
   fieldProps: FieldProps<AttachedFile[] | null | undefined | ''>;
@@ -40,8 +44,6 @@ type ImageResult = PickedImage | CapturedPhoto;
 
 const RECEIPT_TITLE = 'Фото чека';
 const ACTIONS = ['Камера', 'Галерея', 'Файлы', 'Отмена'];
-const PICTURE_LIMITS = { maxWidth: 1280, maxHeight: 2048 };
-const NO_CAMERA_ACCESS = 'У Вас нет доступа к камере, нажмите, чтобы перейти к настройкам';
 const NO_GALLERY_ACCESS =
   'У Вас нет доступа к библиотеке изображений, нажмите, чтобы перейти к настройкам';
 const GALLERY_PERMISSION_CODES: string[] = [
@@ -64,19 +66,6 @@ function imageEntry(result: ImageResult): AttachedFile {
     mime: result.mime,
   };
 }
-
-function noticeLeadingToSettings(message: string): void {
-  showNotice({
-    title: 'Внимание',
-    message,
-    type: 'error',
-    timeout: NOTICE_TIMEOUT,
-    onPress: () => void linking.openSettings(),
-  });
-}
-
-const pickerCode = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null ? (error as { code?: string }).code : undefined;
 
 // Copies a "content://" pick into the app's documents; any other address is kept as it is.
 async function documentPath(uri: string, name: string): Promise<string> {
