@@ -48,7 +48,7 @@ function Row({
       : undefined
     : `Статус: ${statusWord(broken)}`;
   return (
-    <View style={styles.row}>
+    <View testID={`inventory-row-${id}`} style={styles.row}>
       <ThemedText variant="subheadingBold" color="blue">
         {title}
       </ThemedText>

@@ -181,7 +181,9 @@ export function useInventoryRecording(devices: EngineerDeviceRecord[]) {
 
   const askListedStatus = (device: EngineerDeviceRecord, code: string) =>
     askStatus(STATUS_TITLE, code, (status) => {
-      dispatch(InventoryActions.checkValuesScaned({ ...listedRecord(device, code), broken: status }));
+      dispatch(
+        InventoryActions.checkValuesScaned({ ...listedRecord(device, code), broken: status }),
+      );
       incrementDoneList(code, false, status, device.id);
       photoAfterBarcode(device);
     });
