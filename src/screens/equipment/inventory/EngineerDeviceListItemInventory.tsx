@@ -80,7 +80,7 @@ function Row({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  button: { width: '45%', height: 40, flex: 0 },
+  button: { width: '45%', height: 40 },
 });
 
 export const EngineerDeviceListItemInventory = memo(Row);

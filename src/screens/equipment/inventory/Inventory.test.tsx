@@ -18,6 +18,7 @@ import { fakeNotice } from '../../../platform/fakes/notice';
 import { storage } from '../../../platform/storage';
 import { advance, installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
+import { pickCatalogueItem } from '../../../testing/pickCatalogueItem';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { settle } from '../../../testing/settle';
@@ -227,14 +228,8 @@ describe('scanning', () => {
   });
 });
 
-async function choose(testID: string, text: string) {
-  await settle(() => screen.queryByTestId(testID) !== null);
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(() => shows(text));
-  await fireEvent.press(screen.getByText(text));
-  await fireEvent.press(screen.getAllByText('Готово').at(-1)!);
-  await settle(() => shown!.container.getCurrentRoute()?.name === 'Inventory');
-}
+const choose = (testID: string, text: string) =>
+  pickCatalogueItem(testID, text, () => shown!.container.getCurrentRoute()?.name === 'Inventory');
 
 async function nameUnknown() {
   await slidePanels();

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
@@ -18,6 +18,7 @@ import { SearchBlock } from '../../../ui/search/SearchBlock';
 import { ModalPanelProvider } from '../../../ui/theme/ModalPanelProvider';
 import { CodeScanner } from '../../scanner/CodeScanner';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
+import { useFoldedTitles } from '../useFoldedTitles';
 import { inventorySections, type InventoryRow } from './inventorySections';
 import { InventorySectionList, type RowHandlers } from './InventorySectionList';
 import { syncResult } from './syncResult';
@@ -43,7 +44,7 @@ export function Inventory({ navigation }: MainStackScreenProps<'Inventory'>) {
   const recording = useInventoryRecording(devices);
   const { marks, unknownRows, statuses } = recording;
   const [search, setSearch] = useState('');
-  const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
+  const [folded, toggle] = useFoldedTitles();
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
 
@@ -66,16 +67,6 @@ export function Inventory({ navigation }: MainStackScreenProps<'Inventory'>) {
         ? recording.unknowDeviceCamera()
         : recording.onCameraShot(row.serial_id, row)),
   };
-
-  const toggle = useCallback(
-    (title: string) =>
-      setFolded((was) => {
-        const next = new Set(was);
-        if (!next.delete(title)) next.add(title);
-        return next;
-      }),
-    [],
-  );
 
   const { clearStoregesData } = recording;
   const actionResult = async () => {
@@ -175,7 +166,7 @@ export function Inventory({ navigation }: MainStackScreenProps<'Inventory'>) {
 }
 
 const styles = StyleSheet.create({
-  finish: { height: 50, flex: 0 },
+  finish: { height: 50 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   search: { flex: 1 },
 });
