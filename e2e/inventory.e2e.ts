@@ -39,6 +39,7 @@ async function pressInRow(page: Page, id: number, text: string) {
 
 // The camera's chooser takes the picture.
 async function photograph(page: Page, shutter: Locator) {
+  await shutter.scrollIntoViewIfNeeded();
   const chooser = page.waitForEvent('filechooser');
   await press(shutter);
   await (await chooser).setFiles(picture);
@@ -53,14 +54,14 @@ async function choose(page: Page, field: string, text: string) {
 
 async function openInventory(session: AppSession) {
   const { page, context, origin } = session;
-  await context.grantPermissions(['camera'], { origin });
   await signInToReload(session);
+  // The position the sign-in granted stays granted beside the camera.
+  await context.grantPermissions(['geolocation', 'camera'], { origin });
   await openMenu(page);
   await press(menuRow(page, 'Мои Устройства'));
   await press(page.getByTestId('devices-request'));
   await press(page.getByTestId('tile-inventory'));
   await expectInViewport(row(page, 901).getByText('S/N INV-3301', { exact: true }));
-  await page.screenshot({ path: '/tmp/i62-debug.png' });
 }
 
 // "Сканировать S/N" on the row of INV-3301: the scanner offers the code, he takes it and says
@@ -108,6 +109,7 @@ describe('the inventory', () => {
       await expectInViewport(recorded);
 
       // Only the scanned devices, and the unknown ones, which no filter hides.
+      await page.getByTestId('inventory-filter').scrollIntoViewIfNeeded();
       await press(page.getByTestId('inventory-filter'));
       await press(page.getByTestId('filter-status'));
       await press(page.getByText('Только отсканированные', { exact: true }).last());
@@ -159,6 +161,8 @@ describe('the inventory', () => {
     await page.getByTestId('offline-banner').waitFor({ state: 'detached' });
     for (let step = 0; step < 3; step += 1) await press(back(page));
     await press(requestsTab(page));
+    // He reloads his requests in work, and the kept result goes with the load.
+    await press(page.getByTestId('header-refresh'));
     await until(page, () => server.data.inventories.length === 1);
     expect(server.data.inventories[0].devices).toEqual([
       expect.objectContaining({ id: 901, serial_id: 'INV-3301', broken: 0 }),
