@@ -118,6 +118,8 @@ describe('the inventory', () => {
       await row(page, 904).waitFor({ state: 'detached' });
       await expectInViewport(row(page, 901).getByText('S/N INV-3301', { exact: true }));
       await expectNoSidewaysScroll(page);
+      await page.getByText('Фильтры', { exact: true }).waitFor({ state: 'detached' });
+      await expectInViewport(page.getByTestId('inventory-scan'));
       if (device === 'phone') await page.screenshot({ path: 'e2e/artifacts/inventory.png' });
 
       await press(page.getByTestId('inventory-finish'));

@@ -226,6 +226,14 @@ describe('scanning', () => {
     expect(fakeAlert.shown()).toEqual([]);
     expect(recorded()).toEqual([]);
   });
+
+  it('brings the list back with the way to the settings when the scanner has no camera', async () => {
+    fakeCamera.permission = 'denied';
+    await open();
+    await fireEvent.press(screen.getByTestId('inventory-scan'));
+    await settle(() => shows('Завершить'));
+    expect(fakeNotice.shown().map(({ title }) => title)).toEqual(['Внимание']);
+  });
 });
 
 const choose = (testID: string, text: string) =>

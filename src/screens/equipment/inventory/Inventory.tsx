@@ -112,6 +112,7 @@ export function Inventory({ navigation }: MainStackScreenProps<'Inventory'>) {
       <CodeScanner
         transferBarcode={recording.onReadBarcode}
         closeScanner={recording.closeScanner}
+        onNoCamera={recording.noScannerCamera}
       />
     );
   }

@@ -282,6 +282,11 @@ export function useInventoryRecording(devices: EngineerDeviceRecord[]) {
     unknownOpen,
     closeUnknownPanel: () => setUnknownOpen(false),
     closeScanner: () => setScan(null),
+    // Without a camera to scan with the list comes back, with the way to the settings.
+    noScannerCamera: () => {
+      setScan(null);
+      noticeLeadingToSettings(NO_CAMERA_ACCESS);
+    },
     automaticScan: () => setScan({ mode: 'automaticScan' }),
     scanBarCode: (device: EngineerDeviceRecord) =>
       setScan({ mode: 'scanBarCode', serial: upperSerial(device.serial_id), device }),
