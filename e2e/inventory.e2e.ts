@@ -2,8 +2,8 @@ import path from 'path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { useApp, type AppSession, type Device } from './harness';
-import { menuRow, openMenu, requestsTab, signInToReload } from './session';
+import { useApp, type AppSession, type Device, type OpenApp } from './harness';
+import { menuRow, openSignedInMenu, requestsTab } from './session';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // The inventory: from his devices the engineer opens "Инвентаризация", scans a listed device
@@ -52,16 +52,16 @@ async function choose(page: Page, field: string, text: string) {
   await expectInViewport(page.getByTestId(field).getByText(text, { exact: true }));
 }
 
-async function openInventory(session: AppSession) {
+async function openInventory(open: OpenApp, device: Device = 'phone'): Promise<AppSession> {
+  const session = await openSignedInMenu(open, device);
   const { page, context, origin } = session;
-  await signInToReload(session);
   // The position the sign-in granted stays granted beside the camera.
   await context.grantPermissions(['geolocation', 'camera'], { origin });
-  await openMenu(page);
   await press(menuRow(page, 'Мои Устройства'));
   await press(page.getByTestId('devices-request'));
   await press(page.getByTestId('tile-inventory'));
   await expectInViewport(row(page, 901).getByText('S/N INV-3301', { exact: true }));
+  return session;
 }
 
 // "Сканировать S/N" on the row of INV-3301: the scanner offers the code, he takes it and says
@@ -78,9 +78,7 @@ describe('the inventory', () => {
   it.each<Device>(['phone', 'desktop'])(
     'on a %s: scan, photo, an unknown device, the filter, and the result',
     async (device) => {
-      const session = await open('/auth/login', { device });
-      const { page, server, consoleErrors } = session;
-      await openInventory(session);
+      const { page, server, consoleErrors } = await openInventory(open, device);
       await expectNoSidewaysScroll(page);
 
       await scanListed(page);
@@ -145,9 +143,7 @@ describe('the inventory', () => {
   );
 
   it('keeps a result finished offline, and the in-work list sends it once online', async () => {
-    const session = await open('/auth/login');
-    const { page, context, server } = session;
-    await openInventory(session);
+    const { page, context, server } = await openInventory(open);
     await scanListed(page);
     await answer(page, 'Сделать фото отсканнированного устройства?:', 'Нет');
 
