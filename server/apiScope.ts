@@ -11,12 +11,17 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { deviceRequestRoutes } from './routes/deviceRequests';
+import { documentRoutes } from './routes/documents';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
+import { esimRoutes } from './routes/esim';
+import { fuelRoutes } from './routes/fuel';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
+import { motivationRoutes } from './routes/motivation';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
+import { qualificationRoutes } from './routes/qualifications';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
@@ -59,11 +64,16 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  documentRoutes,
   technicalSupportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
   techPassportRoutes,
   serviceListRoutes,
+  motivationRoutes,
+  esimRoutes,
+  fuelRoutes,
+  qualificationRoutes,
 ];
 
 const megabyte = 1024 * 1024;
@@ -124,6 +134,7 @@ async function recordBody(call: ReceivedRequest, request: FastifyRequest): Promi
   }
   call.fields = fields;
   call.files = files;
+  call.partNames = parts.filter(isPart).map((part) => part.fieldname);
 }
 
 function bearer(header: string | undefined): string | undefined {

@@ -2,29 +2,23 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AttachedFile } from '../../core/helpers/AttachedFile';
-import { FileHelper } from '../../core/helpers/FileHelper';
 import { Logger } from '../../core/Logger';
 import { useActionSheet } from '../../platform/actionSheet';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileSystem } from '../../platform/fileSystem';
-import { imagePicker, PickerErrorCode, type PickedImage } from '../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { Button } from '../Button';
 import type { CapturedPhoto } from '../camera/CapturedPhoto';
 import { CustomCamera } from '../camera/CustomCamera';
 import { shownError, type FieldProps } from '../form/FieldProps';
 import { IconButton } from '../IconButton';
 import { ImageAssets } from '../ImageAssets';
+import { imageEntry, PICTURE_LIMITS, reportPickerFailure } from './pickedImages';
 import { ThemedText } from '../ThemedText';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/themeKit';
 import { documentName } from './documentName';
 import { PhotoViewer } from './PhotoViewer';
-import {
-  NO_CAMERA_ACCESS,
-  noticeLeadingToSettings,
-  PICTURE_LIMITS,
-  pickerCode,
-} from './pickerNotices';
 
 export interface FilesFieldProps {
   fieldProps: FieldProps<AttachedFile[] | null | undefined | ''>;
@@ -44,28 +38,12 @@ type ImageResult = PickedImage | CapturedPhoto;
 
 const RECEIPT_TITLE = 'Фото чека';
 const ACTIONS = ['Камера', 'Галерея', 'Файлы', 'Отмена'];
-const NO_GALLERY_ACCESS =
-  'У Вас нет доступа к библиотеке изображений, нажмите, чтобы перейти к настройкам';
-const GALLERY_PERMISSION_CODES: string[] = [
-  PickerErrorCode.noGalleryPermission,
-  'E_PERMISSION_MISSING',
-];
 
 const log = Logger.tag('filesField');
 
 const noFiles: AttachedFile[] = [];
 
 const sizeText = (bytes: number) => `${(bytes / 1024).toFixed(2)} кбайт`;
-
-function imageEntry(result: ImageResult): AttachedFile {
-  return {
-    fileName: result.fileName || FileHelper.getFileName(result),
-    fileSize: result.fileSize,
-    fileType: 'image',
-    path: result.path,
-    mime: result.mime,
-  };
-}
 
 // Copies a "content://" pick into the app's documents; any other address is kept as it is.
 async function documentPath(uri: string, name: string): Promise<string> {
@@ -119,11 +97,7 @@ function FilesFieldView({
     imagePicker
       .openCamera({ ...PICTURE_LIMITS, multiple: true })
       .then(addImage)
-      .catch((error: unknown) => {
-        if (pickerCode(error) === PickerErrorCode.noCameraPermission) {
-          noticeLeadingToSettings(NO_CAMERA_ACCESS);
-        } else log.info('filesField/imagePicker/camera:', error);
-      });
+      .catch((error: unknown) => reportPickerFailure('camera', error, log));
 
   const pickFromGallery = () => {
     const limit = maxFiles === undefined ? undefined : maxFiles - latest.current.length;
@@ -131,11 +105,7 @@ function FilesFieldView({
     imagePicker
       .openGallery({ ...PICTURE_LIMITS, multiple: true, limit })
       .then(addImage)
-      .catch((error: unknown) => {
-        if (GALLERY_PERMISSION_CODES.includes(pickerCode(error) ?? '')) {
-          noticeLeadingToSettings(NO_GALLERY_ACCESS);
-        } else log.info('filesField/imagePicker/gallery:', error);
-      });
+      .catch((error: unknown) => reportPickerFailure('gallery', error, log));
   };
 
   const pickDocument = async () => {

@@ -1,18 +1,18 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { FileHelper } from '../../../core/helpers/FileHelper';
+import { Logger } from '../../../core/Logger';
 import type { RootState } from '../../../core/store/makeStore';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { showAlert } from '../../../platform/alert';
-import { imagePicker, PickerErrorCode, type PickedImage } from '../../../platform/imagePicker';
+import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { reporting } from '../../../platform/reporting';
 import {
-  NO_CAMERA_ACCESS,
-  noticeLeadingToSettings,
+  imageEntry,
+  noticeNoAccess,
   PICTURE_LIMITS,
-  pickerCode,
-} from '../../../ui/attachments/pickerNotices';
+  reportPickerFailure,
+} from '../../../ui/attachments/pickedImages';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
 import { selectors } from '../selectors';
 import type { OwnerModelValues } from './ChooseModelOwner';
@@ -41,6 +41,8 @@ type PendingUnknown =
 
 const STATUS_TITLE = 'Выберите статус устройства:';
 
+const log = Logger.tag('inventory');
+
 function askStatus(title: string, message: string, onStatus: (status: DeviceStatus) => void) {
   showAlert(title, message, [
     { text: 'Работает', onPress: () => onStatus(0) },
@@ -57,20 +59,15 @@ async function takePhoto(): Promise<PickedImage | undefined> {
     return photo;
   } catch (error) {
     reporting.captureException(error);
-    if (pickerCode(error) === PickerErrorCode.noCameraPermission) {
-      noticeLeadingToSettings(NO_CAMERA_ACCESS);
-    }
+    reportPickerFailure('camera', error, log);
     return undefined;
   }
 }
 
-const photoFile = (photo: PickedImage) => ({
-  fileName: photo.fileName || FileHelper.getFileName(photo),
-  fileSize: photo.fileSize ?? 0,
-  path: photo.path,
-  mime: photo.mime,
-  fileType: 'image' as const,
-});
+const photoFile = (photo: PickedImage) => {
+  const { fileName, fileSize = 0, path, mime } = imageEntry(photo);
+  return { fileName, fileSize, path, mime, fileType: 'image' as const };
+};
 
 const listedRecord = (device: EngineerDeviceRecord, serial_id: string | number | null) => ({
   id: device.id,
@@ -285,7 +282,7 @@ export function useInventoryRecording(devices: EngineerDeviceRecord[]) {
     // Without a camera to scan with the list comes back, with the way to the settings.
     noScannerCamera: () => {
       setScan(null);
-      noticeLeadingToSettings(NO_CAMERA_ACCESS);
+      noticeNoAccess('camera');
     },
     automaticScan: () => setScan({ mode: 'automaticScan' }),
     scanBarCode: (device: EngineerDeviceRecord) =>
