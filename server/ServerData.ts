@@ -22,7 +22,7 @@ import {
   seedRequests,
 } from './fixtures/requests';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
-import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
+import { AppealFixture, seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
 import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
@@ -45,6 +45,8 @@ export interface ServerData {
   deviceCards: DeviceCardFixture[];
   consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
+  // The appeals to the managers, in the order they came.
+  appeals: AppealFixture[];
   // The support chats in Telegram and the messages handed to them.
   technicalSupport: TechnicalSupportData;
   // The serviced bank's terminals and templates.
@@ -81,6 +83,7 @@ export function seedData(): ServerData {
     deviceCards: seedDeviceCards(),
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
+    appeals: [],
     technicalSupport: seedTechnicalSupport(),
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),
