@@ -143,7 +143,7 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     await page.getByText('Обращение создано.').waitFor({ state: 'hidden' });
     await press(page.getByTestId('request-header-menu'));
     await choose(page, 'Поддержка');
-    await expectInViewport(page.getByTestId('chat-issue'));
+    await expectInViewport(page.getByTestId('chat-screen'));
     expect(server.received('createIssue')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });

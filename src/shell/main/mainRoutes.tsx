@@ -13,6 +13,7 @@ import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -25,7 +26,6 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
-import type { ChatPending } from './ChatPending';
 import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 import type { ProfilePending } from './ProfilePending';
@@ -77,7 +77,8 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
-  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
+  ChatScreen: (): typeof ChatScreen =>
+    require('../../screens/profile/support/ChatScreen').ChatScreen,
   OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
     require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
@@ -119,7 +120,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support' },
-  { name: 'Chat', screen: screens.ChatPending },
+  { name: 'Chat', screen: screens.ChatScreen },
   { name: 'Documents' },
   { name: 'FuelReport' },
   { name: 'Qualifications' },

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+
+import { parseServerError } from '../../../core/errors/parseServerError';
+import { useRequestNotify } from '../../../core/query/useRequestNotify';
+import { useAppDispatch } from '../../../core/store/useAppDispatch';
+import { ActivityIndicator } from '../../../ui/ActivityIndicator';
+import { Icon } from '../../../ui/Icon';
+import { ImageAssets } from '../../../ui/ImageAssets';
+import type { RestoreText } from './chat/ChatView';
+import { SupportActions } from './SupportActions';
+
+const NOTICE_MS = 15000;
+
+export interface SendButttonProps extends SendProps<IMessage> {
+  issueId: number | string;
+  restoreText: RestoreText;
+}
+
+type Sent = Parameters<NonNullable<SendProps<IMessage>['onSend']>>;
+
+// The chat's send control: nothing for a blank input, a spinner while a comment goes out and the
+// issue reloads. A comment that could not be sent goes back into the input.
+export function SendButtton({ issueId, restoreText, onSend, ...props }: SendButttonProps) {
+  const dispatch = useAppDispatch();
+  const notify = useRequestNotify();
+  const [sending, setSending] = useState(false);
+
+  if (sending)
+    return (
+      <View testID="chat-sending" style={styles.box}>
+        <ActivityIndicator />
+      </View>
+    );
+  if (!props.text?.trim()) return null;
+
+  const send = async (...args: Sent) => {
+    onSend?.(...args);
+    const [messages] = args;
+    const text = (Array.isArray(messages) ? messages[0] : messages)?.text ?? '';
+    setSending(true);
+    try {
+      await dispatch(SupportActions.sendMessage({ message: text, issueId }));
+      // The comment is on the server by now: a failed reload keeps it out of the input.
+      await dispatch(SupportActions.getIssue({ id: issueId, silent: true })).catch(
+        (error: unknown) => notify.error('Ошибка', parseServerError(error), NOTICE_MS),
+      );
+    } catch (error) {
+      restoreText(text);
+      notify.error('Ошибка', parseServerError(error), NOTICE_MS);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Send
+      {...props}
+      onSend={(...args) => void send(...args)}
+      isSendButtonAlwaysVisible
+      containerStyle={styles.box}
+      sendButtonProps={{ testID: 'chat-send', accessibilityLabel: 'Отправить' }}
+    >
+      <Icon source={ImageAssets.icon.send} size={26} color="blue" />
+    </Send>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 50, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});
