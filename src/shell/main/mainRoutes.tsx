@@ -14,6 +14,7 @@ import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
 import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
+import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -77,6 +78,8 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
+  SupportScreen: (): typeof SupportScreen =>
+    require('../../screens/profile/support/SupportScreen').SupportScreen,
   ChatScreen: (): typeof ChatScreen =>
     require('../../screens/profile/support/ChatScreen').ChatScreen,
   OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
@@ -119,7 +122,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
-  { name: 'Support' },
+  { name: 'Support', screen: screens.SupportScreen },
   { name: 'Chat', screen: screens.ChatScreen },
   { name: 'Documents' },
   { name: 'FuelReport' },

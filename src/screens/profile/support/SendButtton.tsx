@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
-import { Icon } from '../../../ui/Icon';
+import { IconButton } from '../../../ui/IconButton';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import type { RestoreText } from './chat/ChatView';
 import { SupportActions } from './SupportActions';
@@ -22,7 +22,7 @@ type Sent = Parameters<NonNullable<SendProps<IMessage>['onSend']>>;
 
 // The chat's send control: nothing for a blank input, a spinner while a comment goes out and the
 // issue reloads. A comment that could not be sent goes back into the input.
-export function SendButtton({ issueId, restoreText, onSend, ...props }: SendButttonProps) {
+export function SendButtton({ issueId, restoreText, onSend, text: typed }: SendButttonProps) {
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
   const [sending, setSending] = useState(false);
@@ -33,37 +33,41 @@ export function SendButtton({ issueId, restoreText, onSend, ...props }: SendButt
         <ActivityIndicator />
       </View>
     );
-  if (!props.text?.trim()) return null;
+  const text = typed?.trim() ?? '';
+  if (text === '') return null;
 
   const send = async (...args: Sent) => {
     onSend?.(...args);
     const [messages] = args;
-    const text = (Array.isArray(messages) ? messages[0] : messages)?.text ?? '';
+    const message = (Array.isArray(messages) ? messages[0] : messages)?.text ?? '';
     setSending(true);
     try {
-      await dispatch(SupportActions.sendMessage({ message: text, issueId }));
+      await dispatch(SupportActions.sendMessage({ message, issueId }));
       // The comment is on the server by now: a failed reload keeps it out of the input.
       await dispatch(SupportActions.getIssue({ id: issueId, silent: true })).catch(
         (error: unknown) => notify.error('Ошибка', parseServerError(error), NOTICE_MS),
       );
     } catch (error) {
-      restoreText(text);
+      restoreText(message);
       notify.error('Ошибка', parseServerError(error), NOTICE_MS);
     } finally {
       setSending(false);
     }
   };
 
+  // Hands the chat its message as its own send control does: the text without the blanks
+  // around it, the input emptied.
   return (
-    <Send
-      {...props}
-      onSend={(...args) => void send(...args)}
-      isSendButtonAlwaysVisible
-      containerStyle={styles.box}
-      sendButtonProps={{ testID: 'chat-send', accessibilityLabel: 'Отправить' }}
-    >
-      <Icon source={ImageAssets.icon.send} size={26} color="blue" />
-    </Send>
+    <View style={styles.box}>
+      <IconButton
+        testID="chat-send"
+        accessibilityLabel="Отправить"
+        source={ImageAssets.icon.send}
+        size={26}
+        iconColor="blue"
+        onPress={() => void send({ text }, true)}
+      />
+    </View>
   );
 }
 

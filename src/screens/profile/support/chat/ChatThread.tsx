@@ -55,7 +55,10 @@ export default function ChatThread({
   );
   const user = useMemo(() => ({ _id: userId }), [userId]);
   const listProps = useMemo(
-    () => ({ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> }),
+    () => ({
+      testID: 'chat-messages',
+      refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    }),
     [refreshing, onRefresh],
   );
   const textInputProps = useMemo(
