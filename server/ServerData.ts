@@ -1,6 +1,7 @@
 import { ConsumablesData, seedConsumables } from './fixtures/consumables';
 import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
+import { DocumentsData, seedDocuments } from './fixtures/documentRequests';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
 import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
@@ -47,6 +48,8 @@ export interface ServerData {
   supportIssues: SupportIssueFixture[];
   // The appeals to the managers, in the order they came.
   appeals: AppealFixture[];
+  // The document types and the engineers' document requests.
+  documents: DocumentsData;
   // The support chats in Telegram and the messages handed to them.
   technicalSupport: TechnicalSupportData;
   // The serviced bank's terminals and templates.
@@ -84,6 +87,7 @@ export function seedData(): ServerData {
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
     appeals: [],
+    documents: seedDocuments(),
     technicalSupport: seedTechnicalSupport(),
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),

@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { deviceRequestRoutes } from './routes/deviceRequests';
+import { documentRoutes } from './routes/documents';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
@@ -59,6 +60,7 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  documentRoutes,
   technicalSupportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
@@ -124,6 +126,7 @@ async function recordBody(call: ReceivedRequest, request: FastifyRequest): Promi
   }
   call.fields = fields;
   call.files = files;
+  call.partNames = parts.filter(isPart).map((part) => part.fieldname);
 }
 
 function bearer(header: string | undefined): string | undefined {
