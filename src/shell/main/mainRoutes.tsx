@@ -13,6 +13,8 @@ import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { DocumentsScreen } from '../../screens/profile/documents/DocumentsScreen';
+import type { DocumentsViewScreen } from '../../screens/profile/documents/DocumentsViewScreen';
 import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
 import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
@@ -78,6 +80,10 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
+  DocumentsScreen: (): typeof DocumentsScreen =>
+    require('../../screens/profile/documents/DocumentsScreen').DocumentsScreen,
+  DocumentsViewScreen: (): typeof DocumentsViewScreen =>
+    require('../../screens/profile/documents/DocumentsViewScreen').DocumentsViewScreen,
   SupportScreen: (): typeof SupportScreen =>
     require('../../screens/profile/support/SupportScreen').SupportScreen,
   ChatScreen: (): typeof ChatScreen =>
@@ -124,11 +130,11 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SpareParts', screen: screens.SparePartsScreen },
   { name: 'Support', screen: screens.SupportScreen },
   { name: 'Chat', screen: screens.ChatScreen },
-  { name: 'Documents' },
+  { name: 'Documents', screen: screens.DocumentsScreen },
   { name: 'FuelReport' },
   { name: 'Qualifications' },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
-  { name: 'DocumentView' },
+  { name: 'DocumentView', screen: screens.DocumentsViewScreen },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
