@@ -1,19 +1,13 @@
 import { BAD_REPLY_TEXT, BadReplyError } from '../../../core/errors/BadReplyError';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { FailureRule } from '../../../../server/FailureRules';
+import { attachedPicture } from '../../../testing/attachedPicture';
 import { standInEngineer } from '../../../testing/standInServer';
 import { DocumentsActions, type NewDocumentRequest } from './DocumentsActions';
 
 const stand = standInEngineer();
 
 const documents = () => stand.t.store.getState().documents;
-const picture = (name: string) => ({
-  fileName: name,
-  fileSize: 68,
-  fileType: 'image' as const,
-  path: `data:image/png;base64,${btoa(name)}`,
-  mime: 'image/png',
-});
 const newRequest = (over: Partial<NewDocumentRequest> = {}): NewDocumentRequest => ({
   comment: 'Для визы',
   typeId: '2',
@@ -86,7 +80,9 @@ describe('createRequestDocument', () => {
 
   it('sends the comment, each file, the type and the address in that order', async () => {
     const before = documents();
-    const reply = await create(newRequest({ files: [picture('a.png'), picture('b.png')] }));
+    const reply = await create(
+      newRequest({ files: [attachedPicture('a.png'), attachedPicture('b.png')] }),
+    );
     const [call] = stand.server.received('createRequestDocument');
     expect(call.partNames).toEqual(['comment', 'files[0]', 'files[1]', 'type_id', 'address']);
     expect(call.fields).toEqual({

@@ -1,12 +1,11 @@
 import { isAxiosError } from 'axios';
 
 import { replyChecks } from '../../../core/api/replyChecks';
-import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { DocumentRecord } from './DocumentRecord';
 import { setDocuments, setNetworkState, type DocumentsAction } from './documentsReducer';
-import type { ReadOptions } from './NotesActions';
+import { listRead } from './listRead';
 
 export interface NewDocumentRequest {
   comment: string;
@@ -15,13 +14,6 @@ export interface NewDocumentRequest {
   files: AttachedFile[];
   address: string;
 }
-
-const documentList = replyChecks.recordList<DocumentRecord>({ id: 'key', files: 'list' });
-
-const toggle = (networkState: NetworkStatus): DocumentsAction => ({
-  type: setNetworkState,
-  networkState,
-});
 
 // The whole number a type id text begins with; none when it begins with no digit.
 function leadingNumber(typeId: string | number): number | undefined {
@@ -40,19 +32,13 @@ function refusalOf(error: unknown): unknown {
 }
 
 export const DocumentsActions = {
-  // The engineer's document requests. A failure keeps the stored list and goes to the caller as
-  // it came; the state is ready again either way.
-  getDocuments:
-    ({ refetch = false }: ReadOptions = {}): AppThunk =>
-    async (dispatch, _getState, { api }) => {
-      dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
-      try {
-        const { data } = await api.get('getDocuments', undefined, { reply: documentList });
-        dispatch<DocumentsAction>({ type: setDocuments, documents: data });
-      } finally {
-        dispatch(toggle(NetworkStatus.ready));
-      }
-    },
+  // The engineer's document requests.
+  getDocuments: listRead({
+    key: 'getDocuments',
+    reply: replyChecks.recordList<DocumentRecord>({ id: 'key', files: 'list' }),
+    toggle: (networkState): DocumentsAction => ({ type: setNetworkState, networkState }),
+    store: (documents): DocumentsAction => ({ type: setDocuments, documents }),
+  }),
 
   // A new document request with its files, each a part "files[<index>]"; resolves with the
   // server's reply and changes no slice.

@@ -5,6 +5,7 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { appActions, type AppSettings } from '../../../core/settings/appReducer';
 import { RESET } from '../../../core/store/withReset';
 import { storage } from '../../../platform/storage';
+import { attachedPicture } from '../../../testing/attachedPicture';
 import { until } from '../../../testing/settle';
 import { signInAs } from '../../../testing/testStore';
 import { standInEngineer } from '../../../testing/standInServer';
@@ -22,13 +23,6 @@ const atFixedTime = async <T>(iso: string, run: () => Promise<T>): Promise<T> =>
     jest.useRealTimers();
   }
 };
-const picture = (name: string) => ({
-  fileName: name,
-  fileSize: 68,
-  fileType: 'image' as const,
-  path: `data:image/png;base64,${btoa(name)}`,
-  mime: 'image/png',
-});
 
 describe('getIssues', () => {
   it('stores the engineer’s issues with local times, comments newest first', async () => {
@@ -119,7 +113,7 @@ describe('createIssue', () => {
       SupportActions.createIssue({
         text: 'Нет ЗИП',
         requestId: '72002',
-        files: [picture('a.png'), picture('b.png')],
+        files: [attachedPicture('a.png'), attachedPicture('b.png')],
       }),
     );
     const [call] = stand.server.received('createIssue');
