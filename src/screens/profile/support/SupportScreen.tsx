@@ -14,6 +14,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { CreateIssue } from '../../closing/requestPanel/CreateIssue';
+import { CreateFeedback } from './CreateFeedback';
 import { EmptySupport } from './EmptySupport';
 import { IssueListItem } from './IssueListItem';
 import { SupportActions } from './SupportActions';
@@ -63,6 +64,16 @@ export function SupportScreen({ navigation }: MainStackScreenProps<'Support'>) {
                   />
                 )}
               </CreateIssue>
+              <CreateFeedback>
+                {(open) => (
+                  <IconButton
+                    testID="support-feedback"
+                    accessibilityLabel="Обращение к руководителям"
+                    source={ImageAssets.icon.add}
+                    onPress={() => open()}
+                  />
+                )}
+              </CreateFeedback>
             </View>
           )}
         />

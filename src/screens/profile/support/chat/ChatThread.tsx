@@ -1,15 +1,17 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   GiftedChat,
   InputToolbar,
   type BubbleProps,
+  type DayProps,
   type IMessage,
   type InputToolbarProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 
+import dayjs from '../../../../core/helpers/dayjs';
 import { RefreshControl } from '../../../../ui/RefreshControl';
 import type { Theme } from '../../../../ui/theme/Theme';
 import { useTheme } from '../../../../ui/theme/themeKit';
@@ -29,6 +31,27 @@ export interface ChatThreadProps {
 }
 
 const noAvatar = () => null;
+
+const TIME_FORMAT = 'DD.MM.YYYY HH:mm';
+const DAY_FORMAT = 'DD.MM.YYYY';
+
+// The day over its messages, always as a date (never "today").
+function ChatDay({ createdAt }: DayProps) {
+  return (
+    <View style={dayStyles.container}>
+      <View style={dayStyles.pill}>
+        <Text style={dayStyles.text}>{dayjs(createdAt).format(DAY_FORMAT)}</Text>
+      </View>
+    </View>
+  );
+}
+const renderDay = (props: DayProps) => <ChatDay {...props} />;
+
+// The message list is drawn upside down, each message turned back. In the browser the animated
+// list loses its own turn and keeps only its messages', so the box around it is turned instead,
+// and the floating day label, which would stand upside down in it, stays off.
+const inBrowser = Platform.OS === 'web';
+const turnedInBrowser = inBrowser ? { transform: [{ scaleY: -1 }] } : undefined;
 
 // The comments of an issue as a chat, newest at the bottom, with the input bar under them.
 export default function ChatThread({
@@ -94,8 +117,11 @@ export default function ChatThread({
       user={user}
       text={text}
       locale="ru-RU"
-      timeFormat="DD.MM.YYYY HH:mm"
-      dateFormat="DD.MM.YYYY"
+      timeFormat={TIME_FORMAT}
+      dateFormat={DAY_FORMAT}
+      renderDay={renderDay}
+      messagesContainerStyle={turnedInBrowser}
+      isDayAnimationEnabled={!inBrowser}
       renderAvatar={noAvatar}
       isUserAvatarVisible={false}
       renderBubble={renderBubble}
@@ -116,3 +142,14 @@ const chatStyles = ({ name, colors }: Theme) =>
     otherText: { color: colors.text },
     ownBubble: { backgroundColor: colors.blue },
   });
+
+const dayStyles = StyleSheet.create({
+  container: { alignItems: 'center', marginTop: 5, marginBottom: 10 },
+  pill: {
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+  },
+  text: { color: 'white', fontSize: 12, fontWeight: '600' },
+});
