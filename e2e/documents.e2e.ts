@@ -50,9 +50,10 @@ describe.each(['phone', 'desktop'] as Device[])('documents on a %s', (device) =>
     await panel.getByTestId('document-comment').fill('Для банка, за 2026 год');
     await press(panel.getByText('Добавить файл'));
     const chooser = page.waitForEvent('filechooser');
-    await pressText(page, 'Галерея');
+    // Through the file list, so that the picture keeps its own name and kind on the server.
+    await pressText(page, 'Файлы');
     await (await chooser).setFiles(picture);
-    await expectInViewport(panel.getByTestId('attached-file-thumbnail-0'));
+    await expectInViewport(panel.getByText('favicon.png'));
     await expectNoSidewaysScroll(page);
     await page.screenshot({ path: shot(`form-${device}`) });
     await press(panel.getByText('Создать', { exact: true }));
@@ -66,7 +67,9 @@ describe.each(['phone', 'desktop'] as Device[])('documents on a %s', (device) =>
       type_id: '1',
       address: '420111, г. Казань, ул. Баумана, д. 12',
     });
-    expect(call.files?.map(({ field }) => field)).toEqual(['files[0]']);
+    expect(call.files?.map(({ field, filename }) => [field, filename])).toEqual([
+      ['files[0]', 'favicon.png'],
+    ]);
     await page.waitForFunction(() => !document.querySelector('[data-testid="document-panel"]'));
     const row = page.getByTestId('document-5204');
     await expectInViewport(row.getByText('№ 5204'));
@@ -77,7 +80,7 @@ describe.each(['phone', 'desktop'] as Device[])('documents on a %s', (device) =>
 
     await press(row);
     await expectInViewport(page.getByText('Документ №5204'));
-    await expectInViewport(page.getByText('Справка 2-НДФЛ'));
+    await expectInViewport(page.getByTestId('document-view').getByText('Справка 2-НДФЛ'));
     const tile = page.getByTestId('files-viewer-file');
     await expectInViewport(tile);
     await expectNoSidewaysScroll(page);
