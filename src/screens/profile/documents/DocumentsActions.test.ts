@@ -49,6 +49,15 @@ describe('getDocuments', () => {
     ]);
   });
 
+  it('names files the server serves: a picture and a document', async () => {
+    await stand.t.store.dispatch(DocumentsActions.getDocuments());
+    const [record] = documents().documentsList;
+    const types = await Promise.all(
+      record.files.map(async (url) => (await fetch(url)).headers.get('content-type')),
+    );
+    expect(types).toEqual(['image/png', 'application/pdf']);
+  });
+
   it.each<[string, Omit<FailureRule, 'path'>]>([
     ['a failed call', { status: 500 }],
     ['a signed-out key', { status: 401 }],
