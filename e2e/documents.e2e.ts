@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { menuRow, openMenu, signIn } from './session';
+import { menuRow, openSignedInMenu } from './session';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // The engineer's document requests from the side menu: the first one asked for with a picture
@@ -22,14 +22,10 @@ describe.each(['phone', 'desktop'] as Device[])('documents on a %s', (device) =>
   const open = useApp();
 
   it('asks for the first document with a picture and opens it', async () => {
-    const { page, server, context, consoleErrors } = await open('/auth/login', { device });
+    const { page, server, consoleErrors } = await openSignedInMenu(open, device);
     server.data.documents.requests = server.data.documents.requests.filter(
       ({ user_id }) => user_id !== 7,
     );
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(page);
-    await openMenu(page);
     await press(menuRow(page, 'Документы'));
     await expectInViewport(page.getByText('У вас нет документов'));
     await expectNoSidewaysScroll(page);

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { menuRow, openMenu, signIn } from './session';
+import { menuRow, openMenu, signInToReload } from './session';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // The engineer's support desk from the side menu: his issues with their unread counts, the chat
@@ -28,9 +28,7 @@ describe.each(['phone', 'desktop'] as Device[])('the support desk on a %s', (dev
     // opening the chat reads everything there is.
     const [issue] = session.server.data.supportIssues;
     issue.comments = issue.comments.filter(({ gm_date }) => gm_date !== '');
-    await session.context.grantPermissions(['geolocation']);
-    await session.context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
-    await signIn(session.page);
+    await signInToReload(session);
     await openMenu(session.page);
     await expectInViewport(menuBadge(session.page));
     expect(await menuBadge(session.page).textContent()).toBe('2');
