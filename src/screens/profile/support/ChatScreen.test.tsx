@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { fakeNotice } from '../../../platform/fakes/notice';
@@ -12,8 +13,7 @@ import { SupportActions } from './SupportActions';
 
 const env = standInServer();
 
-// The chat of the issue, the issues loaded first unless told; the chat draws its list and input
-// once it is laid out.
+// The chat of the issue, the issues loaded first unless told.
 async function openChat(id: number | string, { loaded = true } = {}) {
   const t = await renderScreen(ChatScreen as never, {
     domain: env.server.apiUrl,
@@ -22,10 +22,6 @@ async function openChat(id: number | string, { loaded = true } = {}) {
     params: { id },
   });
   if (loaded) await act(() => t.store.dispatch(SupportActions.getIssues()));
-  await settle(() => screen.queryByTestId('GC_WRAPPER') !== null);
-  await fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: { layout: { width: 390, height: 600, x: 0, y: 0 } },
-  });
   return t;
 }
 
@@ -54,6 +50,28 @@ describe('the chat of an issue', () => {
     expect(t.store.getState().app.enabledKeyboardAvoiding).toBe(false);
     await act(async () => t.navigation.dispatch(StackActions.replace('Main')));
     await settle(() => t.store.getState().app.enabledKeyboardAvoiding === true);
+  });
+
+  it('draws the engineer’s comments on the right however his id comes, under each day once', async () => {
+    const [issue] = env.server.data.supportIssues;
+    issue.comments = [
+      { id: 1, comment: 'Вопрос', user_id: 7, gm_date: '2027-01-01 09:00:00' },
+      { id: 2, comment: 'Ответ', user_id: 501, gm_date: '2027-01-01 10:00:00' },
+      { id: 3, comment: 'Уточнение', user_id: '7' as never, gm_date: '2027-01-02 09:00:00' },
+    ];
+    await openChat(3101);
+    const side = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).parent?.props.style).alignSelf;
+    expect([side('Вопрос'), side('Ответ'), side('Уточнение')]).toEqual([
+      'flex-end',
+      'flex-start',
+      'flex-end',
+    ]);
+    expect(screen.getAllByText(/^0[12]\.01\.2027$/).map((day) => day.props.children)).toEqual([
+      '02.01.2027',
+      '01.01.2027',
+    ]);
+    expect(screen.getByText('01.01.2027 13:00')).toBeTruthy();
   });
 
   it('asks to wait for an answer on an issue without comments', async () => {

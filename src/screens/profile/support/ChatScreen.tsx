@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { ChatView } from './chat/ChatView';
+import { ChatThread } from './chat/ChatThread';
 import { IssueCommentEntity } from './IssueCommentEntity';
 import { IssueView } from './IssueView';
 import { SendButtton } from './SendButtton';
@@ -62,7 +62,7 @@ export function ChatScreen({ route }: MainStackScreenProps<'Chat'>) {
       <View testID="chat-screen" style={styles.fill}>
         <ScreenHeader title={`Обращение № ${id}`} />
         {issue ? <IssueView {...issue} /> : null}
-        <ChatView
+        <ChatThread
           messages={messages}
           userId={userId === undefined ? '' : String(userId)}
           refreshing={refreshing}

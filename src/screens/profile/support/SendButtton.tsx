@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
@@ -8,17 +7,17 @@ import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { ActivityIndicator } from '../../../ui/ActivityIndicator';
 import { IconButton } from '../../../ui/IconButton';
 import { ImageAssets } from '../../../ui/ImageAssets';
-import type { RestoreText } from './chat/ChatView';
+import type { RestoreText, SendSlotProps } from './chat/ChatThread';
 import { SupportActions } from './SupportActions';
 
 const NOTICE_MS = 15000;
 
-export interface SendButttonProps extends SendProps<IMessage> {
+export interface SendButttonProps extends SendSlotProps {
   issueId: number | string;
   restoreText: RestoreText;
 }
 
-type Sent = Parameters<NonNullable<SendProps<IMessage>['onSend']>>;
+type Sent = Parameters<SendSlotProps['onSend']>;
 
 // The chat's send control: nothing for a blank input, a spinner while a comment goes out and the
 // issue reloads. A comment that could not be sent goes back into the input.
@@ -37,7 +36,7 @@ export function SendButtton({ issueId, restoreText, onSend, text: typed }: SendB
   if (text === '') return null;
 
   const send = async (...args: Sent) => {
-    onSend?.(...args);
+    onSend(...args);
     const [messages] = args;
     const message = (Array.isArray(messages) ? messages[0] : messages)?.text ?? '';
     setSending(true);
@@ -55,8 +54,7 @@ export function SendButtton({ issueId, restoreText, onSend, text: typed }: SendB
     }
   };
 
-  // Hands the chat its message as its own send control does: the text without the blanks
-  // around it, the input emptied.
+  // Hands the thread the message without the blanks around it; the thread empties its input.
   return (
     <View style={styles.box}>
       <IconButton
