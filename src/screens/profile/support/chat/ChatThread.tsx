@@ -41,6 +41,10 @@ export interface ChatThreadProps {
 }
 
 const SYSTEM = 'system';
+
+// The list stands upside down with each message turned back. In the browser the list keeps only
+// its messages' turn, so the box around it is turned instead.
+const turnedInBrowser = Platform.OS === 'web' ? { transform: [{ scaleY: -1 }] } : undefined;
 const dayOf = (message?: ThreadMessage) => message && dayjs(message.createdAt).format(DAY_FORMAT);
 
 interface MessageRowProps {
@@ -115,16 +119,18 @@ export function ChatThread({
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <FlatList
-        testID="chat-messages"
-        inverted
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
+      <View style={[styles.fill, turnedInBrowser]}>
+        <FlatList
+          testID="chat-messages"
+          inverted
+          data={messages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      </View>
       <View style={styles.toolbar}>
         <TextInput
           testID="chat-input"
