@@ -9,18 +9,26 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { EsimScreen } from '../../screens/bankTerminals/esim/EsimScreen';
+import type { SearchDeviceOrTidScreen } from '../../screens/bankTerminals/search/SearchDeviceOrTidScreen';
+import type { SearchRodiTerminalScreen } from '../../screens/bankTerminals/search/SearchRodiTerminalScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
 import type { DocumentsScreen } from '../../screens/profile/documents/DocumentsScreen';
 import type { DocumentsViewScreen } from '../../screens/profile/documents/DocumentsViewScreen';
+import type { Profile } from '../../screens/profile/settings/Profile';
+import type { StorageManager } from '../../screens/profile/settings/StorageManager';
 import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
 import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
+import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
+import type { QualificationsScreen } from '../../screens/records/qualifications/QualificationsScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -31,7 +39,6 @@ import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
 import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
-import type { ProfilePending } from './ProfilePending';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
@@ -70,6 +77,12 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  RatingScreen: (): typeof RatingScreen =>
+    require('../../screens/records/rating/RatingScreen').RatingScreen,
+  FuelReportScreen: (): typeof FuelReportScreen =>
+    require('../../screens/records/fuel/FuelReportScreen').FuelReportScreen,
+  QualificationsScreen: (): typeof QualificationsScreen =>
+    require('../../screens/records/qualifications/QualificationsScreen').QualificationsScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -90,7 +103,9 @@ const screens = {
     require('../../screens/profile/support/ChatScreen').ChatScreen,
   OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
     require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
-  ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+  Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
+  StorageManager: (): typeof StorageManager =>
+    require('../../screens/profile/settings/StorageManager').StorageManager,
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
       .RodiTerminalsScreen,
@@ -100,6 +115,12 @@ const screens = {
   RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
       .RodiTerminalDetailsScreen,
+  SearchDeviceOrTidScreen: (): typeof SearchDeviceOrTidScreen =>
+    require('../../screens/bankTerminals/search/SearchDeviceOrTidScreen').SearchDeviceOrTidScreen,
+  EsimScreen: (): typeof EsimScreen =>
+    require('../../screens/bankTerminals/esim/EsimScreen').EsimScreen,
+  SearchRodiTerminalScreen: (): typeof SearchRodiTerminalScreen =>
+    require('../../screens/bankTerminals/search/SearchRodiTerminalScreen').SearchRodiTerminalScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -111,7 +132,7 @@ export const mainRoutes: MainRoute[] = [
   { name: paths.request, screen: screens.Request },
   { name: 'CloseRequestWizard', screen: screens.CloseRequestWizard, fixed: true },
   { name: 'Success', screen: screens.Success },
-  { name: 'StorageManager' },
+  { name: 'StorageManager', screen: screens.StorageManager },
   { name: 'MultiSelect', screen: screens.SelectScreen },
   { name: 'MapScreen', screen: screens.MapScreen },
   { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
@@ -131,19 +152,19 @@ export const mainRoutes: MainRoute[] = [
   { name: 'Support', screen: screens.SupportScreen },
   { name: 'Chat', screen: screens.ChatScreen },
   { name: 'Documents', screen: screens.DocumentsScreen },
-  { name: 'FuelReport' },
-  { name: 'Qualifications' },
+  { name: 'FuelReport', screen: screens.FuelReportScreen },
+  { name: 'Qualifications', screen: screens.QualificationsScreen },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
   { name: 'DocumentView', screen: screens.DocumentsViewScreen },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
-  { name: 'Rating' },
+  { name: 'Rating', screen: screens.RatingScreen },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
-  { name: 'SearchRodiTerminal' },
-  { name: 'SearchDeviceOrTid' },
-  { name: 'Profile', screen: screens.ProfilePending },
-  { name: 'Esim' },
+  { name: 'SearchRodiTerminal', screen: screens.SearchRodiTerminalScreen },
+  { name: 'SearchDeviceOrTid', screen: screens.SearchDeviceOrTidScreen },
+  { name: 'Profile', screen: screens.Profile },
+  { name: 'Esim', screen: screens.EsimScreen },
 ];
