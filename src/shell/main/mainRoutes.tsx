@@ -17,8 +17,12 @@ import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice
 import type { Inventory } from '../../screens/equipment/inventory/Inventory';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { DocumentsScreen } from '../../screens/profile/documents/DocumentsScreen';
+import type { DocumentsViewScreen } from '../../screens/profile/documents/DocumentsViewScreen';
 import type { Profile } from '../../screens/profile/settings/Profile';
 import type { StorageManager } from '../../screens/profile/settings/StorageManager';
+import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
+import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -34,7 +38,6 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
-import type { ChatPending } from './ChatPending';
 import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 
@@ -93,7 +96,14 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
-  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
+  DocumentsScreen: (): typeof DocumentsScreen =>
+    require('../../screens/profile/documents/DocumentsScreen').DocumentsScreen,
+  DocumentsViewScreen: (): typeof DocumentsViewScreen =>
+    require('../../screens/profile/documents/DocumentsViewScreen').DocumentsViewScreen,
+  SupportScreen: (): typeof SupportScreen =>
+    require('../../screens/profile/support/SupportScreen').SupportScreen,
+  ChatScreen: (): typeof ChatScreen =>
+    require('../../screens/profile/support/ChatScreen').ChatScreen,
   OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
     require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
   Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
@@ -142,13 +152,13 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
-  { name: 'Support' },
-  { name: 'Chat', screen: screens.ChatPending },
-  { name: 'Documents' },
+  { name: 'Support', screen: screens.SupportScreen },
+  { name: 'Chat', screen: screens.ChatScreen },
+  { name: 'Documents', screen: screens.DocumentsScreen },
   { name: 'FuelReport', screen: screens.FuelReportScreen },
   { name: 'Qualifications', screen: screens.QualificationsScreen },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
-  { name: 'DocumentView' },
+  { name: 'DocumentView', screen: screens.DocumentsViewScreen },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory', screen: screens.Inventory },
