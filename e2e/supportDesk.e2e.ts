@@ -24,8 +24,8 @@ describe.each(['phone', 'desktop'] as Device[])('the support desk on a %s', (dev
 
   async function openSupport() {
     const session = await open('/auth/login', { device });
-    // A comment the server keeps without a time reads as new at every load: left out, so that
-    // opening the chat reads everything there is.
+    // A comment the server keeps without a time reads as "now" at every load and would stand as
+    // the newest: left out, so that the row shows the engineer's answer once he has sent it.
     const [issue] = session.server.data.supportIssues;
     issue.comments = issue.comments.filter(({ gm_date }) => gm_date !== '');
     await signInToReload(session);

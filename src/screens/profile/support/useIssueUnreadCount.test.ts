@@ -28,6 +28,14 @@ describe('the unread rule', () => {
   });
 
   it.each([
+    ['never opened', {}, 1],
+    ['opened before it loaded', { 1: '2024-03-01 09:00:00' }, 0],
+  ])('counts a comment without a server time, its chat %s', (_, lastViews, count) => {
+    const untimed = { ...comment(SUPPORT, '2099-01-01 00:00:00'), gm_date: '' };
+    expect(countUnread([issue(1, [untimed])], lastViews, ME)).toBe(count);
+  });
+
+  it.each([
     ['as a number', ME],
     ['as a text', '7'],
   ])("never counts the engineer's own, his id given %s", (_, userId) => {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import dayjs from '../../../core/helpers/dayjs';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import type { SupportIssue } from './SupportIssue';
+import type { IssueComment, SupportIssue } from './SupportIssue';
 
 // The server may send ids as numbers or as texts: the app compares them as texts everywhere (the
 // unread count, the "Вы: " of the list, whose bubbles the chat draws on the right).
@@ -10,9 +10,13 @@ export const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
 const seconds = (time: string) => dayjs(time).unix();
 
+const hasServerTime = (comment: IssueComment) =>
+  typeof comment.gm_date === 'string' && comment.gm_date !== '';
+
 // Comments of others on the engineer's issues that came after he last opened their chats,
 // compared in whole seconds (one of the same second as the last view is read); a chat never
-// opened counts all of them.
+// opened counts all of them. A comment the server sent without a time reads as "now" at every
+// load, so once the chat has been opened it counts as read.
 export function countUnread(
   issues: SupportIssue[],
   lastViews: Record<string, string>,
@@ -24,7 +28,7 @@ export function countUnread(
     const unread = (issue.comments ?? []).filter(
       (comment) =>
         !sameId(comment.user_id, userId) &&
-        (seen === undefined || seconds(comment.date ?? '') > seen),
+        (seen === undefined || (hasServerTime(comment) && seconds(comment.date ?? '') > seen)),
     );
     return count + unread.length;
   }, 0);
