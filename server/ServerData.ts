@@ -14,7 +14,12 @@ import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
-import { OvertimeStates, OvertimeWorkFixture, seedOvertimeStates } from './fixtures/overtime';
+import {
+  OvertimeStates,
+  OvertimeWorkFixture,
+  seedOvertimeStates,
+  seedOvertimeWorks,
+} from './fixtures/overtime';
 import {
   ReassignAskFixture,
   RequestFixture,
@@ -75,7 +80,7 @@ export function seedData(): ServerData {
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),
-    overtimeWorks: [],
+    overtimeWorks: seedOvertimeWorks(),
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),

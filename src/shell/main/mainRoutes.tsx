@@ -17,6 +17,7 @@ import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByT
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -67,6 +68,8 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  OvertimeWorkList: (): typeof OvertimeWorkList =>
+    require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -113,7 +116,7 @@ export const mainRoutes: MainRoute[] = [
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
   { name: 'WorkSchedule' },
   { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedulePending },
-  { name: 'OvertimeWorkList' },
+  { name: 'OvertimeWorkList', screen: screens.OvertimeWorkList },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
