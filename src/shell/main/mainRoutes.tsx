@@ -18,6 +18,7 @@ import type { RequestSparePartsScreen } from '../../screens/equipment/consumable
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
+import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -27,7 +28,6 @@ import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
 import type { ChatPending } from './ChatPending';
-import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 import type { ProfilePending } from './ProfilePending';
 
@@ -68,6 +68,8 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  OvertimeWorkAndSchedule: (): typeof OvertimeWorkAndSchedule =>
+    require('../../screens/records/schedule/OvertimeWorkAndSchedule').OvertimeWorkAndSchedule,
   OvertimeWorkList: (): typeof OvertimeWorkList =>
     require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
   AddComment: (): typeof AddComment =>
@@ -81,8 +83,6 @@ const screens = {
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
   ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
-  OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
-    require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
   ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
@@ -115,7 +115,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'SearchByTid', screen: screens.SearchByTidScreen },
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
   { name: 'WorkSchedule' },
-  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedulePending },
+  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedule },
   { name: 'OvertimeWorkList', screen: screens.OvertimeWorkList },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
