@@ -19,6 +19,7 @@ import type { SparePartsScreen } from '../../screens/equipment/consumables/Spare
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
 import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
+import type { WorkSchedule } from '../../screens/records/schedule/WorkSchedule';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -72,6 +73,8 @@ const screens = {
     require('../../screens/records/schedule/OvertimeWorkAndSchedule').OvertimeWorkAndSchedule,
   OvertimeWorkList: (): typeof OvertimeWorkList =>
     require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
+  WorkSchedule: (): typeof WorkSchedule =>
+    require('../../screens/records/schedule/WorkSchedule').WorkSchedule,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -114,7 +117,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'AddComment', screen: screens.AddComment },
   { name: 'SearchByTid', screen: screens.SearchByTidScreen },
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
-  { name: 'WorkSchedule' },
+  { name: 'WorkSchedule', screen: screens.WorkSchedule },
   { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedule },
   { name: 'OvertimeWorkList', screen: screens.OvertimeWorkList },
   { name: 'TimelineItem', screen: screens.TimelineItem },
