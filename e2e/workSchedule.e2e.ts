@@ -27,6 +27,8 @@ describe.each(['phone', 'desktop'] as Device[])('the work calendar on a %s', (de
     await openMenu(page);
     await press(menuRow(page, 'График работы'));
     await expectInViewport(page.getByText('График работы и список переработок'));
+    await expectInViewport(page.getByTestId('overtime-start-open'));
+    await page.screenshot({ path: shot(`hub-${device}`) });
     await press(page.getByTestId('hub-work-schedule'));
 
     const day = (date: string) => page.getByTestId(`schedule-item-${date}`);
