@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { menuRow, openMenu, signInToReload } from './session';
+import { menuRow, openMenu, openSignedInMenu } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
 // The engineer opens his consumables from the side menu, gives a colleague what he asked for,
@@ -21,10 +21,7 @@ describe('consumables', () => {
   const open = useApp();
 
   it.each<Device>(['phone', 'desktop'])('on a %s', async (device) => {
-    const session = await open('/auth/login', { device });
-    const { page, server, consoleErrors } = session;
-    await signInToReload(session);
-    await openMenu(page);
+    const { page, server, consoleErrors } = await openSignedInMenu(open, device);
     // Nothing counts until the screen has loaded his lines and the asks.
     expect(await page.getByTestId('badge-Расходники').count()).toBe(0);
     await press(menuRow(page, 'Расходники'));

@@ -4,9 +4,8 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { signIn } from './session';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
-import { nextButton, walkTo, wizard } from './wizardSteps';
+import { nextButton, openClosing, walkTo, wizard } from './wizardSteps';
 
 // A terminal installed with a closing (request 70001): the device and model picked in their
 // panels, the serial typed, a barcode photo attached through the file chooser and two spare parts
@@ -26,15 +25,8 @@ describe.each(['phone', 'desktop'] as Device[])('devices installed on a %s', (de
   const open = useApp();
 
   async function openWizard(requestId: number, firstLabel: string) {
-    const session = await open('/auth/login', { device });
-    const { page, context, server, origin } = session;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 55.7365, longitude: 37.6241 });
-    server.data.devices = server.data.devices.filter((item) => !item.gm_return_to_store_date);
-    await signIn(page);
-    await page.goto(`${origin}/main/request/${requestId}`);
-    await press(page.getByTestId('request-content').getByText('Закрыть', { exact: true }));
-    await expectInViewport(visible(wizard(page), firstLabel));
+    const session = await openClosing(open, device, requestId);
+    await expectInViewport(visible(wizard(session.page), firstLabel));
     return session;
   }
 

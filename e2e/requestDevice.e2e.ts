@@ -3,7 +3,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { useApp, type Device } from './harness';
-import { menuRow, openMenu, signInToReload } from './session';
+import { menuRow, openMenu, openSignedInMenu, signInToReload } from './session';
 import { drawSignature } from './signature';
 import { expectInViewport, expectNoSidewaysScroll, press } from './viewport';
 
@@ -21,10 +21,7 @@ describe('a device asked for by its serial', () => {
   const open = useApp();
 
   it.each<Device>(['phone', 'desktop'])('on a %s', async (device) => {
-    const session = await open('/auth/login', { device });
-    const { page, server, consoleErrors } = session;
-    await signInToReload(session);
-    await openMenu(page);
+    const { page, server, consoleErrors } = await openSignedInMenu(open, device);
     await press(menuRow(page, 'Мои Устройства'));
     await press(page.getByTestId('devices-request'));
     await expectInViewport(page.getByText('Инвентаризация', { exact: true }));
@@ -57,10 +54,7 @@ describe('a warehouse request', () => {
   const open = useApp();
 
   it.each<Device>(['phone', 'desktop'])('on a %s', async (device) => {
-    const session = await open('/auth/login', { device });
-    const { page, server, consoleErrors } = session;
-    await signInToReload(session);
-    await openMenu(page);
+    const { page, server, consoleErrors } = await openSignedInMenu(open, device);
     await press(menuRow(page, 'Мои Устройства'));
     await press(page.getByTestId('devices-request'));
     // The last tile may lie below the fold: he scrolls to it.

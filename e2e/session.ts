@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import type { AppSession, Device, OpenApp } from './harness';
 import { expectInViewport, nextFrame, press } from './viewport';
 
 // The engineers of the stand-in server and the sign-in every road starts with.
@@ -79,6 +79,14 @@ export async function passNotices(
 // A row of the side menu.
 export const menuRow = (page: Page, title: string) =>
   page.getByTestId('side-menu').getByRole('button', { name: title, exact: true });
+
+// Opens the app on `device`, signs the demo engineer in and opens the side menu.
+export async function openSignedInMenu(open: OpenApp, device: Device): Promise<AppSession> {
+  const session = await open('/auth/login', { device });
+  await signInToReload(session);
+  await openMenu(session.page);
+  return session;
+}
 
 // Opens the side menu from the last tab; it is open once its last entry has slid onto the screen.
 export async function openMenu(page: Page): Promise<void> {
