@@ -1,13 +1,11 @@
 import { Field, Form, useForm } from 'react-final-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
-import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { DateTimeField } from '../../../ui/date/DateTimeField';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
-import { IconButton } from '../../../ui/IconButton';
+import { FilterPanel } from '../../../ui/FilterPanel';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { SelectField } from '../../../ui/select/SelectField';
 import { ThemedText } from '../../../ui/ThemedText';
@@ -55,7 +53,19 @@ function FiltersForm({
       initialValues={stored}
       subscription={{}}
       render={({ form }) => (
-        <ScrollView contentContainerStyle={styles.body}>
+        <FilterPanel.Body
+          onDone={() => {
+            const { dateStart, dateEnd, status } = form.getState().values;
+            const filters = { dateStart, dateEnd, status };
+            close();
+            dispatch(OvertimeWorkFilterActions.setOvertimeWorkFilters(filters));
+            filterRequest(filters);
+          }}
+          onReset={() => {
+            dispatch(OvertimeWorkFilterActions.clearOvertimeWorkFilters());
+            form.reset({});
+          }}
+        >
           <FieldSpacer>
             <DateFilter name="dateStart" label="Дата начала" />
             <DateFilter name="dateEnd" label="Дата окончания" />
@@ -72,31 +82,7 @@ function FiltersForm({
               )}
             />
           </FieldSpacer>
-          <View style={styles.buttons}>
-            <ButtonRounded
-              primary
-              size="lg"
-              text="Готово"
-              style={styles.button}
-              onPress={() => {
-                const { dateStart, dateEnd, status } = form.getState().values;
-                const filters = { dateStart, dateEnd, status };
-                close();
-                dispatch(OvertimeWorkFilterActions.setOvertimeWorkFilters(filters));
-                filterRequest(filters);
-              }}
-            />
-            <ButtonRounded
-              size="lg"
-              text="Сбросить"
-              style={styles.button}
-              onPress={() => {
-                dispatch(OvertimeWorkFilterActions.clearOvertimeWorkFilters());
-                form.reset({});
-              }}
-            />
-          </View>
-        </ScrollView>
+        </FilterPanel.Body>
       )}
     />
   );
@@ -110,24 +96,9 @@ export function ListHeaderOverWork({ count, filterRequest }: ListHeaderOverWorkP
       <ThemedText testID="overtime-count" style={styles.count}>
         {`Переработок: ${count}`}
       </ThemedText>
-      <BottomPanel
-        size="lg"
-        renderContent={({ close }) => (
-          <BottomPanel.Content>
-            <BottomPanel.Header label="Фильтры" onClose={close} />
-            <FiltersForm close={close} filterRequest={filterRequest} />
-          </BottomPanel.Content>
-        )}
-      >
-        {({ open }) => (
-          <IconButton
-            testID="overtime-filter"
-            accessibilityLabel="Фильтры"
-            source={active ? ImageAssets.icon.filter.active : ImageAssets.icon.filter.inactive}
-            onPress={open}
-          />
-        )}
-      </BottomPanel>
+      <FilterPanel active={active} testID="overtime-filter">
+        {(close) => <FiltersForm close={close} filterRequest={filterRequest} />}
+      </FilterPanel>
     </View>
   );
 }
@@ -135,7 +106,4 @@ export function ListHeaderOverWork({ count, filterRequest }: ListHeaderOverWorkP
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   count: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20, gap: 10 },
-  button: { width: 150, flexShrink: 1 },
 });

@@ -18,6 +18,14 @@ function TileTitle({ children }: { children: ReactNode }) {
   );
 }
 
+// A link button 20 high that opens an overtime panel.
+function trigger(testID: string, text: string) {
+  return function renderTrigger(open: () => void) {
+    return <Button testID={testID} text={text} link style={triggerStyle} onPress={open} />;
+  };
+}
+const triggerStyle = { height: 20 };
+
 // "График работы и список переработок": the work calendar, the overtime list, and overtime
 // started or finished in place.
 export function OvertimeWorkAndSchedule({
@@ -47,24 +55,8 @@ export function OvertimeWorkAndSchedule({
         <View style={[styles.tile, styles.overtimeTile]}>
           <TileTitle>Начать/закончить переработку</TileTitle>
           <OvertimeWork
-            started={(open) => (
-              <Button
-                testID="overtime-finish-open"
-                text="Завершить переработку"
-                link
-                style={styles.trigger}
-                onPress={open}
-              />
-            )}
-            released={(open) => (
-              <Button
-                testID="overtime-start-open"
-                text="Начать переработку"
-                link
-                style={styles.trigger}
-                onPress={open}
-              />
-            )}
+            started={trigger('overtime-finish-open', 'Завершить переработку')}
+            released={trigger('overtime-start-open', 'Начать переработку')}
           />
         </View>
       </ScrollView>
@@ -78,6 +70,5 @@ function hubStyles(theme: Theme) {
     tile: { ...theme.styles.block, borderRadius: 15, paddingHorizontal: 16 },
     linkTile: { height: 80, justifyContent: 'center' as const },
     overtimeTile: { paddingVertical: 20, gap: 16 },
-    trigger: { height: 20 },
   };
 }
