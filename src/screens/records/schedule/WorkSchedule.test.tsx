@@ -8,6 +8,7 @@ import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { settle } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
+import { ThemeProvider, themesFor } from '../../../ui/theme';
 import { TOGGLE_PROCESS_ENGINEER } from '../../requests/engineerReducer';
 import { WorkSchedule } from './WorkSchedule';
 
@@ -96,6 +97,8 @@ describe('"График работы"', () => {
     expect(item('2024-05-08').getByText('Больничный')).toBeTruthy();
     expect(item('2024-05-09').getByText('')).toBeTruthy();
     expect(screen.getAllByTestId('schedule-empty-day').length).toBeGreaterThan(0);
+    // The days are named in Russian from the first drawing.
+    expect(screen.getAllByText('Пн.').length).toBeGreaterThan(0);
     expect(mockAgenda.props).toMatchObject({
       firstDay: 1,
       pastScrollRange: 50,
@@ -125,4 +128,23 @@ describe('"График работы"', () => {
     expect(ready()).toBe(true);
     expect(fakeNotice.shown()).toEqual([]);
   });
+
+  it.each([
+    ['dark', { calendarBackground: '#000', dayTextColor: expect.any(String) }],
+    ['default', undefined],
+  ] as const)(
+    'in the %s theme hands the agenda the colours it takes',
+    async (themeName, colours) => {
+      const Themed = (props: Parameters<typeof WorkSchedule>[0]) => (
+        <ThemeProvider themes={themesFor(themeName)}>
+          <WorkSchedule {...props} />
+        </ThemeProvider>
+      );
+      shown = await renderInStack(stand.t, { WorkSchedule: Themed });
+      await settle(() => mockAgenda.props !== undefined);
+      expect(mockAgenda.props?.theme).toEqual(
+        colours === undefined ? undefined : expect.objectContaining(colours),
+      );
+    },
+  );
 });
