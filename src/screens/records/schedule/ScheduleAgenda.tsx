@@ -43,7 +43,6 @@ LocaleConfig.locales.ru = {
   ],
   dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
   dayNamesShort: ['Вс.', 'Пн.', 'Вт.', 'Ср.', 'Чт.', 'Пт.', 'Сб.'],
-  today: 'Сегодня',
 };
 LocaleConfig.defaultLocale = 'ru';
 
@@ -79,7 +78,7 @@ const rowHasChanged = (a: ScheduleItem, b: ScheduleItem) => a !== b;
 
 // The agenda of the work calendar: a month calendar over the scrolling list of days. In the dark
 // theme it takes the theme's colours; in the light one it keeps its own.
-export function ScheduleAgenda({ items, marks, loadMonth }: ScheduleAgendaProps) {
+export default function ScheduleAgenda({ items, marks, loadMonth }: ScheduleAgendaProps) {
   const [styles, theme] = useTheme(agendaStyles);
   const agendaTheme = useMemo(
     () =>
@@ -127,8 +126,6 @@ export function ScheduleAgenda({ items, marks, loadMonth }: ScheduleAgendaProps)
     />
   );
 }
-
-export default ScheduleAgenda;
 
 function agendaStyles(theme: Theme) {
   return {
