@@ -25,6 +25,8 @@ export interface ReceivedRequest {
   // The text parts of a multipart body; a repeated name collects its values in an array.
   fields?: Record<string, string | string[]>;
   files?: ReceivedFile[];
+  // The names of a multipart body's parts, text and file alike, in the order they came.
+  partNames?: string[];
   // Once the call is over: whether its answer went out in full, or the connection closed first
   // (the client gave up, or a rule dropped it).
   answered?: boolean;

@@ -1,6 +1,7 @@
 import { ConsumablesData, seedConsumables } from './fixtures/consumables';
 import { DeviceFixture, seedDevices } from './fixtures/devices';
 import { DeviceCardFixture, seedDeviceCards } from './fixtures/deviceCards';
+import { DocumentsData, seedDocuments } from './fixtures/documentRequests';
 import { actionsRequests } from './fixtures/actionsRequests';
 import { actRequests } from './fixtures/actRequests';
 import { bankChecklistRequests } from './fixtures/bankChecklistRequests';
@@ -27,7 +28,7 @@ import {
   seedRequests,
 } from './fixtures/requests';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
-import { seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
+import { AppealFixture, seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
 import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
@@ -50,6 +51,10 @@ export interface ServerData {
   deviceCards: DeviceCardFixture[];
   consumables: ConsumablesData;
   supportIssues: SupportIssueFixture[];
+  // The appeals to the managers, in the order they came.
+  appeals: AppealFixture[];
+  // The document types and the engineers' document requests.
+  documents: DocumentsData;
   // The support chats in Telegram and the messages handed to them.
   technicalSupport: TechnicalSupportData;
   // The serviced bank's terminals and templates.
@@ -86,6 +91,8 @@ export function seedData(): ServerData {
     deviceCards: seedDeviceCards(),
     consumables: seedConsumables(),
     supportIssues: seedSupportIssues(),
+    appeals: [],
+    documents: seedDocuments(),
     technicalSupport: seedTechnicalSupport(),
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),

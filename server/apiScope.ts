@@ -11,10 +11,12 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogues';
 import { deviceRoutes } from './routes/device';
 import { deviceRequestRoutes } from './routes/deviceRequests';
+import { documentRoutes } from './routes/documents';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
+import { motivationRoutes } from './routes/motivation';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
 import { referenceRoutes } from './routes/references';
@@ -59,11 +61,13 @@ const resources = [
   terminalQrRoutes,
   additionalContactRoutes,
   supportRoutes,
+  documentRoutes,
   technicalSupportRoutes,
   elementSearchRoutes,
   rodiTerminalRoutes,
   techPassportRoutes,
   serviceListRoutes,
+  motivationRoutes,
 ];
 
 const megabyte = 1024 * 1024;
@@ -124,6 +128,7 @@ async function recordBody(call: ReceivedRequest, request: FastifyRequest): Promi
   }
   call.fields = fields;
   call.files = files;
+  call.partNames = parts.filter(isPart).map((part) => part.fieldname);
 }
 
 function bearer(header: string | undefined): string | undefined {

@@ -1,18 +1,8 @@
 import type { FastifyReply } from 'fastify';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { serverWallTime } from '../fixtures/requests';
 import { apiRoute, formFields, type ResourceRoutes } from './apiRoute';
-
-// Every picture a request's files name is the same small one, every document the same empty page.
-const picture = readFileSync(path.join(__dirname, '../../assets/favicon.png'));
-const document = Buffer.from(
-  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
-    '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\n' +
-    'trailer<</Root 1 0 R>>\n%%EOF\n',
-);
+import { sendSampleFile } from './sampleFiles';
 
 const badRequest = (reply: FastifyReply, message: string) => reply.code(400).send({ message });
 
@@ -33,8 +23,6 @@ export const requestScreenRoutes: ResourceRoutes = (app, state) => {
 
   app.get('/api/files/requests/:id/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    if (name.endsWith('.png')) return reply.type('image/png').send(picture);
-    if (name.endsWith('.pdf')) return reply.type('application/pdf').send(document);
-    return reply.code(404).send({ message: 'Не найдено' });
+    return sendSampleFile(reply, name);
   });
 };

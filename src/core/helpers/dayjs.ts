@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
@@ -10,7 +10,9 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(updateLocale);
-dayjs.locale('ru');
+// The locale is handed over as a value: a bare import of it is dropped from the web build as
+// a module without a use.
+dayjs.locale(ru);
 
 // Screens compare formatted values against this exact text, so every invalid date spells it the same.
 export const INVALID_DATE = 'Invalid date';

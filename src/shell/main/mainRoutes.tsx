@@ -20,6 +20,7 @@ import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
 import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
 import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
 import type { WorkSchedule } from '../../screens/records/schedule/WorkSchedule';
+import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -75,6 +76,8 @@ const screens = {
     require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
   WorkSchedule: (): typeof WorkSchedule =>
     require('../../screens/records/schedule/WorkSchedule').WorkSchedule,
+  RatingScreen: (): typeof RatingScreen =>
+    require('../../screens/records/rating/RatingScreen').RatingScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -134,7 +137,7 @@ export const mainRoutes: MainRoute[] = [
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
   { name: 'Inventory' },
-  { name: 'Rating' },
+  { name: 'Rating', screen: screens.RatingScreen },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },

@@ -1,23 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Field, Form } from 'react-final-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import { Logger } from '../../../core/Logger';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
-import type { RootState } from '../../../core/store/makeStore';
-import type { MainStackParamList } from '../../../core/navigation/routes';
 import { FilesField } from '../../../ui/attachments/FilesField';
-import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
 import { Button } from '../../../ui/Button';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { TextField } from '../../../ui/form/TextField';
 import { SupportActions } from '../../profile/support/SupportActions';
+import { SupportPanel, type IssueOpener } from '../../profile/support/SupportPanel';
 import type { RequestId } from '../../../core/requests/RequestId';
 
 export const REQUEST_ID_MAX_LENGTH = 50;
@@ -27,8 +23,7 @@ const NOTICE_MS = 15000;
 
 const log = Logger.tag('CreateIssue');
 
-// Opens the chat of the engineer's issue about the request, or the form of a new one.
-export type IssueOpener = (requestId?: RequestId) => void;
+export type { IssueOpener } from '../../profile/support/SupportPanel';
 
 export interface CreateIssueProps {
   // Drawn in place, given the opener.
@@ -143,48 +138,14 @@ function AppealForm({ requestId, close }: AppealFormProps) {
  * request given.
  */
 export function CreateIssue({ children }: CreateIssueProps) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const store = useStore<RootState>();
-  const [shown, setShown] = useState(false);
-  // The request of the panel's latest opening; a new one starts the form afresh.
-  const [remembered, setRemembered] = useState<{ requestId?: RequestId; opening: number }>({
-    opening: 0,
-  });
-
-  const open = useCallback<IssueOpener>(
-    (requestId) => {
-      // The issues as they are now, compared as the server sent them: a number never matches a
-      // text.
-      const issues = store.getState().support.issues ?? [];
-      const issue =
-        requestId === undefined
-          ? undefined
-          : issues.find(({ request_issue_id }) => request_issue_id === requestId);
-      if (issue) {
-        navigation.navigate('Chat', { id: issue.id });
-        return;
-      }
-      setRemembered(({ opening }) => ({ requestId, opening: opening + 1 }));
-      setShown(true);
-    },
-    [store, navigation],
-  );
-
   return (
-    <BottomPanel
-      size="full"
-      show={shown}
-      disabledBackgroundTap
-      onClose={() => setShown(false)}
-      renderContent={({ close }) => (
-        <BottomPanel.Content testID="appeal-panel">
-          <BottomPanel.Header label="Новое обращение" onClose={close} />
-          <AppealForm key={remembered.opening} requestId={remembered.requestId} close={close} />
-        </BottomPanel.Content>
-      )}
+    <SupportPanel
+      label="Новое обращение"
+      testID="appeal-panel"
+      renderForm={({ requestId, close }) => <AppealForm requestId={requestId} close={close} />}
     >
-      {() => children(open)}
-    </BottomPanel>
+      {children}
+    </SupportPanel>
   );
 }
 

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { DocumentRecord } from './DocumentRecord';
 
 export interface DocumentsState {
@@ -12,4 +12,17 @@ export const initialDocumentsState: DocumentsState = {
   documentsList: [],
 };
 
-export const documentsReducer = placeholderSlice(initialDocumentsState);
+export const setNetworkState = 'setDocumentsNetworkState';
+export const setDocuments = 'setDocuments';
+
+export type DocumentsAction =
+  | { type: typeof setNetworkState; networkState: NetworkStatus }
+  | { type: typeof setDocuments; documents: DocumentRecord[] };
+
+const slice = sliceKit<DocumentsState, DocumentsAction>(initialDocumentsState);
+slice.setCarried({
+  [setNetworkState]: ['networkState'],
+  [setDocuments]: ['documentsList', 'documents'],
+});
+
+export const documentsReducer = slice.reducer();

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { DocumentType } from './DocumentRecord';
 
 export interface NotesState {
@@ -9,4 +9,18 @@ export interface NotesState {
 
 export const initialNotesState: NotesState = { notesList: [], networkState: NetworkStatus.loading };
 
-export const notesReducer = placeholderSlice(initialNotesState);
+export const setNetworkState = 'setNotesNetworkState';
+export const setNotes = 'setNotes';
+
+export type NotesAction =
+  | { type: typeof setNetworkState; networkState: NetworkStatus }
+  // The list comes under a capitalised key.
+  | { type: typeof setNotes; Notes: DocumentType[] };
+
+const slice = sliceKit<NotesState, NotesAction>(initialNotesState);
+slice.setCarried({
+  [setNetworkState]: ['networkState'],
+  [setNotes]: ['notesList', 'Notes'],
+});
+
+export const notesReducer = slice.reducer();

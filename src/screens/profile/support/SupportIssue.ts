@@ -27,3 +27,13 @@ export interface SupportIssue {
   comments: IssueComment[];
   [field: string]: unknown;
 }
+
+// What the chat draws for a comment or for a message of the app itself.
+export interface ThreadMessage {
+  // The comment's id; a fresh UUID for each message of the app.
+  _id: number | string;
+  text: string;
+  createdAt: Date;
+  // The author's id as the server sends it; "system" for the app's own messages.
+  user: { _id: number | string; name?: string };
+}

@@ -55,6 +55,6 @@ export interface RatingDetailsRecord {
   [field: string]: unknown;
 }
 
-// The department and service-type lists are stored as they come; no screen reads them.
-export type RatingDepartmentRecord = ServerRecord;
-export type RatingServiceTypeRecord = ServerRecord;
+// The department and service-type lists are stored as they come (a record or a list, in the
+// server's own form); no screen reads them.
+export type RatingServerList = ServerRecord | unknown[];

@@ -1,9 +1,14 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { RatingEntryRecord } from './RatingRecord';
 
-export type MyRatingState = StoreRecord<RatingEntryRecord>;
+// The signed-in engineer's entry of this month's leaderboard; absent when he has none.
+export type MyRatingState = StoreRecord<RatingEntryRecord | undefined>;
 
 export const initialMyRatingState: MyRatingState = pendingRecord();
 
-export const myRatingReducer = placeholderSlice(initialMyRatingState);
+export const myRatingTypes = recordLoad<RatingEntryRecord | undefined>('GET_MY_RATING', {
+  clearErrorOnPending: true,
+});
+
+export const myRatingReducer = myRatingTypes.reducer(initialMyRatingState);

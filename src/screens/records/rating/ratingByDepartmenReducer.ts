@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { recordLoad } from '../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../core/store/StoreRecord';
 import type { RatingEntryRecord } from './RatingRecord';
 
@@ -6,4 +6,10 @@ export type RatingByDepartmentState = StoreRecord<RatingEntryRecord[]>;
 
 export const initialRatingByDepartmentState: RatingByDepartmentState = pendingRecord([]);
 
-export const ratingByDepartmenReducer = placeholderSlice(initialRatingByDepartmentState);
+export const ratingByDepartmentTypes = recordLoad<RatingEntryRecord[]>('GET_DEPARTMENT_RATING', {
+  clearErrorOnPending: true,
+});
+
+export const ratingByDepartmenReducer = ratingByDepartmentTypes.reducer(
+  initialRatingByDepartmentState,
+);

@@ -9,11 +9,11 @@ import { paths } from '../../../../core/navigation/paths';
 import type { NestedTabsParamList } from '../../../../core/navigation/routes';
 import { createTabBarComponent } from '../../../../ui/TabBarComponent';
 import { lightTheme } from '../../../../ui/theme';
+import { TopTabLabel } from '../../../../ui/TopTabLabel';
 import { AssignedTemplatesScreen } from './AssignedTemplatesScreen';
 import { IncidentsScreen } from './IncidentsScreen';
 import { RegistrationDataScreen } from './RegistrationDataScreen';
 import { TechnicalDataScreen } from './TechnicalDataScreen';
-import { TopTabLabel } from './TopTabLabel';
 
 export interface RodiTabScreenProps {
   termId: number | string;

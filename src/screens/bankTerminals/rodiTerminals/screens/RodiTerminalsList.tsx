@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkStatus } from '../../../../core/errors/NetworkStatus';
 import { ContainerWithLoaderView } from '../../../../ui/ContainerWithLoaderView';
 import { RefreshControl } from '../../../../ui/RefreshControl';
+import { NothingFound } from '../../../../ui/NothingFound';
 import { RequestError } from '../../../../ui/RequestError';
 import { SearchBlock } from '../../../../ui/search/SearchBlock';
-import { ThemedText } from '../../../../ui/ThemedText';
 import type { RodiTerminalRecord } from '../RodiTerminalRecord';
 import { RodiTerminalsListItem } from './RodiTerminalsListItem';
 import { useRodiTerminalsQuery } from './rodiTerminalQueries';
@@ -36,15 +36,7 @@ export function RodiTerminalsList() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={[{ paddingBottom: bottom + 10 }, !terminals.length && styles.fill]}
-          ListEmptyComponent={
-            networkStatus === NetworkStatus.ready ? (
-              <View style={styles.empty}>
-                <ThemedText color="inactiveText" center>
-                  Ничего не найдено
-                </ThemedText>
-              </View>
-            ) : null
-          }
+          ListEmptyComponent={<NothingFound shown={networkStatus === NetworkStatus.ready} />}
           refreshControl={<RefreshControl refreshing={refetching} onRefresh={reload} />}
         />
       </ContainerWithLoaderView>
@@ -54,5 +46,4 @@ export function RodiTerminalsList() {
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
 });

@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../../core/store/sliceKit';
+import { recordLoad } from '../../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../../core/store/StoreRecord';
 import type { RatingDetailsRecord } from '../RatingRecord';
 
@@ -6,4 +6,8 @@ export type RatingDetailsState = StoreRecord<RatingDetailsRecord>;
 
 export const initialRatingDetailsState: RatingDetailsState = pendingRecord();
 
-export const ratingReducer = placeholderSlice(initialRatingDetailsState);
+export const ratingDetailsTypes = recordLoad<RatingDetailsRecord>('GET_RATING_DETAILS', {
+  clearErrorOnPending: true,
+});
+
+export const ratingReducer = ratingDetailsTypes.reducer(initialRatingDetailsState);

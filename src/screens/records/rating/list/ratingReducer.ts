@@ -1,4 +1,4 @@
-import { placeholderSlice } from '../../../../core/store/sliceKit';
+import { recordLoad } from '../../../../core/store/recordLoad';
 import { pendingRecord, type StoreRecord } from '../../../../core/store/StoreRecord';
 import type { RatingEntryRecord } from '../RatingRecord';
 
@@ -6,4 +6,8 @@ export type RatingListState = StoreRecord<RatingEntryRecord[]>;
 
 export const initialRatingListState: RatingListState = pendingRecord([]);
 
-export const ratingReducer = placeholderSlice(initialRatingListState);
+export const ratingListTypes = recordLoad<RatingEntryRecord[]>('GET_RATING', {
+  clearErrorOnPending: true,
+});
+
+export const ratingReducer = ratingListTypes.reducer(initialRatingListState);

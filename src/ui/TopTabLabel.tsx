@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { ThemedText } from '../../../../ui/ThemedText';
+import { ThemedText } from './ThemedText';
 
-// A terminal tab's label, blue while its tab is shown.
+// A top tab's label of up to two lines, blue while its tab is shown.
 export const TopTabLabel = memo(function TopTabLabel({
   focused,
   text,
