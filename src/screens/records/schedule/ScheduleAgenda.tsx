@@ -1,13 +1,9 @@
-import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
-import { Agenda, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { ReactElement } from 'react';
+import { Agenda, LocaleConfig, type AgendaProps, type DateData } from 'react-native-calendars';
 import ReservationList, {
   type ReservationListProps,
 } from 'react-native-calendars/src/agenda/reservation-list';
 
-import { ThemedText } from '../../../ui/ThemedText';
-import type { Theme } from '../../../ui/theme/Theme';
-import { useTheme } from '../../../ui/theme/themeKit';
 import type { ScheduleAgenda as Schedule, ScheduleItem } from './workScheduleAgenda';
 
 // The calendar's Russian texts, in force from the moment this script loads, before the agenda
@@ -53,6 +49,10 @@ const MONDAY = 1;
 export interface ScheduleAgendaProps extends Schedule {
   // Asked for each month that comes into view.
   loadMonth: (month: DateData) => void;
+  renderItem: (item: ScheduleItem) => ReactElement;
+  renderEmptyDate: () => ReactElement;
+  // The agenda's own colours unless given.
+  theme?: AgendaProps['theme'];
 }
 
 // The agenda's list of days, rebuilt only when its days, its selected day or its top day change.
@@ -76,38 +76,19 @@ const renderList = (props: ReservationListProps) => <StableReservationList {...p
 // An item is drawn again only for another record.
 const rowHasChanged = (a: ScheduleItem, b: ScheduleItem) => a !== b;
 
-// The agenda of the work calendar: a month calendar over the scrolling list of days. In the dark
-// theme it takes the theme's colours; in the light one it keeps its own.
-export default function ScheduleAgenda({ items, marks, loadMonth }: ScheduleAgendaProps) {
-  const [styles, theme] = useTheme(agendaStyles);
-  const agendaTheme = useMemo(
-    () =>
-      theme.name === 'dark'
-        ? {
-            calendarBackground: theme.colors.background,
-            reservationsBackgroundColor: theme.colors.background,
-            backgroundColor: theme.colors.background,
-            monthTextColor: theme.colors.inactiveText,
-            agendaKnobColor: theme.colors.inactiveText,
-            dayTextColor: theme.colors.text,
-          }
-        : undefined,
-    [theme],
-  );
-  const renderItem = useCallback(
-    (item: ScheduleItem) => (
-      <View testID={`schedule-item-${item.day}`} style={styles.block}>
-        <ThemedText variant="caption" center={item.labelled}>
-          {item.name}
-        </ThemedText>
-      </View>
-    ),
-    [styles],
-  );
-  const renderEmptyDate = useCallback(
-    () => <View testID="schedule-empty-day" style={styles.block} />,
-    [styles],
-  );
+const fill = { flex: 1 };
+
+// The agenda of the work calendar: a month calendar over the scrolling list of days. It imports
+// nothing of the app's kit: what this script shares with the rest of the app would load with the
+// first screen.
+export default function ScheduleAgenda({
+  items,
+  marks,
+  loadMonth,
+  renderItem,
+  renderEmptyDate,
+  theme,
+}: ScheduleAgendaProps) {
   return (
     <Agenda
       testID="work-schedule-agenda"
@@ -121,21 +102,8 @@ export default function ScheduleAgenda({ items, marks, loadMonth }: ScheduleAgen
       firstDay={MONDAY}
       pastScrollRange={SCROLL_RANGE}
       futureScrollRange={SCROLL_RANGE}
-      theme={agendaTheme}
-      style={styles.agenda}
+      theme={theme}
+      style={fill}
     />
   );
-}
-
-function agendaStyles(theme: Theme) {
-  return {
-    agenda: { flex: 1 },
-    block: {
-      ...theme.styles.block,
-      minHeight: 50,
-      justifyContent: 'center' as const,
-      marginRight: 10,
-      marginTop: 17,
-    },
-  };
 }

@@ -8,21 +8,36 @@ import { useAppSelector } from '../../../core/store/useAppSelector';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { ThemedText } from '../../../ui/ThemedText';
+import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import { EngineerActions, type ScheduleMonth } from '../../requests/EngineerActions';
-import { monthKey, scheduleAgenda } from './workScheduleAgenda';
+import { monthKey, scheduleAgenda, type ScheduleItem } from './workScheduleAgenda';
 
 // The calendar library is a script of its own, fetched with this screen.
 const ScheduleAgenda = lazy(() => import('./ScheduleAgenda'));
 
-const noStyles = () => ({ frame: { flex: 1 } });
+// The agenda's colours in the dark theme; the light one keeps the agenda's own.
+function agendaColours(theme: Theme) {
+  const { background, inactiveText, text } = theme.colors;
+  return theme.name === 'dark'
+    ? {
+        calendarBackground: background,
+        reservationsBackgroundColor: background,
+        backgroundColor: background,
+        monthTextColor: inactiveText,
+        agendaKnobColor: inactiveText,
+        dayTextColor: text,
+      }
+    : undefined;
+}
 
 // "График работы": the engineer's days month by month. Each month that comes into view is asked
 // once per opening; the days stored already show at once and are replaced as their month comes.
 // A failed month changes nothing and is not asked again until the next opening.
 export function WorkSchedule(_props: MainStackScreenProps<'WorkSchedule'>) {
   const dispatch = useAppDispatch();
-  const [styles, theme] = useTheme(noStyles);
+  const [styles, theme] = useTheme(scheduleStyles);
   const workSchedule = useAppSelector((state) => state.engineer.workSchedule);
   const ready = useAppSelector((state) => state.engineer.networkStatus === NetworkStatus.ready);
   const asked = useRef(new Set<string>());
@@ -32,6 +47,21 @@ export function WorkSchedule(_props: MainStackScreenProps<'WorkSchedule'>) {
     () => scheduleAgenda(workSchedule, { green, orange }),
     [workSchedule, green, orange],
   );
+  const renderItem = useCallback(
+    (item: ScheduleItem) => (
+      <View testID={`schedule-item-${item.day}`} style={styles.block}>
+        <ThemedText variant="caption" center={item.labelled}>
+          {item.name}
+        </ThemedText>
+      </View>
+    ),
+    [styles],
+  );
+  const renderEmptyDate = useCallback(
+    () => <View testID="schedule-empty-day" style={styles.block} />,
+    [styles],
+  );
+  const colours = useMemo(() => agendaColours(theme), [theme]);
   const loadMonth = useCallback(
     ({ year, month }: ScheduleMonth) => {
       const key = monthKey({ year, month });
@@ -47,9 +77,28 @@ export function WorkSchedule(_props: MainStackScreenProps<'WorkSchedule'>) {
       <ScreenHeader title="График работы" />
       <ContainerWithLoaderView showLoader={!ready}>
         <Suspense fallback={<View style={styles.frame} testID="work-schedule-loading" />}>
-          <ScheduleAgenda {...agenda} loadMonth={loadMonth} />
+          <ScheduleAgenda
+            {...agenda}
+            loadMonth={loadMonth}
+            renderItem={renderItem}
+            renderEmptyDate={renderEmptyDate}
+            theme={colours}
+          />
         </Suspense>
       </ContainerWithLoaderView>
     </RootContainer>
   );
+}
+
+function scheduleStyles(theme: Theme) {
+  return {
+    frame: { flex: 1 },
+    block: {
+      ...theme.styles.block,
+      minHeight: 50,
+      justifyContent: 'center' as const,
+      marginRight: 10,
+      marginTop: 17,
+    },
+  };
 }
