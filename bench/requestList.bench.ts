@@ -128,11 +128,17 @@ async function measure(
   ];
 }
 
-it('shows 2,000 and 10,000 in-work requests', () =>
-  withWebBuilds(async (builds) => {
-    const lines: string[] = [];
-    for (const [index, size] of SIZES.entries()) {
-      lines.push(...(await measure(builds, size, index === 0)));
-    }
-    console.log(lines.join('\n'));
-  }));
+// Two builds, two lists and their paired starts: more than the benches' usual time on a busy
+// machine.
+it(
+  'shows 2,000 and 10,000 in-work requests',
+  () =>
+    withWebBuilds(async (builds) => {
+      const lines: string[] = [];
+      for (const [index, size] of SIZES.entries()) {
+        lines.push(...(await measure(builds, size, index === 0)));
+      }
+      console.log(lines.join('\n'));
+    }),
+  900000,
+);

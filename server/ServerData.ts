@@ -13,6 +13,7 @@ import { installRequests } from './fixtures/installRequests';
 import { partnumberRequests } from './fixtures/partnumberRequests';
 import { withdrawalRequests } from './fixtures/withdrawalRequests';
 import { selectRequests } from './fixtures/selectRequests';
+import { FuelData, seedFuelData } from './fixtures/fuelReports';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
 import {
@@ -27,12 +28,14 @@ import {
   seedReassignAsks,
   seedRequests,
 } from './fixtures/requests';
+import { QualificationFixture, seedQualifications } from './fixtures/qualifications';
 import { RodiData, seedRodiData } from './fixtures/rodiTerminals';
 import { AppealFixture, seedSupportIssues, SupportIssueFixture } from './fixtures/supportIssues';
 import { seedTechPassports, TechPassportFixture } from './fixtures/techPassports';
 import { seedTechnicalSupport, TechnicalSupportData } from './fixtures/technicalSupport';
 import { users, UserFixture } from './fixtures/users';
 import type { InventoryTaken } from './routes/inventory';
+import type { ProfilePhoto } from './routes/user';
 
 // The in-memory state the stand-in server answers from. Every reset starts from a fresh copy
 // of the fixtures, so a test may change it freely.
@@ -63,6 +66,12 @@ export interface ServerData {
   techPassports: Record<string, TechPassportFixture>;
   // The inventories taken, in the order they came.
   inventories: InventoryTaken[];
+  // The profile photos engineers uploaded, by the file name they are served under.
+  profilePhotos: Record<string, ProfilePhoto>;
+  // The engineers' fuel reports and what they sent about fuel.
+  fuel: FuelData;
+  // The qualification tests, by engineer id.
+  qualifications: Record<number, QualificationFixture[]>;
 }
 
 export function seedData(): ServerData {
@@ -97,5 +106,8 @@ export function seedData(): ServerData {
     rodi: seedRodiData(),
     techPassports: seedTechPassports(),
     inventories: [],
+    profilePhotos: {},
+    fuel: seedFuelData(),
+    qualifications: seedQualifications(),
   };
 }

@@ -14,11 +14,14 @@ import { deviceRequestRoutes } from './routes/deviceRequests';
 import { documentRoutes } from './routes/documents';
 import { elementSearchRoutes } from './routes/elementSearch';
 import { engineerRoutes } from './routes/engineer';
+import { esimRoutes } from './routes/esim';
+import { fuelRoutes } from './routes/fuel';
 import { geolocationRoutes } from './routes/geolocation';
 import { inventoryRoutes } from './routes/inventory';
 import { motivationRoutes } from './routes/motivation';
 import { orderedRequestRoutes } from './routes/orderedRequests';
 import { playerRoutes } from './routes/player';
+import { qualificationRoutes } from './routes/qualifications';
 import { referenceRoutes } from './routes/references';
 import { requestRoutes } from './routes/request';
 import { requestHistoryRoutes } from './routes/requestHistory';
@@ -68,6 +71,9 @@ const resources = [
   techPassportRoutes,
   serviceListRoutes,
   motivationRoutes,
+  esimRoutes,
+  fuelRoutes,
+  qualificationRoutes,
 ];
 
 const megabyte = 1024 * 1024;

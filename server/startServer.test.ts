@@ -156,12 +156,12 @@ describe('records', () => {
   });
 
   it('answers an unknown path with 404 and records it with the key it matches', async () => {
-    const reply = await call('fuel-consumption/list?page=2', { headers: bearer });
+    const reply = await call('request/misc/log-files?page=2', { headers: bearer });
     expect(reply.status).toBe(404);
     expect(await reply.json()).toEqual({ message: 'Не найдено' });
-    expect(server.received('getFuelReport')).toEqual([
+    expect(server.received('crashLog')).toEqual([
       expect.objectContaining({
-        path: 'fuel-consumption/list',
+        path: 'request/misc/log-files',
         query: { page: '2' },
       }),
     ]);

@@ -60,8 +60,8 @@ export const fileSystem: FileSystem = {
       })),
     );
   },
-  // A page cannot read the device's files.
-  requestReadAccess: async () => false,
+  // The page reads only its own files, kept in memory, and needs no permission for them.
+  requestReadAccess: async () => true,
   async copyFile(from, to) {
     if (files.has(to)) throw new Error(`a file exists at ${to}`);
     const content = await contentAt(from);

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
+import { replacedInList } from './pagedList';
 import { createPersistor } from './persistor';
 import { persistedEntries, rootReducerOf } from './rootReducerOf';
 import { slice, type SliceRegistry } from './sliceEntry';
@@ -89,6 +90,34 @@ describe('a list kept in pages', () => {
     ]);
     const again = await startStore();
     expect(again.store.getState().boards.board.rows).toEqual(changed.slice(0, PAGE_SIZE));
+  });
+
+  it('writes the pages of records replaced since the last write, however many draws between', async () => {
+    const { store, persistor } = await storedBoard();
+    fast.takeWrites();
+    const rows = store.getState().boards.board.rows;
+    const once = replacedInList(rows, 1, { id: 1, mark: false });
+    // Replaced twice before the write: both pages go out, and the one left alone stays.
+    const twice = replacedInList(once, 2 * PAGE_SIZE + 1, { id: 2 * PAGE_SIZE + 1, mark: false });
+    store.dispatch(setBoard({ rows: once, count: ROWS }));
+    store.dispatch(setBoard({ rows: twice, count: ROWS }));
+    await persistor.flush();
+    expect(fast.takeWrites().sort()).toEqual([
+      'set state:boards/board',
+      'set state:boards/board#0',
+      'set state:boards/board#2',
+    ]);
+    // A list not made from the one written is compared record by record.
+    const copied = [...twice];
+    copied[PAGE_SIZE] = { id: PAGE_SIZE, mark: false };
+    store.dispatch(setBoard({ rows: copied, count: ROWS }));
+    await persistor.flush();
+    expect(fast.takeWrites().sort()).toEqual([
+      'set state:boards/board',
+      'set state:boards/board#1',
+    ]);
+    const again = await startStore();
+    expect(again.store.getState().boards.board.rows).toEqual(copied);
   });
 
   it('loses every entry when the field is back at its initial value', async () => {

@@ -56,6 +56,38 @@ export function joinPages(
   return { fields: joined, broken, whole };
 }
 
+// Lists made from another by `replacedInList`: the list each was made from and the place changed.
+const edits = new WeakMap<readonly unknown[], { from: readonly unknown[]; at: number }>();
+
+// How far back through lists made one from another a write looks for the list it wrote last.
+const EDITS_FOLLOWED = 64;
+
+/**
+ * A copy of `list` with the record at `index` replaced. A paged field holding the copy then
+ * writes the changed page alone without comparing every record of the list with those written.
+ */
+export function replacedInList<T>(list: readonly T[], index: number, record: T): T[] {
+  const copy = [...list];
+  copy[index] = record;
+  if (index >= 0 && index < list.length) edits.set(copy, { from: list, at: index });
+  return copy;
+}
+
+// The places where `list` differs from `before`, when it was made from it by replacements (a few
+// steps back at most); otherwise undefined.
+function changedPlaces(list: readonly unknown[], before: readonly unknown[]): number[] | undefined {
+  const places: number[] = [];
+  let current = list;
+  for (let step = 0; step < EDITS_FOLLOWED; step += 1) {
+    if (current === before) return places;
+    const edit = edits.get(current);
+    if (!edit) return undefined;
+    places.push(edit.at);
+    current = edit.from;
+  }
+  return undefined;
+}
+
 /**
  * Writes a paged field: its record with the page count, each page whose records are not the very
  * ones `previous` held there, and no page past the end. Without a `previous` list (a first write,
@@ -75,16 +107,24 @@ export function writePagedField(
   const list = listOf(value, listKey)!;
   const before = listOf(previous, listKey);
   const count = Math.ceil(list.length / PAGE_SIZE);
-  for (let page = 0; page < count; page += 1) {
+  const writePage = (page: number) => {
     const from = page * PAGE_SIZE;
-    const to = Math.min(from + PAGE_SIZE, list.length);
-    let same = before !== undefined && Math.min(from + PAGE_SIZE, before.length) === to;
-    for (let at = from; same && at < to; at += 1) same = list[at] === before![at];
-    if (!same) {
-      fast.set(
-        storedLayout.pageKey(slice, field, page),
-        storedLayout.encode(version, list.slice(from, to)),
-      );
+    fast.set(
+      storedLayout.pageKey(slice, field, page),
+      storedLayout.encode(version, list.slice(from, Math.min(from + PAGE_SIZE, list.length))),
+    );
+  };
+  // A list made from the one written by replacements: only the pages of the places replaced.
+  const changed = before && changedPlaces(list, before);
+  if (changed) {
+    new Set(changed.map((at) => Math.floor(at / PAGE_SIZE))).forEach(writePage);
+  } else {
+    for (let page = 0; page < count; page += 1) {
+      const from = page * PAGE_SIZE;
+      const to = Math.min(from + PAGE_SIZE, list.length);
+      let same = before !== undefined && Math.min(from + PAGE_SIZE, before.length) === to;
+      for (let at = from; same && at < to; at += 1) same = list[at] === before![at];
+      if (!same) writePage(page);
     }
   }
   removePages(fast, slice, field, count, before && Math.ceil(before.length / PAGE_SIZE));

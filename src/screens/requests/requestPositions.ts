@@ -1,5 +1,6 @@
 import type { RequestId } from '../../core/requests/RequestId';
 import type { RequestRecord } from '../../core/requests/RequestRecord';
+import { replacedInList } from '../../core/store/pagedList';
 
 // Where each id (as text) first lies in a request list, worked out once per list.
 const positions = new WeakMap<readonly RequestRecord[], ReadonlyMap<string, number>>();
@@ -25,8 +26,7 @@ export const requestPositions = {
   // A copy of the list with the record at `index` replaced by one of the same id: it keeps the
   // places the list's ids were found at.
   replaced(list: readonly RequestRecord[], index: number, record: RequestRecord): RequestRecord[] {
-    const copy = [...list];
-    copy[index] = record;
+    const copy = replacedInList(list, index, record);
     const byId = positions.get(list);
     if (byId) positions.set(copy, byId);
     return copy;

@@ -9,10 +9,20 @@ import type { CloseRequestWizard } from '../../screens/closing/wizard/CloseReque
 import type { RodiTerminalConfigurationScreen } from '../../screens/bankTerminals/rodiTerminals/configuration/RodiTerminalConfigurationScreen';
 import type { RodiTerminalDetailsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen';
 import type { RodiTerminalsScreen } from '../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen';
+import type { EsimScreen } from '../../screens/bankTerminals/esim/EsimScreen';
+import type { SearchDeviceOrTidScreen } from '../../screens/bankTerminals/search/SearchDeviceOrTidScreen';
+import type { SearchRodiTerminalScreen } from '../../screens/bankTerminals/search/SearchRodiTerminalScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
+import type { Inventory } from '../../screens/equipment/inventory/Inventory';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { DocumentsScreen } from '../../screens/profile/documents/DocumentsScreen';
+import type { DocumentsViewScreen } from '../../screens/profile/documents/DocumentsViewScreen';
+import type { Profile } from '../../screens/profile/settings/Profile';
+import type { StorageManager } from '../../screens/profile/settings/StorageManager';
+import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
+import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
@@ -21,6 +31,8 @@ import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWo
 import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
 import type { WorkSchedule } from '../../screens/records/schedule/WorkSchedule';
 import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
+import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
+import type { QualificationsScreen } from '../../screens/records/qualifications/QualificationsScreen';
 import type { AddComment } from '../../screens/request/comments/AddComment';
 import type { Request } from '../../screens/request/Request';
 import type { MapScreen } from '../../screens/requests/map/MapScreen';
@@ -29,9 +41,7 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
-import type { ChatPending } from './ChatPending';
 import { MainTabs } from './MainTabs';
-import type { ProfilePending } from './ProfilePending';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
@@ -58,6 +68,8 @@ const screens = {
     require('../../screens/equipment/card/DeviceDetails').DeviceDetails,
   EngineerDevice: (): typeof EngineerDevice =>
     require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
+  Inventory: (): typeof Inventory =>
+    require('../../screens/equipment/inventory/Inventory').Inventory,
   MyDevicesScreen: (): typeof MyDevicesScreen =>
     require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
   RequestDevice: (): typeof RequestDevice =>
@@ -78,6 +90,10 @@ const screens = {
     require('../../screens/records/schedule/WorkSchedule').WorkSchedule,
   RatingScreen: (): typeof RatingScreen =>
     require('../../screens/records/rating/RatingScreen').RatingScreen,
+  FuelReportScreen: (): typeof FuelReportScreen =>
+    require('../../screens/records/fuel/FuelReportScreen').FuelReportScreen,
+  QualificationsScreen: (): typeof QualificationsScreen =>
+    require('../../screens/records/qualifications/QualificationsScreen').QualificationsScreen,
   AddComment: (): typeof AddComment =>
     require('../../screens/request/comments/AddComment').AddComment,
   Request: (): typeof Request => require('../../screens/request/Request').Request,
@@ -88,8 +104,17 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
-  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
-  ProfilePending: (): typeof ProfilePending => require('./ProfilePending').ProfilePending,
+  DocumentsScreen: (): typeof DocumentsScreen =>
+    require('../../screens/profile/documents/DocumentsScreen').DocumentsScreen,
+  DocumentsViewScreen: (): typeof DocumentsViewScreen =>
+    require('../../screens/profile/documents/DocumentsViewScreen').DocumentsViewScreen,
+  SupportScreen: (): typeof SupportScreen =>
+    require('../../screens/profile/support/SupportScreen').SupportScreen,
+  ChatScreen: (): typeof ChatScreen =>
+    require('../../screens/profile/support/ChatScreen').ChatScreen,
+  Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
+  StorageManager: (): typeof StorageManager =>
+    require('../../screens/profile/settings/StorageManager').StorageManager,
   RodiTerminalsScreen: (): typeof RodiTerminalsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalsScreen')
       .RodiTerminalsScreen,
@@ -99,6 +124,12 @@ const screens = {
   RodiTerminalDetailsScreen: (): typeof RodiTerminalDetailsScreen =>
     require('../../screens/bankTerminals/rodiTerminals/screens/RodiTerminalDetailsScreen')
       .RodiTerminalDetailsScreen,
+  SearchDeviceOrTidScreen: (): typeof SearchDeviceOrTidScreen =>
+    require('../../screens/bankTerminals/search/SearchDeviceOrTidScreen').SearchDeviceOrTidScreen,
+  EsimScreen: (): typeof EsimScreen =>
+    require('../../screens/bankTerminals/esim/EsimScreen').EsimScreen,
+  SearchRodiTerminalScreen: (): typeof SearchRodiTerminalScreen =>
+    require('../../screens/bankTerminals/search/SearchRodiTerminalScreen').SearchRodiTerminalScreen,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -110,7 +141,7 @@ export const mainRoutes: MainRoute[] = [
   { name: paths.request, screen: screens.Request },
   { name: 'CloseRequestWizard', screen: screens.CloseRequestWizard, fixed: true },
   { name: 'Success', screen: screens.Success },
-  { name: 'StorageManager' },
+  { name: 'StorageManager', screen: screens.StorageManager },
   { name: 'MultiSelect', screen: screens.SelectScreen },
   { name: 'MapScreen', screen: screens.MapScreen },
   { name: 'AttachRequestFiles', screen: screens.AttachRequestFiles, fixed: true },
@@ -127,22 +158,22 @@ export const mainRoutes: MainRoute[] = [
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
-  { name: 'Support' },
-  { name: 'Chat', screen: screens.ChatPending },
-  { name: 'Documents' },
-  { name: 'FuelReport' },
-  { name: 'Qualifications' },
+  { name: 'Support', screen: screens.SupportScreen },
+  { name: 'Chat', screen: screens.ChatScreen },
+  { name: 'Documents', screen: screens.DocumentsScreen },
+  { name: 'FuelReport', screen: screens.FuelReportScreen },
+  { name: 'Qualifications', screen: screens.QualificationsScreen },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
-  { name: 'DocumentView' },
+  { name: 'DocumentView', screen: screens.DocumentsViewScreen },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
-  { name: 'Inventory' },
+  { name: 'Inventory', screen: screens.Inventory },
   { name: 'Rating', screen: screens.RatingScreen },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },
   { name: 'RodiTerminalConfiguration', screen: screens.RodiTerminalConfigurationScreen },
-  { name: 'SearchRodiTerminal' },
-  { name: 'SearchDeviceOrTid' },
-  { name: 'Profile', screen: screens.ProfilePending },
-  { name: 'Esim' },
+  { name: 'SearchRodiTerminal', screen: screens.SearchRodiTerminalScreen },
+  { name: 'SearchDeviceOrTid', screen: screens.SearchDeviceOrTidScreen },
+  { name: 'Profile', screen: screens.Profile },
+  { name: 'Esim', screen: screens.EsimScreen },
 ];

@@ -2,20 +2,18 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { AttachedFile } from '../../core/helpers/AttachedFile';
-import { FileHelper } from '../../core/helpers/FileHelper';
 import { Logger } from '../../core/Logger';
 import { useActionSheet } from '../../platform/actionSheet';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileSystem } from '../../platform/fileSystem';
-import { imagePicker, PickerErrorCode, type PickedImage } from '../../platform/imagePicker';
-import { linking } from '../../platform/linking';
-import { NOTICE_TIMEOUT, showNotice } from '../../platform/notice';
+import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { Button } from '../Button';
 import type { CapturedPhoto } from '../camera/CapturedPhoto';
 import { CustomCamera } from '../camera/CustomCamera';
 import { shownError, type FieldProps } from '../form/FieldProps';
 import { IconButton } from '../IconButton';
 import { ImageAssets } from '../ImageAssets';
+import { imageEntry, PICTURE_LIMITS, reportPickerFailure } from './pickedImages';
 import { ThemedText } from '../ThemedText';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/themeKit';
@@ -40,43 +38,12 @@ type ImageResult = PickedImage | CapturedPhoto;
 
 const RECEIPT_TITLE = 'Фото чека';
 const ACTIONS = ['Камера', 'Галерея', 'Файлы', 'Отмена'];
-const PICTURE_LIMITS = { maxWidth: 1280, maxHeight: 2048 };
-const NO_CAMERA_ACCESS = 'У Вас нет доступа к камере, нажмите, чтобы перейти к настройкам';
-const NO_GALLERY_ACCESS =
-  'У Вас нет доступа к библиотеке изображений, нажмите, чтобы перейти к настройкам';
-const GALLERY_PERMISSION_CODES: string[] = [
-  PickerErrorCode.noGalleryPermission,
-  'E_PERMISSION_MISSING',
-];
 
 const log = Logger.tag('filesField');
 
 const noFiles: AttachedFile[] = [];
 
 const sizeText = (bytes: number) => `${(bytes / 1024).toFixed(2)} кбайт`;
-
-function imageEntry(result: ImageResult): AttachedFile {
-  return {
-    fileName: result.fileName || FileHelper.getFileName(result),
-    fileSize: result.fileSize,
-    fileType: 'image',
-    path: result.path,
-    mime: result.mime,
-  };
-}
-
-function noticeLeadingToSettings(message: string): void {
-  showNotice({
-    title: 'Внимание',
-    message,
-    type: 'error',
-    timeout: NOTICE_TIMEOUT,
-    onPress: () => void linking.openSettings(),
-  });
-}
-
-const pickerCode = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null ? (error as { code?: string }).code : undefined;
 
 // Copies a "content://" pick into the app's documents; any other address is kept as it is.
 async function documentPath(uri: string, name: string): Promise<string> {
@@ -130,11 +97,7 @@ function FilesFieldView({
     imagePicker
       .openCamera({ ...PICTURE_LIMITS, multiple: true })
       .then(addImage)
-      .catch((error: unknown) => {
-        if (pickerCode(error) === PickerErrorCode.noCameraPermission) {
-          noticeLeadingToSettings(NO_CAMERA_ACCESS);
-        } else log.info('filesField/imagePicker/camera:', error);
-      });
+      .catch((error: unknown) => reportPickerFailure('camera', error, log));
 
   const pickFromGallery = () => {
     const limit = maxFiles === undefined ? undefined : maxFiles - latest.current.length;
@@ -142,11 +105,7 @@ function FilesFieldView({
     imagePicker
       .openGallery({ ...PICTURE_LIMITS, multiple: true, limit })
       .then(addImage)
-      .catch((error: unknown) => {
-        if (GALLERY_PERMISSION_CODES.includes(pickerCode(error) ?? '')) {
-          noticeLeadingToSettings(NO_GALLERY_ACCESS);
-        } else log.info('filesField/imagePicker/gallery:', error);
-      });
+      .catch((error: unknown) => reportPickerFailure('gallery', error, log));
   };
 
   const pickDocument = async () => {

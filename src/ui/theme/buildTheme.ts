@@ -1,9 +1,9 @@
-import Color from 'color';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fontFaces } from './fontFaces';
 import { paddingSize } from './paddingSize';
 import type { Theme, ThemeColors, ThemeFonts, ThemeName } from './Theme';
+import { withLightness } from './withLightness';
 
 export interface ThemeOptions {
   name: ThemeName;
@@ -61,10 +61,7 @@ function mergeFonts(fonts: ThemeFonts, overrides: ThemeOptions['fontOverrides'] 
 
 export function buildTheme(options: ThemeOptions): Theme {
   const { colors: given } = options;
-  const background3 = Color(given.background2)
-    .lightness(options.background3Lightness)
-    .rgb()
-    .string();
+  const background3 = withLightness(given.background2, options.background3Lightness);
   const colors: ThemeColors = { ...given, background3 };
   const block = {
     paddingHorizontal: 10,

@@ -1,18 +1,19 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { FieldProps } from '../../../ui/form/FieldProps';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
-import { useFormSelection } from '../../../ui/form/useFormSelection';
 import type { ClosingFiles, ElementDescription } from '../BlockContract';
+import { fieldSubscription } from '../fieldSubscription';
 import { lastNamePart, recordElementFiles, type RecordedEntry } from './blockFiles';
 import type { ElementControl } from './createFormElement';
 import { ElementFormSwitcher } from './ElementFormSwitcher';
-import { elementFieldName, flattenValues } from './fieldNames';
+import { elementFieldName, type FlatValues } from './fieldNames';
 import { chooseFormElement } from './formElements';
-import { isVisibleElement } from './isVisibleElement';
+import { isVisibleElement, visibilityKeys } from './isVisibleElement';
+import { useFlatSelection } from './useFlatSelection';
 
 export const MISSED_FIELD = 'Вы пропустили поле';
 
@@ -23,6 +24,9 @@ const requiredCheckOf = (control: ElementControl) =>
   control.isMissing
     ? (value: unknown) => (control.isMissing?.(value) ? MISSED_FIELD : undefined)
     : requiredCheck;
+
+// Beside its value and messages, a control shows whether it holds the focus.
+const elementSubscription = { ...fieldSubscription, active: true };
 
 export type ElementFormProps = ElementDescription & {
   blockName?: string;
@@ -62,7 +66,9 @@ export const ElementForm = memo(function ElementForm({
   ...description
 }: ElementFormProps) {
   const { visible } = description.props ?? {};
-  const shown = useFormSelection((values) => isVisibleElement(visible, flattenValues(values)));
+  const keys = useMemo(() => visibilityKeys(visible), [visible]);
+  const shownOf = useCallback((flat: FlatValues) => isVisibleElement(visible, flat), [visible]);
+  const shown = useFlatSelection(keys, shownOf);
   if (!shown) return null;
   if (description.require && !isFocused) return null;
   return <ElementField description={description} blockName={blockName} readonly={readonly} />;
@@ -86,7 +92,12 @@ function ElementField({
   const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
 
   return (
-    <Field name={fieldName} validate={validate} defaultValue={defaultValue}>
+    <Field
+      name={fieldName}
+      validate={validate}
+      defaultValue={defaultValue}
+      subscription={elementSubscription}
+    >
       {(field) => {
         const fieldProps = field as unknown as FieldProps;
         const input = recorded

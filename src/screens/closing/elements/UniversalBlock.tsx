@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { ElementDescription } from '../BlockContract';
@@ -18,6 +19,16 @@ const isElement = (element: unknown): element is ElementDescription =>
   element !== null &&
   typeof (element as ElementDescription).name === 'string';
 
+// Elements drawn side by side in runs of this many: a change under one of them leaves React a few
+// runs and one run's elements to pass by, not every element of a long block.
+const RUN = 12;
+
+function runsOf<T>(list: T[]): T[][] {
+  const runs: T[][] = [];
+  for (let at = 0; at < list.length; at += RUN) runs.push(list.slice(at, at + RUN));
+  return runs;
+}
+
 // A block the server describes: its caption over one field per element, in the given order. An
 // `elements` that is not a list, or an entry that is not an element, draws nothing.
 export function UniversalBlock({
@@ -30,14 +41,18 @@ export function UniversalBlock({
   return (
     <BlockLabel label={label}>
       <View>
-        {(Array.isArray(elements) ? elements.filter(isElement) : []).map((element, index) => (
-          <ElementForm
-            key={`${element.name}:${index}`}
-            {...element}
-            blockName={blockName}
-            readonly={readonly}
-            isFocused={isFocused}
-          />
+        {runsOf(Array.isArray(elements) ? elements.filter(isElement) : []).map((run, runAt) => (
+          <Fragment key={runAt}>
+            {run.map((element, at) => (
+              <ElementForm
+                key={`${element.name}:${runAt * RUN + at}`}
+                {...element}
+                blockName={blockName}
+                readonly={readonly}
+                isFocused={isFocused}
+              />
+            ))}
+          </Fragment>
         ))}
       </View>
     </BlockLabel>

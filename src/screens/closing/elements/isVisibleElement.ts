@@ -28,6 +28,10 @@ function holds(condition: unknown, value: unknown): boolean {
   return value !== undefined && value === condition;
 }
 
+// The flattened keys a visibility setting reads.
+export const visibilityKeys = (visible: unknown): string[] =>
+  isRecord(visible) ? Object.keys(visible) : [];
+
 /**
  * Whether an element with the visibility setting `visible` is drawn over the flattened form
  * values. Only a record is a condition: each member names a flattened field and what it must
@@ -36,7 +40,10 @@ function holds(condition: unknown, value: unknown): boolean {
  */
 export function isVisibleElement(visible: unknown, values: FlatValues): boolean {
   if (!isRecord(visible)) return true;
-  return Object.entries(visible).every(([key, condition]) =>
-    holds(condition, Object.hasOwn(values, key) ? values[key] : undefined),
-  );
+  // Checked at every change of a field it reads: a plain loop, no pairs made.
+  for (const key in visible) {
+    if (!Object.hasOwn(visible, key)) continue;
+    if (!holds(visible[key], Object.hasOwn(values, key) ? values[key] : undefined)) return false;
+  }
+  return true;
 }

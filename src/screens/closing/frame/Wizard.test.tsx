@@ -180,6 +180,28 @@ describe('Wizard', () => {
     expect(seen?.wizard.values).toMatchObject({ b: 'через форму' });
   });
 
+  it('leaves a visited step as drawn while other steps are shown and their checks fail', async () => {
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      return null;
+    }
+    await renderWizard({
+      A: Counted,
+      B: textBlock('b'),
+      C: textBlock('c', failing('c', 'Нужно c')),
+    });
+    await press('next');
+    const drawnOnce = draws;
+
+    await press('next');
+    await press('next');
+    expect(screen.getByText('Нужно c')).toBeTruthy();
+    await press('prev');
+    expect(screen.getByText('step 2 of 3')).toBeTruthy();
+    expect(draws).toBe(drawnOnce);
+  });
+
   it('shows the main form in the preview read-only, while edits there never reach the main form', async () => {
     const drawn = await renderWizard(
       { A: textBlock('a'), B: textBlock('b') },

@@ -156,10 +156,11 @@ export function Wizard({
     tabsRef.current = navigation;
     setTabs(navigation);
   }, []);
-  // What the steps are drawn with, made anew only for another form or other screen properties:
-  // a step change or a change of the values does not draw the steps again.
+  // What the steps are drawn with, made anew only for other screen properties: a step change, a
+  // submission or a change of the values does not draw the steps again. The form handed to each
+  // draw is a new wrapper around the one form the wizard keeps for its life, so the steps keep the
+  // first.
   const stepPropsRef = useRef<{
-    form: FormApi<CloseFormValues>;
     screenProps: WizardExtraProps;
     props: WizardScreenProps;
   }>(undefined);
@@ -217,7 +218,7 @@ export function Wizard({
         const wizardAPI: WizardAPI = liveState(form, next, { next, prev });
         const moves = { next, prev, steps: keys, step: tabs ? keys[index] : '' };
         const kept = stepPropsRef.current;
-        if (kept?.form !== form || kept.screenProps !== screenProps) {
+        if (kept?.screenProps !== screenProps) {
           const liveMoves = {
             next,
             prev,
@@ -227,7 +228,6 @@ export function Wizard({
             },
           };
           stepPropsRef.current = {
-            form,
             screenProps,
             props: { wizard: liveState(form, next, liveMoves), ...screenProps },
           };

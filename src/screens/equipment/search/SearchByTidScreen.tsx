@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Field, Form } from 'react-final-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -9,28 +8,22 @@ import { useRequestNotify } from '../../../core/query/useRequestNotify';
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
 import { ContainerWithLoaderView } from '../../../ui/ContainerWithLoaderView';
-import { TextField } from '../../../ui/form/TextField';
 import { RootContainer } from '../../../ui/RootContainer';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { searchResultStyles } from '../../../ui/search/searchResultStyles';
+import { SubmitSearchForm } from '../../../ui/search/SubmitSearchForm';
 import { ThemedText } from '../../../ui/ThemedText';
-import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
 import type { DeviceCardRecord } from '../DeviceCardRecord';
 import { DeviceActions } from '../DeviceActions';
 
 const FAILURE_TIMEOUT = 10000;
 
-const reach = { top: 20, bottom: 20, left: 20, right: 20 };
-
-interface SearchValues {
-  tid?: string;
-}
-
 const textOf = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
 
 function ResultRow({ device, onPress }: { device: DeviceCardRecord; onPress: () => void }) {
-  const [styles] = useTheme(searchStyles);
+  const [styles] = useTheme(searchResultStyles);
   return (
     <Pressable
       testID={`tid-result-${textOf(device.id)}`}
@@ -54,7 +47,7 @@ type Props = MainStackScreenProps<'SearchByTid'>;
 // handed over (from a request's TID row) is searched at once; the last result stays in the store
 // until the next search.
 export function SearchByTidScreen({ navigation, route }: Props) {
-  const [styles] = useTheme(searchStyles);
+  const [styles] = useTheme(searchResultStyles);
   const dispatch = useAppDispatch();
   const notify = useRequestNotify();
   const { device: found, networkStatus } = useAppSelector((state) => state.device);
@@ -104,57 +97,10 @@ export function SearchByTidScreen({ navigation, route }: Props) {
     <RootContainer>
       <ScreenHeader title="Поиск устройства" />
       <ContainerWithLoaderView showLoader={loading}>
-        <Form<SearchValues>
-          initialValues={{ tid: given }}
-          onSubmit={({ tid }) => search(tid ?? '')}
-          render={({ handleSubmit }) => (
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-              <View style={styles.searchRow}>
-                <View style={styles.field}>
-                  <Field<string>
-                    name="tid"
-                    render={(fieldProps) => (
-                      <TextField
-                        testID="tid-search"
-                        fieldProps={fieldProps}
-                        placeholder="Поиск"
-                        autoFocus={!given}
-                        selectTextOnFocus
-                        returnKeyType="search"
-                        onSubmitEditing={() => void handleSubmit()}
-                      />
-                    )}
-                  />
-                </View>
-                <Pressable
-                  testID="tid-search-submit"
-                  accessibilityRole="button"
-                  hitSlop={reach}
-                  onPress={handleSubmit}
-                >
-                  <ThemedText color="blue">Поиск</ThemedText>
-                </Pressable>
-              </View>
-              {results()}
-            </ScrollView>
-          )}
-        />
+        <SubmitSearchForm onSearch={search} initialText={given} autoFocus={!given}>
+          {results()}
+        </SubmitSearchForm>
       </ContainerWithLoaderView>
     </RootContainer>
   );
 }
-
-const searchStyles = ({ colors }: Theme) =>
-  StyleSheet.create({
-    content: { flexGrow: 1, paddingBottom: 20 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 },
-    field: { flex: 1, minWidth: 0 },
-    row: {
-      paddingHorizontal: 20,
-      paddingVertical: 10,
-      gap: 2,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: colors.border,
-    },
-    message: { marginTop: 40, paddingHorizontal: 20 },
-  });

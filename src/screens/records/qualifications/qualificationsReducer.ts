@@ -1,5 +1,5 @@
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
-import { placeholderSlice } from '../../../core/store/sliceKit';
+import { sliceKit } from '../../../core/store/sliceKit';
 import type { QualificationRecord } from './QualificationRecord';
 
 export interface QualificationsState {
@@ -12,4 +12,27 @@ export const initialQualificationsState: QualificationsState = {
   qualifications: [],
 };
 
-export const qualificationsReducer = placeholderSlice(initialQualificationsState);
+export const SET_QUALIFICATIONS_NETWORK_STATE = 'setQualificationsNetworkState';
+export const SET_QUALIFICATIONS = 'setQualifications';
+
+export type QualificationsAction =
+  | { type: typeof SET_QUALIFICATIONS_NETWORK_STATE; networkState: NetworkStatus }
+  | { type: typeof SET_QUALIFICATIONS; qualifications: QualificationRecord[] };
+
+const slice = sliceKit<QualificationsState, QualificationsAction>(initialQualificationsState);
+slice.setCarried({
+  [SET_QUALIFICATIONS_NETWORK_STATE]: ['networkState'],
+  [SET_QUALIFICATIONS]: ['qualifications'],
+});
+
+export const qualificationsReducer = slice.reducer();
+
+export const setNetworkState = (networkState: NetworkStatus): QualificationsAction => ({
+  type: SET_QUALIFICATIONS_NETWORK_STATE,
+  networkState,
+});
+
+export const setQualifications = (qualifications: QualificationRecord[]): QualificationsAction => ({
+  type: SET_QUALIFICATIONS,
+  qualifications,
+});
