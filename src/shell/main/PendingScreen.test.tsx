@@ -23,9 +23,12 @@ describe('PendingScreen', () => {
     expect(await shownTitle(name)).toBe(title);
   });
 
-  it.each(stillToCome)('gives %s a title of its own, not its route name', async (name) => {
-    const title = await shownTitle(name);
-    expect(title).toBeTruthy();
-    expect(title).not.toBe(name);
+  // Every route of the main stack may have its screen by now: then nothing is left to title.
+  it('gives each route still to come a title of its own, not its route name', async () => {
+    for (const name of stillToCome) {
+      const title = await shownTitle(name);
+      expect(title).toBeTruthy();
+      expect(title).not.toBe(name);
+    }
   });
 });

@@ -27,6 +27,9 @@ import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByT
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
+import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
+import type { WorkSchedule } from '../../screens/records/schedule/WorkSchedule';
 import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
 import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
 import type { QualificationsScreen } from '../../screens/records/qualifications/QualificationsScreen';
@@ -38,7 +41,6 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
-import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 
 type RouteOf<Name extends MainStackRouteName> = {
@@ -80,6 +82,12 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  OvertimeWorkAndSchedule: (): typeof OvertimeWorkAndSchedule =>
+    require('../../screens/records/schedule/OvertimeWorkAndSchedule').OvertimeWorkAndSchedule,
+  OvertimeWorkList: (): typeof OvertimeWorkList =>
+    require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
+  WorkSchedule: (): typeof WorkSchedule =>
+    require('../../screens/records/schedule/WorkSchedule').WorkSchedule,
   RatingScreen: (): typeof RatingScreen =>
     require('../../screens/records/rating/RatingScreen').RatingScreen,
   FuelReportScreen: (): typeof FuelReportScreen =>
@@ -104,8 +112,6 @@ const screens = {
     require('../../screens/profile/support/SupportScreen').SupportScreen,
   ChatScreen: (): typeof ChatScreen =>
     require('../../screens/profile/support/ChatScreen').ChatScreen,
-  OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
-    require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
   Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
   StorageManager: (): typeof StorageManager =>
     require('../../screens/profile/settings/StorageManager').StorageManager,
@@ -145,9 +151,9 @@ export const mainRoutes: MainRoute[] = [
   { name: 'AddComment', screen: screens.AddComment },
   { name: 'SearchByTid', screen: screens.SearchByTidScreen },
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
-  { name: 'WorkSchedule' },
-  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedulePending },
-  { name: 'OvertimeWorkList' },
+  { name: 'WorkSchedule', screen: screens.WorkSchedule },
+  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedule },
+  { name: 'OvertimeWorkList', screen: screens.OvertimeWorkList },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
