@@ -45,8 +45,7 @@ import { MainTabs } from './MainTabs';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
-  // The screen of the route; the screens still to come hold their place with `PendingScreen`.
-  screen?: () => ComponentType<MainStackScreenProps<Name>>;
+  screen: () => ComponentType<MainStackScreenProps<Name>>;
   // Cannot be left by the back swipe.
   fixed?: boolean;
 };
