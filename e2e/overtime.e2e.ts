@@ -40,12 +40,12 @@ describe.each(['phone', 'desktop'] as Device[])('overtime on a %s', (device) => 
     await press(page.getByText('Закончить переработку', { exact: true }));
     await expectInViewport(page.getByText('Переработка завершена'));
     await page.getByTestId('finish-overtime').waitFor({ state: 'detached' });
-    expect(server.data.overtimeWorks).toEqual([
+    expect(server.data.overtimeWorks.at(-1)).toEqual(
       expect.objectContaining({
         reasons: 'Срочная заявка клиента',
         engineerComment: 'Авария устранена',
       }),
-    ]);
+    );
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -143,7 +143,7 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     await page.getByText('Обращение создано.').waitFor({ state: 'hidden' });
     await press(page.getByTestId('request-header-menu'));
     await choose(page, 'Поддержка');
-    await expectInViewport(page.getByTestId('chat-issue'));
+    await expectInViewport(page.getByTestId('chat-screen'));
     expect(server.received('createIssue')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
@@ -152,7 +152,9 @@ describe.each(['phone', 'desktop'] as Device[])('the request’s title menu on a
     const { page, consoleErrors } = await menuOf(WITH_ISSUE, 'Терминал не печатает чеки');
     await choose(page, 'Поддержка');
     await expectInViewport(page.getByText('Обращение № 3101'));
-    await expectInViewport(page.getByText('Нет нужного ЗИП для принтера терминала'));
+    await expectInViewport(
+      page.getByTestId('issue-view').getByText('Нет нужного ЗИП для принтера терминала'),
+    );
     expect(await page.getByText('Новое обращение').count()).toBe(0);
     await expectNoSidewaysScroll(page);
     expect(consoleErrors).toEqual([]);

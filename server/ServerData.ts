@@ -16,7 +16,12 @@ import { selectRequests } from './fixtures/selectRequests';
 import { FuelData, seedFuelData } from './fixtures/fuelReports';
 import { EngineerGeoData, seedEngineerGeo } from './fixtures/engineerStatuses';
 import { NewsData, seedNews } from './fixtures/news';
-import { OvertimeStates, OvertimeWorkFixture, seedOvertimeStates } from './fixtures/overtime';
+import {
+  OvertimeStates,
+  OvertimeWorkFixture,
+  seedOvertimeStates,
+  seedOvertimeWorks,
+} from './fixtures/overtime';
 import {
   ReassignAskFixture,
   RequestFixture,
@@ -89,7 +94,7 @@ export function seedData(): ServerData {
     reassignAsks: seedReassignAsks(),
     engineerGeo: seedEngineerGeo(),
     overtimeStates: seedOvertimeStates(),
-    overtimeWorks: [],
+    overtimeWorks: seedOvertimeWorks(),
     news: seedNews(),
     devices: seedDevices(),
     deviceCards: seedDeviceCards(),

@@ -1,6 +1,14 @@
 import { serverTime } from '../fixtures/requests';
 import { standbyStatus, startWorkStatus } from '../fixtures/engineerStatuses';
-import { OVERTIME_REASONS_REPLY, OVERTIME_STARTED, OVERTIME_UNKNOWN } from '../fixtures/overtime';
+import {
+  OVERTIME_APPROVED,
+  OVERTIME_NOT_APPROVED,
+  OVERTIME_REASONS_REPLY,
+  OVERTIME_STARTED,
+  OVERTIME_UNKNOWN,
+  overtimeTime,
+  type OvertimeWorkFixture,
+} from '../fixtures/overtime';
 import { apiRoute, formFields, ResourceRoutes, signedInUser } from './apiRoute';
 
 export const engineerRoutes: ResourceRoutes = (app, state) => {
@@ -41,7 +49,7 @@ export const engineerRoutes: ResourceRoutes = (app, state) => {
     state.data.overtimeStates[user.id] = OVERTIME_STARTED;
     state.data.overtimeWorks.push({
       userId: user.id,
-      dateStart: serverTime(new Date()),
+      dateStart: overtimeTime(new Date()),
       dateEnd: null,
       reasons: reason,
       engineerComment: null,
@@ -59,12 +67,46 @@ export const engineerRoutes: ResourceRoutes = (app, state) => {
     }
     const open = state.data.overtimeWorks.find((work) => work.userId === user.id && !work.dateEnd);
     if (!open) return reply.code(400).send({ message: 'Переработка не начата' });
-    open.dateEnd = serverTime(new Date());
+    open.dateEnd = overtimeTime(new Date());
     open.engineerComment = comment;
     state.data.overtimeStates[user.id] = OVERTIME_UNKNOWN;
     return { success: true };
   });
+
+  // The engineer's overtime, oldest first, narrowed to the days from `dateFrom` to `dateTo`
+  // ("YYYY-MM-DD", each when given) of its start and to the approved ("1") or the others ("2").
+  apiRoute(app, 'GET', 'getOvertimeWorks', async (request, reply) => {
+    const user = signedInUser(request);
+    const { dateFrom, dateTo, status } = request.query as Record<string, string | undefined>;
+    if ([dateFrom, dateTo].some((day) => day !== undefined && !DAY.test(day))) {
+      return reply.code(400).send({ message: 'Неверный формат даты' });
+    }
+    const overtimeWorks = state.data.overtimeWorks
+      .filter((work) => work.userId === user.id)
+      .filter(({ dateStart }) => {
+        const day = dateStart.slice(0, 10);
+        return (!dateFrom || day >= dateFrom) && (!dateTo || day <= dateTo);
+      })
+      .filter(({ approved }) => !status || (status === '1') === (approved === true))
+      .map(listedWork);
+    return { overtimeWorks };
+  });
 };
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// An overtime as the list gives it.
+function listedWork(work: OvertimeWorkFixture) {
+  return {
+    dateStart: work.dateStart,
+    dateEnd: work.dateEnd,
+    isApproved: work.approved ? OVERTIME_APPROVED : OVERTIME_NOT_APPROVED,
+    approvedHours: work.approvedHours ?? 0,
+    reasons: work.reasons,
+    engineerComment: work.engineerComment,
+    directorComment: work.directorComment ?? null,
+  };
+}
 
 // The JSON text of the part "information" as an object, or none when it is not one.
 function readInformation(text: unknown): Record<string, unknown> | null {

@@ -24,7 +24,6 @@ import { NavigatePush } from '../push/NavigatePush';
 import { PushNotificationService } from '../push/PushNotificationService';
 import { mainRoutes, type MainRoute } from './mainRoutes';
 import { NetworkAvailable } from './NetworkAvailable';
-import { PendingScreen } from './PendingScreen';
 import { withTabHosts } from './tabHosts';
 
 export const SIGN_PROMPT_TITLE = 'Создание подписи';
@@ -68,13 +67,10 @@ function StackLayout({
   return children;
 }
 
-// The screen of a route still to come.
-const pendingScreen = () => PendingScreen;
-
 // One route of the stack, its screen evaluated when first shown. Each entry's screen is checked
 // against its own route's parameters where the list is written; here they all meet as screens of
 // the stack.
-function stackScreen({ name, screen = pendingScreen, fixed }: MainRoute) {
+function stackScreen({ name, screen, fixed }: MainRoute) {
   return (
     <Stack.Screen
       key={name}

@@ -14,14 +14,22 @@ import type { SearchDeviceOrTidScreen } from '../../screens/bankTerminals/search
 import type { SearchRodiTerminalScreen } from '../../screens/bankTerminals/search/SearchRodiTerminalScreen';
 import type { DeviceDetails } from '../../screens/equipment/card/DeviceDetails';
 import type { EngineerDevice } from '../../screens/equipment/card/EngineerDevice';
+import type { Inventory } from '../../screens/equipment/inventory/Inventory';
 import type { MyDevicesScreen } from '../../screens/equipment/MyDevicesScreen';
 import type { RequestDevice } from '../../screens/equipment/request/RequestDevice';
+import type { DocumentsScreen } from '../../screens/profile/documents/DocumentsScreen';
+import type { DocumentsViewScreen } from '../../screens/profile/documents/DocumentsViewScreen';
 import type { Profile } from '../../screens/profile/settings/Profile';
 import type { StorageManager } from '../../screens/profile/settings/StorageManager';
+import type { ChatScreen } from '../../screens/profile/support/ChatScreen';
+import type { SupportScreen } from '../../screens/profile/support/SupportScreen';
 import type { SearchByTidScreen } from '../../screens/equipment/search/SearchByTidScreen';
 import type { RequestSparePartsScreen } from '../../screens/equipment/consumables/request/RequestSparePartsScreen';
 import type { SparePartsScreen } from '../../screens/equipment/consumables/SparePartsScreen';
 import type { PlaceCheck } from '../../screens/geo/PlaceCheck';
+import type { OvertimeWorkList } from '../../screens/records/overtime/OvertimeWorkList';
+import type { OvertimeWorkAndSchedule } from '../../screens/records/schedule/OvertimeWorkAndSchedule';
+import type { WorkSchedule } from '../../screens/records/schedule/WorkSchedule';
 import type { RatingScreen } from '../../screens/records/rating/RatingScreen';
 import type { FuelReportScreen } from '../../screens/records/fuel/FuelReportScreen';
 import type { QualificationsScreen } from '../../screens/records/qualifications/QualificationsScreen';
@@ -33,14 +41,11 @@ import type { SelectScreen } from '../../ui/select/SelectScreen';
 import type { About } from '../about/About';
 import type { TimelineItem } from '../news/TimelineItem';
 import type { Notification } from '../notification/Notification';
-import type { ChatPending } from './ChatPending';
-import type { OvertimeWorkAndSchedulePending } from './OvertimeWorkAndSchedulePending';
 import { MainTabs } from './MainTabs';
 
 type RouteOf<Name extends MainStackRouteName> = {
   name: Name;
-  // The screen of the route; the screens still to come hold their place with `PendingScreen`.
-  screen?: () => ComponentType<MainStackScreenProps<Name>>;
+  screen: () => ComponentType<MainStackScreenProps<Name>>;
   // Cannot be left by the back swipe.
   fixed?: boolean;
 };
@@ -62,6 +67,8 @@ const screens = {
     require('../../screens/equipment/card/DeviceDetails').DeviceDetails,
   EngineerDevice: (): typeof EngineerDevice =>
     require('../../screens/equipment/card/EngineerDevice').EngineerDevice,
+  Inventory: (): typeof Inventory =>
+    require('../../screens/equipment/inventory/Inventory').Inventory,
   MyDevicesScreen: (): typeof MyDevicesScreen =>
     require('../../screens/equipment/MyDevicesScreen').MyDevicesScreen,
   RequestDevice: (): typeof RequestDevice =>
@@ -74,6 +81,12 @@ const screens = {
     require('../../screens/equipment/consumables/request/RequestSparePartsScreen')
       .RequestSparePartsScreen,
   PlaceCheck: (): typeof PlaceCheck => require('../../screens/geo/PlaceCheck').PlaceCheck,
+  OvertimeWorkAndSchedule: (): typeof OvertimeWorkAndSchedule =>
+    require('../../screens/records/schedule/OvertimeWorkAndSchedule').OvertimeWorkAndSchedule,
+  OvertimeWorkList: (): typeof OvertimeWorkList =>
+    require('../../screens/records/overtime/OvertimeWorkList').OvertimeWorkList,
+  WorkSchedule: (): typeof WorkSchedule =>
+    require('../../screens/records/schedule/WorkSchedule').WorkSchedule,
   RatingScreen: (): typeof RatingScreen =>
     require('../../screens/records/rating/RatingScreen').RatingScreen,
   FuelReportScreen: (): typeof FuelReportScreen =>
@@ -90,9 +103,14 @@ const screens = {
   About: (): typeof About => require('../about/About').About,
   TimelineItem: (): typeof TimelineItem => require('../news/TimelineItem').TimelineItem,
   Notification: (): typeof Notification => require('../notification/Notification').Notification,
-  ChatPending: (): typeof ChatPending => require('./ChatPending').ChatPending,
-  OvertimeWorkAndSchedulePending: (): typeof OvertimeWorkAndSchedulePending =>
-    require('./OvertimeWorkAndSchedulePending').OvertimeWorkAndSchedulePending,
+  DocumentsScreen: (): typeof DocumentsScreen =>
+    require('../../screens/profile/documents/DocumentsScreen').DocumentsScreen,
+  DocumentsViewScreen: (): typeof DocumentsViewScreen =>
+    require('../../screens/profile/documents/DocumentsViewScreen').DocumentsViewScreen,
+  SupportScreen: (): typeof SupportScreen =>
+    require('../../screens/profile/support/SupportScreen').SupportScreen,
+  ChatScreen: (): typeof ChatScreen =>
+    require('../../screens/profile/support/ChatScreen').ChatScreen,
   Profile: (): typeof Profile => require('../../screens/profile/settings/Profile').Profile,
   StorageManager: (): typeof StorageManager =>
     require('../../screens/profile/settings/StorageManager').StorageManager,
@@ -132,23 +150,23 @@ export const mainRoutes: MainRoute[] = [
   { name: 'AddComment', screen: screens.AddComment },
   { name: 'SearchByTid', screen: screens.SearchByTidScreen },
   { name: paths.devices.myDevices, screen: screens.MyDevicesScreen },
-  { name: 'WorkSchedule' },
-  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedulePending },
-  { name: 'OvertimeWorkList' },
+  { name: 'WorkSchedule', screen: screens.WorkSchedule },
+  { name: 'OvertimeWorkAndSchedule', screen: screens.OvertimeWorkAndSchedule },
+  { name: 'OvertimeWorkList', screen: screens.OvertimeWorkList },
   { name: 'TimelineItem', screen: screens.TimelineItem },
   { name: 'RequestHistory', screen: screens.RequestHistory },
   { name: 'RequestDevice', screen: screens.RequestDevice },
   { name: 'SpareParts', screen: screens.SparePartsScreen },
-  { name: 'Support' },
-  { name: 'Chat', screen: screens.ChatPending },
-  { name: 'Documents' },
+  { name: 'Support', screen: screens.SupportScreen },
+  { name: 'Chat', screen: screens.ChatScreen },
+  { name: 'Documents', screen: screens.DocumentsScreen },
   { name: 'FuelReport', screen: screens.FuelReportScreen },
   { name: 'Qualifications', screen: screens.QualificationsScreen },
   { name: 'SavedRequests', screen: screens.SavedRequestsScreen },
-  { name: 'DocumentView' },
+  { name: 'DocumentView', screen: screens.DocumentsViewScreen },
   { name: 'NotificationsReader', screen: screens.Notification },
   { name: 'RequestSpareParts', screen: screens.RequestSparePartsScreen },
-  { name: 'Inventory' },
+  { name: 'Inventory', screen: screens.Inventory },
   { name: 'Rating', screen: screens.RatingScreen },
   { name: paths.rodiTerminals.home, screen: screens.RodiTerminalsScreen },
   { name: paths.rodiTerminals.details, screen: screens.RodiTerminalDetailsScreen },

@@ -1,10 +1,10 @@
-import type { SupportIssue } from '../../screens/profile/support/SupportIssue';
+import { supportActions } from '../../screens/profile/support/supportReducer';
 import { comment } from '../../testing/pendingKinds';
-import { countUnread } from './useSupportUnreadCount';
+import { renderHook } from '../../testing/renderHook';
+import { signInAs, startTestStore } from '../../testing/testStore';
+import { useSupportUnreadCount } from './useSupportUnreadCount';
 
-const ME = 7;
-const SUPPORT = 3;
-const issue = (id: number, comments: SupportIssue['comments']): SupportIssue => ({
+const issue = (id: number, comments: ReturnType<typeof comment>[]) => ({
   id,
   text: 'Обращение',
   gm_receipt_time: '01.03.2024 10:00:00',
@@ -12,32 +12,22 @@ const issue = (id: number, comments: SupportIssue['comments']): SupportIssue => 
   comments,
 });
 
-describe('unread support comments', () => {
+describe("the menu's unread support count", () => {
   it.each([
-    ['a comment of support on an issue never opened', undefined, 1],
-    ['a comment a second after the last view', '2024-03-01 10:00:59', 1],
-    ['a comment in the same second as the last view', '2024-03-01 10:01:00', 0],
-    ['a comment before the last view', '2024-03-01 10:05:00', 0],
-  ])('count %s', (_, lastView, count) => {
-    const issues = [issue(1, [comment(SUPPORT, '2024-03-01 10:01:00')])];
-    expect(countUnread(issues, lastView ? { 1: lastView } : {}, ME)).toBe(count);
-  });
-
-  it("never count the engineer's own, however his id is written", () => {
-    const issues = [
-      issue(1, [
-        comment(ME, '2024-03-01 10:01:00'),
-        { ...comment(ME, '2024-03-01 10:02:00'), user_id: '7' },
+    ['the total of the rows for a signed-in engineer', true, 2],
+    ['nothing while nobody is signed in', false, 0],
+  ])('is %s', async (_, signedIn, count) => {
+    const t = await startTestStore();
+    if (signedIn) signInAs(t);
+    t.store.dispatch(
+      supportActions.setIssues([
+        issue(1, [comment(3, '2024-03-01 10:01:00'), comment(7, '2024-03-01 10:02:00')]),
+        issue(2, [comment(3, '2024-03-01 10:01:00'), comment(3, '2024-03-01 12:00:00')]),
       ]),
-    ];
-    expect(countUnread(issues, {}, ME)).toBe(0);
-  });
-
-  it('add up over the issues, each against its own last view', () => {
-    const issues = [
-      issue(1, [comment(SUPPORT, '2024-03-01 10:01:00'), comment(SUPPORT, '2024-03-01 12:00:00')]),
-      issue(2, [comment(SUPPORT, '2024-03-01 10:01:00')]),
-    ];
-    expect(countUnread(issues, { 1: '2024-03-01 11:00:00' }, ME)).toBe(2);
+    );
+    t.store.dispatch(supportActions.setLastViews({ 2: '2024-03-01 11:00:00' }));
+    expect((await renderHook(t.store, useSupportUnreadCount, undefined)).result.current).toBe(
+      count,
+    );
   });
 });

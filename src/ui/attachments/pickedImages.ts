@@ -25,21 +25,24 @@ const noAccess: Record<PickerSource, { codes: string[]; message: string }> = {
 const pickerCode = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null ? (error as { code?: string }).code : undefined;
 
-// A pick that failed for want of access tells the engineer so, and a tap on the notice opens the
-// app's system settings; any other failure (a cancel among them) is only logged. Every failure
-// is logged as a warning.
-export function reportPickerFailure(source: PickerSource, error: unknown, log: TaggedLogger): void {
-  const { codes, message } = noAccess[source];
-  log.warn(`imagePicker/${source}:`, error);
-  const code = pickerCode(error);
-  if (code === undefined || !codes.includes(code)) return;
+// Tells the engineer the app may not use the source; a tap on the notice opens the app's system
+// settings.
+export function noticeNoAccess(source: PickerSource): void {
   showNotice({
     title: 'Внимание',
-    message,
+    message: noAccess[source].message,
     type: 'error',
     timeout: NOTICE_TIMEOUT,
     onPress: () => void linking.openSettings(),
   });
+}
+
+// A pick that failed for want of access tells the engineer so (`noticeNoAccess`); any other
+// failure (a cancel among them) is only logged. Every failure is logged as a warning.
+export function reportPickerFailure(source: PickerSource, error: unknown, log: TaggedLogger): void {
+  log.warn(`imagePicker/${source}:`, error);
+  const code = pickerCode(error);
+  if (code !== undefined && noAccess[source].codes.includes(code)) noticeNoAccess(source);
 }
 
 // A picture as a file of the app: named by the picker, or else after the last part of its path.

@@ -6,6 +6,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
+import { pickCatalogueItem } from '../../../testing/pickCatalogueItem';
 import { renderInStack } from '../../../testing/renderInStack';
 import { shows } from '../../../testing/screenQueries';
 import { settle } from '../../../testing/settle';
@@ -70,14 +71,8 @@ const done = () => screen.getByTestId('unknown-device-done');
 const disabled = () =>
   within(done()).getByRole('button').props.accessibilityState?.disabled === true;
 
-async function choose(testID: string, text: string) {
-  await settle(() => screen.queryByTestId(testID) !== null);
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle(() => shows(text));
-  await fireEvent.press(screen.getByText(text));
-  await fireEvent.press(screen.getAllByText('Готово').at(-1)!);
-  await settle(() => shown!.container.getCurrentRoute()?.name === 'Host');
-}
+const choose = (testID: string, text: string) =>
+  pickCatalogueItem(testID, text, () => shown!.container.getCurrentRoute()?.name === 'Host');
 
 describe('the unknown-device panel', () => {
   it('needs owner, model and part number before it hands them over', async () => {

@@ -48,7 +48,7 @@ function Row({
       : undefined
     : `Статус: ${statusWord(broken)}`;
   return (
-    <View style={styles.row}>
+    <View testID={`inventory-row-${id}`} style={styles.row}>
       <ThemedText variant="subheadingBold" color="blue">
         {title}
       </ThemedText>
@@ -80,7 +80,7 @@ function Row({
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  button: { width: '45%', height: 40, flex: 0 },
+  button: { width: '45%', height: 40 },
 });
 
 export const EngineerDeviceListItemInventory = memo(Row);

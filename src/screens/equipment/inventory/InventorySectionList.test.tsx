@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
 import { useAppSelector } from '../../../core/store/useAppSelector';
@@ -15,6 +15,7 @@ import { MultiselectHandlers, selectScreenRoute } from '../../../ui/select/Multi
 import { SelectScreen } from '../../../ui/select/SelectScreen';
 import { ModalPanelProvider } from '../../../ui/theme/ModalPanelProvider';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
+import { useFoldedTitles } from '../useFoldedTitles';
 import { inventoryActions } from './inventory';
 import type { InventoryFilters } from './InventoryRecord';
 import { inventorySections, TEMPLATE_ROW, type InventoryMarks } from './inventorySections';
@@ -42,13 +43,7 @@ function Host(props: { navigation: NavigationProp<ParamListBase> }) {
   MultiselectHandlers.setNavigation(props.navigation);
   const loadPanel = useContext(PanelCodeContext) ?? undefined;
   const filters = useAppSelector((state) => state.inventory.filters);
-  const [folded, setFolded] = useState<ReadonlySet<string>>(new Set());
-  const toggle = (title: string) =>
-    setFolded((was) => {
-      const next = new Set(was);
-      if (!next.delete(title)) next.add(title);
-      return next;
-    });
+  const [folded, toggle] = useFoldedTitles();
   return (
     <ModalPanelProvider loadPanel={loadPanel}>
       <InventorySectionList

@@ -13,6 +13,9 @@ import {
 } from './inventorySections';
 import { ListInventory } from './ListInventory';
 
+// An engineer's inventory is some tens of devices: the first drawing takes in most of them.
+const INITIAL_ROWS = 30;
+
 export interface RowHandlers {
   scan: (row: InventoryRow) => void;
   camera: (row: InventoryRow) => void;
@@ -59,8 +62,10 @@ export const InventorySectionList = memo(function InventorySectionList({
   }));
   return (
     <SectionList
+      testID="inventory-list"
       sections={drawn}
       stickySectionHeadersEnabled
+      initialNumToRender={INITIAL_ROWS}
       keyExtractor={(row) => String(row.id)}
       ListHeaderComponent={
         <ListInventory

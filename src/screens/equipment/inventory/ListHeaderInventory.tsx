@@ -1,13 +1,9 @@
 import { Field, Form } from 'react-final-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../../core/store/useAppDispatch';
 import { useAppSelector } from '../../../core/store/useAppSelector';
-import { BottomPanel } from '../../../ui/bottomPanel/BottomPanel';
-import { ButtonRounded } from '../../../ui/ButtonRounded';
 import { FieldSpacer } from '../../../ui/FieldSpacer';
-import { IconButton } from '../../../ui/IconButton';
-import { ImageAssets } from '../../../ui/ImageAssets';
+import { FilterPanel } from '../../../ui/FilterPanel';
 import { SelectField } from '../../../ui/select/SelectField';
 import type { SelectOption } from '../../../ui/select/SelectOption';
 import { inventoryActions } from './inventory';
@@ -62,34 +58,22 @@ function FiltersForm({ sections, close }: FiltersFormProps) {
       initialValues={{ companyId: filters.companyId, status: filters.status }}
       subscription={{}}
       render={({ form }) => (
-        <ScrollView contentContainerStyle={styles.body}>
+        <FilterPanel.Body
+          onDone={() => {
+            const { companyId, status } = form.getState().values;
+            dispatch(inventoryActions.setFilters({ companyId, status }));
+            close();
+          }}
+          onReset={() => {
+            dispatch(inventoryActions.setFilters({}));
+            form.reset({});
+          }}
+        >
           <FieldSpacer>
             <FilterSelect name="companyId" label="Компания" options={companies} />
             <FilterSelect name="status" label="Статус" options={statusOptions} />
           </FieldSpacer>
-          <View style={styles.buttons}>
-            <ButtonRounded
-              primary
-              size="lg"
-              text="Готово"
-              style={styles.button}
-              onPress={() => {
-                const { companyId, status } = form.getState().values;
-                dispatch(inventoryActions.setFilters({ companyId, status }));
-                close();
-              }}
-            />
-            <ButtonRounded
-              size="lg"
-              text="Сбросить"
-              style={styles.button}
-              onPress={() => {
-                dispatch(inventoryActions.setFilters({}));
-                form.reset({});
-              }}
-            />
-          </View>
-        </ScrollView>
+        </FilterPanel.Body>
       )}
     />
   );
@@ -99,28 +83,8 @@ function FiltersForm({ sections, close }: FiltersFormProps) {
 export function ListHeaderInventory({ groupDevices }: { groupDevices: InventorySection[] }) {
   const active = useAppSelector((state) => isFiltered(state.inventory.filters));
   return (
-    <BottomPanel
-      size="lg"
-      renderContent={({ close }) => (
-        <BottomPanel.Content>
-          <BottomPanel.Header label="Фильтры" onClose={close} />
-          <FiltersForm sections={groupDevices} close={close} />
-        </BottomPanel.Content>
-      )}
-    >
-      {({ open }) => (
-        <IconButton
-          testID="inventory-filter"
-          source={active ? ImageAssets.icon.filter.active : ImageAssets.icon.filter.inactive}
-          onPress={open}
-        />
-      )}
-    </BottomPanel>
+    <FilterPanel active={active} testID="inventory-filter">
+      {(close) => <FiltersForm sections={groupDevices} close={close} />}
+    </FilterPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
-  button: { width: 150 },
-});

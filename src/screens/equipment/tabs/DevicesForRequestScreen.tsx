@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
@@ -7,6 +7,7 @@ import { SectionHeader } from '../../../ui/SectionHeader';
 import { ThemedText } from '../../../ui/ThemedText';
 import { DeviceHelper, type EngineerDeviceRecord } from '../DeviceHelper';
 import { EngineerDeviceListItem } from '../moves/EngineerDeviceListItem';
+import { useFoldedTitles } from '../useFoldedTitles';
 import { listStateProps, type EquipmentTabProps } from './EquipmentTab';
 import { useEngineerDevicesQuery } from './useEngineerDevicesQuery';
 
@@ -42,20 +43,10 @@ function sectionsOf(
 export function DevicesForRequestScreen({ searchQuery }: EquipmentTabProps) {
   const [{ data, networkStatus }, refetch] = useEngineerDevicesQuery();
   const devices = data ?? [];
-  // Titles, so that companies of one name fold together.
-  const [folded, setFolded] = useState<ReadonlySet<string>>(() => new Set());
+  const [folded, toggle] = useFoldedTitles();
   const sections = useMemo(
     () => sectionsOf(data ?? [], searchQuery, folded),
     [data, searchQuery, folded],
-  );
-  const toggle = useCallback(
-    (title: string) =>
-      setFolded((shown) => {
-        const next = new Set(shown);
-        if (!next.delete(title)) next.add(title);
-        return next;
-      }),
-    [],
   );
 
   return (

@@ -1,6 +1,14 @@
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageURISource,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { PhotoViewer } from '../../../ui/attachments/PhotoViewer';
 import { Icon } from '../../../ui/Icon';
 import { ImageAssets } from '../../../ui/ImageAssets';
 import { LinkHelper } from '../../../ui/LinkHelper';
@@ -12,50 +20,110 @@ export interface FilesViewerProps {
 }
 
 const COLUMNS = 3;
+const DOCUMENT_ICON = 70;
 
-// One file: its picture, or a document mark when the address holds no picture.
-function FileTile({ url }: { url: string }) {
-  const [isPicture, setIsPicture] = useState(true);
+interface FileTileProps {
+  url: string;
+  index: number;
+  side: number;
+  failed: boolean;
+  onFail: (url: string) => void;
+  onOpen: (index: number) => void;
+}
+
+// One file: its picture, or the document mark once the address turned out to hold none.
+const FileTile = memo(function FileTile({
+  url,
+  index,
+  side,
+  failed,
+  onFail,
+  onOpen,
+}: FileTileProps) {
   return (
     <Pressable
       testID="files-viewer-file"
-      accessibilityRole="link"
+      accessibilityRole={failed ? 'link' : 'imagebutton'}
       accessibilityLabel={url}
-      style={styles.cell}
-      onPress={() => void LinkHelper.openUrl(url)}
+      style={[styles.cell, { width: side, height: side }]}
+      onPress={() => (failed ? void LinkHelper.openUrl(url) : onOpen(index))}
     >
-      {isPicture ? (
-        <Image source={{ uri: url }} style={styles.picture} onError={() => setIsPicture(false)} />
+      {failed ? (
+        <Icon
+          testID="files-viewer-document"
+          source={ImageAssets.icon.documents}
+          size={DOCUMENT_ICON}
+          color="grey"
+        />
       ) : (
-        <Icon source={ImageAssets.icon.documents} size={48} color="blue" />
+        <Image
+          testID="files-viewer-picture"
+          source={{ uri: url }}
+          style={{ width: side - 1, height: side - 1 }}
+          onError={() => onFail(url)}
+        />
       )}
     </Pressable>
   );
-}
+});
 
-// A label over the files at the given addresses, three to a row, each address once.
+// A label over the files at the given addresses, three square tiles to a row, each address once.
+// A picture opens full screen; an address that holds no picture opens in the browser.
 export function FilesViewer({ label, files }: FilesViewerProps) {
-  const distinct = [...new Set(files)];
+  const [width, setWidth] = useState(0);
+  const [openIndex, setOpenIndex] = useState<number>();
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+
+  const distinct = useMemo(() => [...new Set(files)], [files]);
+  const pictures = useMemo<ImageURISource[]>(
+    () =>
+      distinct.map((url) =>
+        failed.has(url) ? (ImageAssets.icon.documents as ImageURISource) : { uri: url },
+      ),
+    [distinct, failed],
+  );
+
+  const onFail = useCallback(
+    (url: string) => setFailed((before) => (before.has(url) ? before : new Set(before).add(url))),
+    [],
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width),
+    [],
+  );
+  const side = width / COLUMNS;
+
   return (
     <View testID="files-viewer">
       {label ? <ThemedText variant="captionBold">{label}</ThemedText> : null}
-      <View style={styles.grid}>
-        {distinct.map((url) => (
-          <FileTile key={url} url={url} />
-        ))}
+      <View testID="files-viewer-grid" style={styles.grid} onLayout={onLayout}>
+        {width > 0
+          ? distinct.map((url, index) => (
+              <FileTile
+                key={url}
+                url={url}
+                index={index}
+                side={side}
+                failed={failed.has(url)}
+                onFail={onFail}
+                onOpen={setOpenIndex}
+              />
+            ))
+          : null}
       </View>
+      {openIndex === undefined ? null : (
+        <PhotoViewer
+          images={pictures}
+          imageIndex={openIndex}
+          visible
+          onRequestClose={() => setOpenIndex(undefined)}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  cell: {
-    width: `${100 / COLUMNS}%`,
-    aspectRatio: 1,
-    padding: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: '100%', height: '100%', borderRadius: 4 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
 });

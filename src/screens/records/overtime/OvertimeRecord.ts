@@ -21,3 +21,16 @@ export type OvertimeCommandReply = ServerRecord;
 
 // 1 only approved overtime, 2 only overtime that is not approved.
 export type OvertimeStatusFilter = 1 | 2;
+
+// One overtime as the list gives it; every field is shown as it came, the two times after their
+// move to the device's zone.
+export interface OvertimeWorkRecord {
+  // "YYYY-MM-DD HH:mm:ss" on the server's clock.
+  dateStart?: string | null;
+  dateEnd?: string | null;
+  isApproved?: unknown;
+  approvedHours?: unknown;
+  reasons?: unknown;
+  engineerComment?: unknown;
+  directorComment?: unknown;
+}

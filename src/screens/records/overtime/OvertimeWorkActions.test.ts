@@ -160,12 +160,12 @@ describe('starting and finishing overtime', () => {
       { information: '{"comment":"Всё\\nготово"}' },
     ]);
     expect(overtime().engineerState.data).toEqual({ state: OVERTIME_UNKNOWN });
-    expect(env.server.data.overtimeWorks).toEqual([
+    expect(env.server.data.overtimeWorks.at(-1)).toEqual(
       expect.objectContaining({
         reasons: 'Срочная заявка клиента',
         engineerComment: 'Всё\nготово',
       }),
-    ]);
+    );
   });
 
   it.each([
