@@ -202,8 +202,10 @@ export function AnimatedBottomPanel(props: BottomPanelProps) {
     stopFollowingKeyboard();
   };
 
+  // The backdrop takes taps only once the panel has risen: the second tap of a double tap on
+  // whatever opened it must not close it again at once.
   const pressBackdrop = () => {
-    if (props.disabledBackgroundTap) return;
+    if (props.disabledBackgroundTap || position.get() < target.get()) return;
     close();
     props.onPressBackground?.();
   };

@@ -143,6 +143,22 @@ describe('BottomPanel', () => {
     expect(shown()).toBe(false);
   });
 
+  it('keeps a panel that is still rising open on a backdrop tap', async () => {
+    await render(
+      <Screen>
+        <Panel />
+      </Screen>,
+    );
+    await fireEvent.press(screen.getByTestId('open'));
+    await settle(50);
+    await fireEvent.press(screen.getByTestId('bottom-panel-backdrop'));
+    await settle();
+    expect(shown()).toBe(true);
+    await fireEvent.press(screen.getByTestId('bottom-panel-backdrop'));
+    await settle();
+    expect(shown()).toBe(false);
+  });
+
   it('reports each opening closed once, over two openings and through a reference', async () => {
     const ref = createRef<BottomPanelHandle>();
     await render(
