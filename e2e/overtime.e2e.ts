@@ -19,7 +19,8 @@ describe.each(['phone', 'desktop'] as Device[])('overtime on a %s', (device) => 
 
     await openMenu(page);
     await press(menuRow(page, 'График работы'));
-    await press(page.getByTestId('overtime-start-open'));
+    // A double tap opens the panel and leaves it open.
+    await page.getByTestId('overtime-start-open').dblclick();
     await expectInViewport(page.getByText('Укажите причину переработки'));
     await press(page.getByTestId('overtime-reason'));
     await press(page.getByTestId('select-panel-list').getByText('Срочная заявка клиента'));
