@@ -63,6 +63,8 @@ describe('getDocuments', () => {
     ['a signed-out key', { status: 401 }],
     ['a reply that is not a list', { status: 200, body: { documents: [] } }],
     ['a request without its list of files', { status: 200, body: [{ id: 1, files: null }] }],
+    ['a file that is no address', { status: 200, body: [{ id: 1, files: [{ url: 'a.png' }] }] }],
+    ['a comment that is no text', { status: 200, body: [{ id: 1, comment: {}, files: [] }] }],
     ['a proxy’s page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
   ])('keeps the stored list on %s and passes the failure on', async (_, rule) => {
     await stand.t.store.dispatch(DocumentsActions.getDocuments());

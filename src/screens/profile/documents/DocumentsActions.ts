@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { replyChecks } from '../../../core/api/replyChecks';
+import { hasFields, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { DocumentRecord } from './DocumentRecord';
@@ -31,11 +31,28 @@ function refusalOf(error: unknown): unknown {
   return new Error(typeof message === 'string' && message !== '' ? message : JSON.stringify(body));
 }
 
+// The fields the list and the view read: the texts as texts, and the files as their addresses.
+const isDocument = (value: unknown): boolean =>
+  hasFields(value, {
+    id: 'key',
+    type: 'text?',
+    comment: 'text?',
+    address: 'text?',
+    gm_date_created: 'text?',
+    files: 'list',
+  }) && (value.files as unknown[]).every((file) => typeof file === 'string');
+
+const documentsReply: ReplyCheck<DocumentRecord[]> = {
+  expected: 'a list of requests, each with its texts and its list of file addresses',
+  read: (body) =>
+    Array.isArray(body) && body.every(isDocument) ? (body as DocumentRecord[]) : undefined,
+};
+
 export const DocumentsActions = {
   // The engineer's document requests.
   getDocuments: listRead({
     key: 'getDocuments',
-    reply: replyChecks.recordList<DocumentRecord>({ id: 'key', files: 'list' }),
+    reply: documentsReply,
     toggle: (networkState): DocumentsAction => ({ type: setNetworkState, networkState }),
     store: (documents): DocumentsAction => ({ type: setDocuments, documents }),
   }),

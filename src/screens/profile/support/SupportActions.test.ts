@@ -87,6 +87,19 @@ describe('getIssues', () => {
     ['a failed call', { status: 500 }],
     ['a reply that is not a list', { status: 200, body: { issues: [] } }],
     ['an issue without its comments', { status: 200, body: [{ id: 1, text: 'x' }] }],
+    [
+      'an issue whose files are no list',
+      { status: 200, body: [{ id: 1, text: 'x', files: { url: 'a.png' }, comments: [] }] },
+    ],
+    [
+      'a file without its address',
+      { status: 200, body: [{ id: 1, text: 'x', files: [{ name: 'a.png' }], comments: [] }] },
+    ],
+    [
+      'a comment whose text is a record',
+      { status: 200, body: [{ id: 1, text: 'x', comments: [{ id: 1, comment: { t: 'x' } }] }] },
+    ],
+    ['an issue without its number', { status: 200, body: [{ text: 'x', comments: [] }] }],
   ])('keeps the stored issues on %s and passes it on', async (_, rule) => {
     await stand.t.store.dispatch(SupportActions.getIssues());
     const stored = support().issues;

@@ -1,4 +1,4 @@
-import { isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import { hasFields, isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import dayjs from '../../../core/helpers/dayjs';
@@ -45,8 +45,12 @@ function localized(issue: SupportIssue): SupportIssue {
   return IssueEntity.localizeReceiptDate(issue);
 }
 
+// The fields the list, the chat and the details read: the problem and each comment's text as
+// texts, and the files, when there are, each with its address.
 const isIssue = (value: unknown): boolean =>
-  isRecord(value) && Array.isArray(value.comments) && value.comments.every(isRecord);
+  hasFields(value, { id: 'key', text: 'text?', files: 'list?', comments: 'list' }) &&
+  ((value.files ?? []) as unknown[]).every((file) => hasFields(file, { url: 'text' })) &&
+  (value.comments as unknown[]).every((comment) => hasFields(comment, { comment: 'text?' }));
 
 const issueList: ReplyCheck<SupportIssue[]> = {
   expected: 'a list of issues, each with its list of comments',

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { problemOf } from '../../../core/errors/problemOf';
@@ -36,13 +36,22 @@ export function FuelRemainder({ caption, sentText, save, testID }: FuelRemainder
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const fuel = remainderOf(text);
+  // A remainder goes once however often the button is pressed while it is on its way.
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
 
   const send = async (value: number) => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
     try {
       await dispatch(save({ fuel: value }));
     } catch (error) {
       notice.error('Ошибка', problemOf(error).text, NOTICE_MS);
       return;
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
     }
     notice.success('Отправлено', sentText, NOTICE_MS);
     setText('');
@@ -68,7 +77,7 @@ export function FuelRemainder({ caption, sentText, save, testID }: FuelRemainder
           primary
           text="Сохранить"
           style={styles.button}
-          disabled={fuel === undefined}
+          disabled={fuel === undefined || sending}
           onPress={() => {
             if (fuel !== undefined) void send(fuel);
           }}

@@ -206,6 +206,20 @@ describe('the report files', () => {
     expect(linking.opened[0]).toMatch(/\/api\/files\/fuel\/fuel-routes\.pdf$/);
   });
 
+  it('opens no address of another scheme than the web, however the device would take it', async () => {
+    env.server.fail({
+      path: 'fuelFiles',
+      ...json('{"files":[{"name":"Путевые листы","url":"intent://pay#Intent;scheme=bank;end"}]}'),
+    });
+    await open();
+    await fireEvent.press(screen.getByText('Путевые листы'));
+    await settle(() => fakeAlert.shown().length === 1);
+    expect(fakeAlert.shown()[0].title).toBe(
+      "Don't know how to open this URL: intent://pay#Intent;scheme=bank;end",
+    );
+    expect(linking.tried).toEqual([]);
+  });
+
   it('tells of an address nothing opens', async () => {
     linking.refuse('http');
     await open();

@@ -110,6 +110,15 @@ describe('remainders', () => {
     expect(input(row)).toBe('');
   });
 
+  it('sends a remainder once however often it is pressed on its way', async () => {
+    await renderList(fuelMode);
+    await type('fuel-tank', '30');
+    await save('fuel-tank');
+    await save('fuel-tank');
+    await settle(() => fakeNotice.shown().length === 1);
+    expect(env.server.received('saveInTankFuel')).toHaveLength(1);
+  });
+
   it('keeps the text after a failure and tells why for 15 s', async () => {
     await renderList(fuelMode);
     env.server.fail({ path: 'saveInTankFuel', status: 400, body: { message: 'Смена закрыта' } });

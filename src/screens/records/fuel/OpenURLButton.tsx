@@ -12,10 +12,14 @@ export interface OpenURLButtonProps {
   children: string;
 }
 
+// A file the server lists opens only as a web address: another scheme ("intent:", "javascript:",
+// the app's own links) would hand a server's text to whatever app claims it.
+const WEB_ADDRESS = /^https?:\/\//i;
+
 const cannotOpen = (url: string) => showAlert(`Don't know how to open this URL: ${url}`);
 
 async function open(url: string): Promise<void> {
-  if (!(await linking.canOpenURL(url))) {
+  if (!WEB_ADDRESS.test(url) || !(await linking.canOpenURL(url))) {
     cannotOpen(url);
     return;
   }
