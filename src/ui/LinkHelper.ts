@@ -8,13 +8,16 @@ const log = Logger.tag('LinkHelper');
 // Only web addresses open as they come; anything else ("javascript:", "intent:", the app's own
 // links, a bare host) is read as a plain web address.
 const WEB_ADDRESS = /^https?:\/\//i;
+
+// Whether the text is a web address as it stands (no scheme guessed).
+export const isWebAddress = (text: string): boolean => WEB_ADDRESS.test(text);
 // Escapes already in the text; they are kept so that an encoded address is not encoded twice.
 // Split by it, the text's escapes land at the odd places.
 const ESCAPE = /(%[0-9A-Fa-f]{2})/;
 
 function webAddress(text: string): string {
   const address = text.trim();
-  return WEB_ADDRESS.test(address) ? address : `http://${address}`;
+  return isWebAddress(address) ? address : `http://${address}`;
 }
 
 // Percent-encodes the address as a whole, leaving its existing escapes alone; a "%" that starts

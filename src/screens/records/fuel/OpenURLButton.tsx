@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Logger } from '../../../core/Logger';
 import { showAlert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
+import { isWebAddress } from '../../../ui/LinkHelper';
 import { ThemedText } from '../../../ui/ThemedText';
 
 const log = Logger.tag('OpenURLButton');
@@ -12,14 +13,12 @@ export interface OpenURLButtonProps {
   children: string;
 }
 
-// A file the server lists opens only as a web address: another scheme ("intent:", "javascript:",
-// the app's own links) would hand a server's text to whatever app claims it.
-const WEB_ADDRESS = /^https?:\/\//i;
-
 const cannotOpen = (url: string) => showAlert(`Don't know how to open this URL: ${url}`);
 
 async function open(url: string): Promise<void> {
-  if (!WEB_ADDRESS.test(url) || !(await linking.canOpenURL(url))) {
+  // A file the server lists opens only as a web address: another scheme ("intent:",
+  // "javascript:", the app's own links) would hand a server's text to whatever app claims it.
+  if (!isWebAddress(url) || !(await linking.canOpenURL(url))) {
     cannotOpen(url);
     return;
   }
