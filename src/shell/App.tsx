@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,7 +15,7 @@ import { ModalPanelProvider } from '../ui/theme/ModalPanelProvider';
 import { ThemeContext } from '../ui/theme/ThemeContext';
 import { ThemeProvider } from '../ui/theme/themeKit';
 import { themesFor } from '../ui/theme/themesFor';
-import { useThemeChoice } from '../ui/theme/useThemeChoice';
+import { readThemeChoice, useThemeChoice } from '../ui/theme/useThemeChoice';
 import { reportRouteChange, startReporting } from './appReporting';
 import { AppNavigator } from './AppNavigator';
 import { AppStatusBar } from './AppStatusBar';
@@ -36,6 +37,15 @@ import { useHeldBack } from './useHeldBack';
 // A failed load is left to the screens that need the part.
 const MAIN_PART_WAIT_MS = 300;
 const mainPartAsked = hasStoredProfile() ? loadDeferredPart().catch(() => undefined) : undefined;
+// The stored theme is read meanwhile too, for the first root to be drawn in it at once rather
+// than drawn again when it comes; a root drawn again reads it anew.
+const themeAsked = readThemeChoice();
+let themeTaken = false;
+const takeThemeRead = () => {
+  if (themeTaken) return undefined;
+  themeTaken = true;
+  return themeAsked;
+};
 // The one store of the app and its server client, in place before the first screen.
 const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
@@ -78,7 +88,8 @@ export default function App() {
 }
 
 function Shell() {
-  const choice = useThemeChoice();
+  const [themeRead] = useState(takeThemeRead);
+  const choice = useThemeChoice(themeRead);
   const [fontsLoaded, fontError] = useAppFonts();
   const dark = choice.themeName === 'dark';
 

@@ -8,7 +8,7 @@ import { ThemeContext } from './ThemeContext';
 import { ThemeProvider, ThemeSwitcher, useStyleSheet, useTheme, withStyles } from './themeKit';
 import type { Theme } from './Theme';
 import { themesFor } from './themesFor';
-import { themeStorageKey, useThemeChoice } from './useThemeChoice';
+import { readThemeChoice, themeStorageKey, useThemeChoice } from './useThemeChoice';
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -61,6 +61,38 @@ describe('the stored theme choice', () => {
     await act(async () => result.current.setTheme('dark'));
     await act(async () => resolveRead('default'));
     expect(result.current.themeName).toBe('dark');
+  });
+
+  describe('read ahead of the root', () => {
+    function drawnThemes(read: ReturnType<typeof readThemeChoice>) {
+      const drawn: (string | undefined)[] = [];
+      function Root() {
+        drawn.push(useThemeChoice(read).themeName);
+        return null;
+      }
+      return { Root, drawn };
+    }
+
+    it('draws the root in a choice already read from its first frame, and once', async () => {
+      await AsyncStorage.setItem(themeStorageKey, 'dark');
+      const read = readThemeChoice();
+      await read.done;
+      const { Root, drawn } = drawnThemes(read);
+      await render(<Root />);
+      await act(async () => undefined);
+      expect(drawn).toEqual(['dark']);
+    });
+
+    it('waits for a read still under way instead of reading again', async () => {
+      const resolveRead = holdTheRead();
+      const reads = jest.mocked(AsyncStorage.getItem).mock.calls.length + 1;
+      const read = readThemeChoice();
+      const { Root, drawn } = drawnThemes(read);
+      await render(<Root />);
+      await act(async () => resolveRead('dark'));
+      expect(drawn).toEqual([undefined, 'dark']);
+      expect(AsyncStorage.getItem).toHaveBeenCalledTimes(reads);
+    });
   });
 
   it('reads "default" with a do-nothing switch outside the app root', async () => {
