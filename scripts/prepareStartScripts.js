@@ -40,13 +40,23 @@ function moduleFunctionOf(statement) {
   return factory?.type === 'FunctionExpression' ? factory : undefined;
 }
 
+// The ids a module's dependency map names: a list of ids, or, for a module that loads others
+// lazily, a record of them by index beside the addresses of their scripts ("paths").
+function requiresOf(deps) {
+  if (deps?.type === 'ArrayExpression') return deps.elements.map((dep) => dep.value);
+  if (deps?.type !== 'ObjectExpression') return [];
+  return deps.properties
+    .filter((property) => property.key.value !== 'paths' && property.key.name !== 'paths')
+    .map((property) => property.value.value);
+}
+
 // The modules a script defines: each one's id, the ids it requires, and its statement's text.
 function modulesOf(code) {
   return parse(code, { ecmaVersion: 'latest' }).body.flatMap((statement) => {
     const [, id, deps] = moduleCallOf(statement)?.arguments ?? [];
     if (id?.type !== 'Literal') return [];
-    const requires = deps?.type === 'ArrayExpression' ? deps.elements.map((dep) => dep.value) : [];
-    return [{ id: id.value, requires, text: `${code.slice(statement.start, statement.end)}\n` }];
+    const text = `${code.slice(statement.start, statement.end)}\n`;
+    return [{ id: id.value, requires: requiresOf(deps), text }];
   });
 }
 
@@ -63,8 +73,7 @@ function sharedReachedBy(modules, shared) {
 }
 
 // Moves the shared script's modules into the lazily loaded scripts of `outDir` that reach them
-// and takes it out of `pages`; the pages' texts as they are then. Nothing moves when a start-up
-// script reaches a shared module.
+// and takes it out of `pages`; the pages' texts as they are then.
 function moveSharedModules(outDir, pages) {
   const scriptsDir = path.join(outDir, WEB_SCRIPTS);
   if (!fs.existsSync(scriptsDir)) return pages;
@@ -87,7 +96,11 @@ function moveSharedModules(outDir, pages) {
       [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => path.basename(src)),
     ),
   );
+  // Left as it is when a start-up script needs a shared module, or when no script is seen to
+  // need one: something reaches it in a way not read here.
+  const placed = new Set([...moved.values()].flat());
   if ([...started].some((name) => moved.get(name)?.length)) return pages;
+  if ([...shared.values()].some((module) => !placed.has(module))) return pages;
 
   const changed = new Set([...moved].filter(([, modules]) => modules.length).map(([name]) => name));
   for (let grown = true; grown;) {

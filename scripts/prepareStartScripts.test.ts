@@ -66,7 +66,7 @@ describe('readying the start-up scripts', () => {
 
 // A build whose page loads the app's script and the shared script; lazily loaded scripts reach
 // shared modules (10 requires 11) or only name other lazy scripts.
-function sharedBuildOf({ startReachesShared = false } = {}) {
+function sharedBuildOf({ startReachesShared = false, unreached = false } = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-'));
   fs.mkdirSync(path.join(dir, web), { recursive: true });
   const define = (id: number, requires: number[], body = `m.exports=${id}`) =>
@@ -76,11 +76,18 @@ function sharedBuildOf({ startReachesShared = false } = {}) {
       define(0, startReachesShared ? [12] : [1], `m.exports="${web}/panel-1.js"`),
       define(1, []),
     ].join('\n'),
-    '__common-f00.js': [define(10, [11]), define(11, [1]), define(12, [])].join('\n'),
+    '__common-f00.js': [
+      define(10, [11]),
+      define(11, [1]),
+      define(12, []),
+      ...(unreached ? [define(13, [])] : []),
+    ].join('\n'),
     'panel-1.js': define(20, [10], 'm.exports=r(d[0])+1'),
     'calendar-2.js': define(30, [11], `m.exports="${web}/panel-1.js"`),
     'menu-3.js': define(40, [], `m.exports="${web}/calendar-2.js"`),
     'map-4.js': define(50, [1]),
+    // A module that loads another lazily names its dependencies in a record.
+    'news-5.js': `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},60,{"0":12,"1":50,"paths":{"50":"${web}/map-4.js"}});`,
   };
   Object.entries(scripts).forEach(([name, code]) =>
     fs.writeFileSync(path.join(dir, web, name), code),
@@ -122,7 +129,7 @@ describe('moving the modules lazily loaded scripts share', () => {
 
     const names = scriptNames(dir);
     const named = (stem: string) => names.find((name) => name.startsWith(stem)) as string;
-    expect(names).toHaveLength(5);
+    expect(names).toHaveLength(6);
     expect(named('__common')).toBeUndefined();
     // Renamed: what takes shared modules in, and what names a script renamed.
     expect(named('panel-1')).toMatch(/^panel-1-[0-9a-f]{8}\.js$/);
@@ -130,6 +137,7 @@ describe('moving the modules lazily loaded scripts share', () => {
     expect(named('menu-3')).toMatch(/^menu-3-[0-9a-f]{8}\.js$/);
     expect(named('index-abc')).toMatch(/^index-abc-[0-9a-f]{8}\.js$/);
     expect(named('map-4')).toBe('map-4.js');
+    expect(named('news-5')).toMatch(/^news-5-[0-9a-f]{8}\.js$/);
     expect(fs.readFileSync(path.join(dir, web, 'map-4.js'), 'utf8')).toBe(scripts['map-4.js']);
     expect(scriptsOf(dir)).toEqual([`${web}/${named('index-abc')}`]);
 
@@ -150,10 +158,14 @@ describe('moving the modules lazily loaded scripts share', () => {
       expect(require(20)).toBe(11);
       expect(require(30)).toBe(`${web}/${named('panel-1')}`);
     }
+    expect(runScripts(dir, [named('index-abc'), named('news-5')])(60)).toBe(12);
   });
 
-  it('moves nothing when a start-up script reaches a shared module', () => {
-    const { dir, scripts } = sharedBuildOf({ startReachesShared: true });
+  it.each([
+    ['a start-up script reaches a shared module', { startReachesShared: true }],
+    ['no script is seen to reach one of them', { unreached: true }],
+  ])('moves nothing when %s', (_, build) => {
+    const { dir, scripts } = sharedBuildOf(build);
     prepareStartScripts(dir);
     expect(scriptNames(dir)).toEqual(Object.keys(scripts).sort());
     expect(scriptsOf(dir)).toEqual([`${web}/__common-f00.js`, `${web}/index-abc.js`]);
