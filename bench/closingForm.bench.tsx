@@ -1,8 +1,8 @@
 // What typing and the step button cost in the closing wizard as its form grows: one keystroke in a
 // server-described block of 15 and of 150 elements (every element but the first shown while the
-// first holds anything but "стоп"), one keystroke in a step of 1 and of 7 installation blocks (3
-// fields each), and one press of the step button onto the last step of a closing of 2 and of 8
-// steps. The small and the large wizard are drawn side by side and used in turn, so that each pair
+// first holds anything but "стоп"; all optional, then all required), one keystroke in a step of 1
+// and of 7 installation blocks (3 fields each), and one press of the step button onto the last
+// step of a closing of 2 and of 8 steps. The small and the large wizard are drawn side by side and used in turn, so that each pair
 // of runs meets the same state of the machine. Not a test: it prints, it checks nothing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
@@ -22,7 +22,7 @@ const GOAL = 1.5;
 
 const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-function serverBlock(blockName: string, count: number): WizardBlock {
+function serverBlock(blockName: string, count: number, require = false): WizardBlock {
   const elements: ElementDescription[] = Array.from({ length: count }, (_, index) => ({
     name: `e${index}`,
     type: 'text',
@@ -32,6 +32,7 @@ function serverBlock(blockName: string, count: number): WizardBlock {
       ...(index > 0 ? { visible: { [`${blockName}.e0`]: '^(?!стоп$)', requestId: 1 } } : {}),
     },
     defaultValue: index > 0 ? 'значение' : undefined,
+    require,
   }));
   return createUniversalBlock({ blockName, elements });
 }
@@ -106,11 +107,15 @@ function report(title: string, sizes: [string, string], [small, large]: [number,
   );
 }
 
-it('types into server blocks of 15 and 150 elements', async () => {
-  await renderPair(stepsOf([serverBlock('Small', 15)]), stepsOf([serverBlock('Large', 150)]), {
-    Small: { e0: 'a' },
-    Large: { e0: 'a' },
-  });
+it.each([
+  ['', false],
+  [' of required elements', true],
+])('types into server blocks%s of 15 and 150 elements', async (kind, require) => {
+  await renderPair(
+    stepsOf([serverBlock('Small', 15, require)]),
+    stepsOf([serverBlock('Large', 150, require)]),
+    { Small: { e0: 'a' }, Large: { e0: 'a' } },
+  );
   const shown = screen.getAllByPlaceholderText(/^\w+\.e\d+$/).length;
   if (shown !== 165) throw new Error(`${shown} of 165 elements are shown`);
   let typed = 'a';
@@ -119,7 +124,7 @@ it('types into server blocks of 15 and 150 elements', async () => {
     const input = screen.getByPlaceholderText(`${side === 0 ? 'Small' : 'Large'}.e0`);
     return timed(() => fireEvent.changeText(input, typed));
   });
-  report('one keystroke in a server block', ['15 elements', '150 elements'], medians);
+  report(`one keystroke in a server block${kind}`, ['15 elements', '150 elements'], medians);
 });
 
 it('types into steps of 1 and 7 installation blocks', async () => {

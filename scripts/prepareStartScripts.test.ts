@@ -63,3 +63,112 @@ describe('readying the start-up scripts', () => {
     expect(fs.readFileSync(path.join(dir, web, 'runtime-1.js'), 'utf8')).toBe('var __r;');
   });
 });
+
+// A build whose page loads the app's script and the shared script; lazily loaded scripts reach
+// shared modules (10 requires 11) or only name other lazy scripts.
+function sharedBuildOf({ startReachesShared = false, unreached = false } = {}) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-'));
+  fs.mkdirSync(path.join(dir, web), { recursive: true });
+  const define = (id: number, requires: number[], body = `m.exports=${id}`) =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},[${requires.join(',')}]);`;
+  const scripts: Record<string, string> = {
+    'index-abc.js': [
+      define(0, startReachesShared ? [12] : [1], `m.exports="${web}/panel-1.js"`),
+      define(1, []),
+    ].join('\n'),
+    '__common-f00.js': [
+      define(10, [11]),
+      define(11, [1]),
+      define(12, []),
+      ...(unreached ? [define(13, [])] : []),
+    ].join('\n'),
+    'panel-1.js': define(20, [10], 'm.exports=r(d[0])+1'),
+    'calendar-2.js': define(30, [11], `m.exports="${web}/panel-1.js"`),
+    'menu-3.js': define(40, [], `m.exports="${web}/calendar-2.js"`),
+    'map-4.js': define(50, [1]),
+    // A module that loads another lazily names its dependencies in a record.
+    'news-5.js': `__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])},60,{"0":12,"1":50,"paths":{"50":"${web}/map-4.js"}});`,
+  };
+  Object.entries(scripts).forEach(([name, code]) =>
+    fs.writeFileSync(path.join(dir, web, name), code),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<body><script src="${web}/__common-f00.js" defer></script><script src="${web}/index-abc.js" defer></script></body>`,
+  );
+  return { dir, scripts };
+}
+
+const scriptNames = (dir: string) => fs.readdirSync(path.join(dir, web)).sort();
+
+// Runs scripts in the order given against a module table as the app's runtime keeps it: a module
+// defined again keeps its first definition.
+function runScripts(dir: string, names: string[]) {
+  const modules = new Map<number, { factory: Function; requires: number[] }>();
+  const define = (factory: Function, id: number, requires: number[]) => {
+    if (!modules.has(id)) modules.set(id, { factory, requires });
+  };
+  const require = (id: number): unknown => {
+    const found = modules.get(id);
+    if (!found) throw new Error(`module ${id} is not defined`);
+    const module = { exports: {} as unknown };
+    const req = (dep: number) => require(dep);
+    found.factory(undefined, req, req, req, module, module.exports, found.requires);
+    return module.exports;
+  };
+  names.forEach((name) =>
+    new Function('__d', fs.readFileSync(path.join(dir, web, name), 'utf8'))(define),
+  );
+  return require;
+}
+
+describe('moving the modules lazily loaded scripts share', () => {
+  it('gives each lazy script the shared modules it reaches and drops the shared script from the page', () => {
+    const { dir, scripts } = sharedBuildOf();
+    prepareStartScripts(dir);
+
+    const names = scriptNames(dir);
+    const named = (stem: string) => names.find((name) => name.startsWith(stem)) as string;
+    expect(names).toHaveLength(6);
+    expect(named('__common')).toBeUndefined();
+    // Renamed: what takes shared modules in, and what names a script renamed.
+    expect(named('panel-1')).toMatch(/^panel-1-[0-9a-f]{8}\.js$/);
+    expect(named('calendar-2')).toMatch(/^calendar-2-[0-9a-f]{8}\.js$/);
+    expect(named('menu-3')).toMatch(/^menu-3-[0-9a-f]{8}\.js$/);
+    expect(named('index-abc')).toMatch(/^index-abc-[0-9a-f]{8}\.js$/);
+    expect(named('map-4')).toBe('map-4.js');
+    expect(named('news-5')).toMatch(/^news-5-[0-9a-f]{8}\.js$/);
+    expect(fs.readFileSync(path.join(dir, web, 'map-4.js'), 'utf8')).toBe(scripts['map-4.js']);
+    expect(scriptsOf(dir)).toEqual([`${web}/${named('index-abc')}`]);
+
+    const read = (stem: string) => fs.readFileSync(path.join(dir, web, named(stem)), 'utf8');
+    expect(read('calendar-2')).toContain(`"${web}/${named('panel-1')}"`);
+    expect(read('menu-3')).toContain(`"${web}/${named('calendar-2')}"`);
+    expect(read('index-abc')).toContain(`"${web}/${named('panel-1')}"`);
+    // The calendar reaches 11 only, not 10 or 12.
+    expect(read('calendar-2')).toMatch(/,11,\[1\]\);/);
+    expect(read('calendar-2')).not.toMatch(/,1[02],\[/);
+
+    // Whatever order the lazy scripts come in, what they reach is there.
+    for (const order of [
+      ['panel-1', 'calendar-2'],
+      ['calendar-2', 'panel-1'],
+    ]) {
+      const require = runScripts(dir, [named('index-abc'), ...order.map(named)]);
+      expect(require(20)).toBe(11);
+      expect(require(30)).toBe(`${web}/${named('panel-1')}`);
+    }
+    expect(runScripts(dir, [named('index-abc'), named('news-5')])(60)).toBe(12);
+  });
+
+  it.each([
+    ['a start-up script reaches a shared module', { startReachesShared: true }],
+    ['no script is seen to reach one of them', { unreached: true }],
+  ])('moves nothing when %s', (_, build) => {
+    const { dir, scripts } = sharedBuildOf(build);
+    prepareStartScripts(dir);
+    expect(scriptNames(dir)).toEqual(Object.keys(scripts).sort());
+    expect(scriptsOf(dir)).toEqual([`${web}/__common-f00.js`, `${web}/index-abc.js`]);
+    expect(fs.readFileSync(path.join(dir, web, 'panel-1.js'), 'utf8')).toBe(scripts['panel-1.js']);
+  });
+});

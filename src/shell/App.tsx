@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { hasStoredProfile } from '../core/auth/hasStoredProfile';
 import { storeHolder } from '../core/navigation/storeHolder';
 import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { PersistGate } from '../core/store/PersistGate';
@@ -25,20 +24,18 @@ import { GestureRoot } from './GestureRoot';
 import { openedKitPreview } from './kit/openedKitPreview';
 import { createLaunch } from './launch/createLaunch';
 import { loadDeferredPart } from './loadDeferredPart';
+import { mainPartAsked } from './mainPartAsked';
 import { startAddress } from './navigation/startAddress';
 import { NoticeBanners } from './NoticeBanners';
 import { createAppStore } from './store/createAppStore';
 import { TouchBreadcrumbs } from './TouchBreadcrumbs';
 import { useHeldBack } from './useHeldBack';
 
-// A start with an engineer's profile stored goes on to the main part: its code is asked for
-// before anything else, to load while the store is made and restored, and the first screen is
-// held back for it a moment, so that the main screen is drawn at once instead of after a spinner.
-// A failed load is left to the screens that need the part.
+// A start with an engineer's profile stored holds its first screen back a moment for the main
+// part asked for at the start, so that the main screen is drawn at once instead of after a spinner.
 const MAIN_PART_WAIT_MS = 300;
-const mainPartAsked = hasStoredProfile() ? loadDeferredPart().catch(() => undefined) : undefined;
-// The stored theme is read meanwhile too, for the first root to be drawn in it at once rather
-// than drawn again when it comes; a root drawn again reads it anew.
+// The stored theme is read while the main part loads, for the first root to be drawn in it at
+// once rather than drawn again when it comes; a root drawn again reads it anew.
 const themeAsked = readThemeChoice();
 let themeTaken = false;
 const takeThemeRead = () => {

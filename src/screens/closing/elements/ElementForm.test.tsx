@@ -17,8 +17,8 @@ jest.mock('./controls/Text', () => {
   return { Text: Object.assign(CountedText, { needRender: Text.needRender, takesInput: true }) };
 });
 
-// Typed into: "имя"; drawn from it: "номер" (while "имя" holds anything but "стоп"); unrelated:
-// "адрес", and "дом", shown by "адрес" alone.
+// Typed into: "имя"; drawn from it: "номер" and "этаж" (while "имя" holds anything but "стоп");
+// unrelated: "адрес", and "дом", shown by "адрес" alone.
 const blocks: Record<string, BlockInfo> = {
   Site: {
     elements: [
@@ -27,6 +27,11 @@ const blocks: Record<string, BlockInfo> = {
         name: 'number',
         type: 'text',
         props: { placeholder: 'номер', visible: { 'Site.name': '^(?!стоп$)' } },
+      },
+      {
+        name: 'floor',
+        type: 'text',
+        props: { placeholder: 'этаж', visible: { 'Site.name': '^(?!стоп$)' } },
       },
       { name: 'address', type: 'text', props: { placeholder: 'адрес' }, defaultValue: 'Лесная' },
       {
@@ -51,18 +56,21 @@ describe('an element of a server-described block', () => {
   it('is drawn again only for its own value or its own condition, not for typing elsewhere', async () => {
     const wizard = await renderBlocksWizard(blocks, { initialValues: { requestId: 1 } });
     await type('имя', 'а');
-    const before = drawsOf('номер', 'адрес', 'дом');
+    const before = drawsOf('номер', 'этаж', 'адрес', 'дом');
 
     for (const text of ['аб', 'абв', 'абвг']) await type('имя', text);
-    expect(drawsOf('номер', 'адрес', 'дом')).toEqual(before);
+    expect(drawsOf('номер', 'этаж', 'адрес', 'дом')).toEqual(before);
     expect(wizard.values()).toMatchObject({ Site: { name: 'абвг', address: 'Лесная' } });
 
-    // A change the condition reads hides the element; an unrelated element still stays as drawn.
+    // A change the condition reads hides the elements shown on it; an unrelated element still
+    // stays as drawn.
     await type('имя', 'стоп');
     expect(screen.queryByPlaceholderText('номер')).toBeNull();
-    expect(drawsOf('адрес', 'дом')).toEqual(before.slice(1));
+    expect(screen.queryByPlaceholderText('этаж')).toBeNull();
+    expect(drawsOf('адрес', 'дом')).toEqual(before.slice(2));
     await type('имя', 'стопа');
     expect(screen.getByPlaceholderText('номер')).toBeTruthy();
+    expect(screen.getByPlaceholderText('этаж')).toBeTruthy();
 
     await type('адрес', 'Полевая');
     expect(screen.queryByPlaceholderText('дом')).toBeNull();

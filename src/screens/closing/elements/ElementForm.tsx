@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Field, useForm } from 'react-final-form';
 
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
@@ -10,9 +10,9 @@ import { fieldSubscription } from '../fieldSubscription';
 import { lastNamePart, recordElementFiles, type RecordedEntry } from './blockFiles';
 import type { ElementControl } from './createFormElement';
 import { ElementFormSwitcher } from './ElementFormSwitcher';
-import { elementFieldName, type FlatValues } from './fieldNames';
+import { elementFieldName } from './fieldNames';
 import { chooseFormElement } from './formElements';
-import { isVisibleElement, visibilityKeys } from './isVisibleElement';
+import { visibilityCheck } from './isVisibleElement';
 import { useFlatSelection } from './useFlatSelection';
 
 export const MISSED_FIELD = 'Вы пропустили поле';
@@ -24,6 +24,10 @@ const requiredCheckOf = (control: ElementControl) =>
   control.isMissing
     ? (value: unknown) => (control.isMissing?.(value) ? MISSED_FIELD : undefined)
     : requiredCheck;
+
+// The fields checked again at a change of an element, beside itself: none, as its check reads its
+// own value alone, so a keystroke in a long block does not run the checks of all its elements.
+const noOtherFields: string[] = [];
 
 // Beside its value and messages, a control shows whether it holds the focus.
 const elementSubscription = { ...fieldSubscription, active: true };
@@ -66,8 +70,7 @@ export const ElementForm = memo(function ElementForm({
   ...description
 }: ElementFormProps) {
   const { visible } = description.props ?? {};
-  const keys = useMemo(() => visibilityKeys(visible), [visible]);
-  const shownOf = useCallback((flat: FlatValues) => isVisibleElement(visible, flat), [visible]);
+  const { keys, shownOf } = useMemo(() => visibilityCheck(visible), [visible]);
   const shown = useFlatSelection(keys, shownOf);
   if (!shown) return null;
   if (description.require && !isFocused) return null;
@@ -89,12 +92,16 @@ function ElementField({
   const fieldName = elementFieldName(blockName, name);
   // Only an element something on screen can fill is checked (the server still judges the rest).
   const validate = require && control?.takesInput ? requiredCheckOf(control) : undefined;
+  // All are checked again at a change of a pattern or of a child in one of its rows: the children's
+  // fields lie inside the pattern's value, so a change of one changes what the other's check reads.
+  const checkedAlone = !description.children?.length && !fieldName.includes('[');
   const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
 
   return (
     <Field
       name={fieldName}
       validate={validate}
+      validateFields={checkedAlone ? noOtherFields : undefined}
       defaultValue={defaultValue}
       subscription={elementSubscription}
     >

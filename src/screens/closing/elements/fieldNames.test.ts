@@ -1,4 +1,10 @@
-import { elementFieldName, flattenValues, getFlattedFieldName, getInputValue } from './fieldNames';
+import {
+  elementFieldName,
+  flatEntryOf,
+  flattenValues,
+  getFlattedFieldName,
+  getInputValue,
+} from './fieldNames';
 
 describe('element field names', () => {
   it.each([
@@ -50,5 +56,33 @@ describe('flattened values', () => {
   it('flattens one record once however many elements read it', () => {
     expect(flattenValues(values)).toBe(flattenValues(values));
     expect(flattenValues({ ...values })).not.toBe(flattenValues(values));
+  });
+
+  it('looks one key up as flattening finds it: kept whole, missing, or met twice', () => {
+    const tricky = {
+      ...values,
+      Block: { ...values.Block, none: [], empty: {}, gone: undefined, 'x.y': 1, x: { y: 2 } },
+      // Flattens to the same key as Block.kind, later: it wins.
+      'Block.kind': 'beside',
+      // Its members flatten without a name before them.
+      '': { top: 'bare' },
+    };
+    const flat = flattenValues(tricky);
+    const absent = [
+      'Block',
+      'Block.rows',
+      'Block.rows.2',
+      'Block.gone.x',
+      'absent',
+      'Block.rows.length',
+      '',
+    ];
+    for (const key of [...Object.keys(flat), ...absent]) {
+      expect([key, flatEntryOf(tricky, key)]).toEqual([
+        key,
+        { has: Object.hasOwn(flat, key), value: flat[key] },
+      ]);
+    }
+    expect(flatEntryOf(tricky, 'Block.kind').value).toBe('beside');
   });
 });

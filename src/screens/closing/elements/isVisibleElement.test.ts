@@ -1,5 +1,5 @@
 import { testLog } from '../../../testing/consoleGuard';
-import { isVisibleElement } from './isVisibleElement';
+import { isVisibleElement, visibilityCheck } from './isVisibleElement';
 
 const values = {
   'Block.kind': '2',
@@ -36,5 +36,24 @@ describe('isVisibleElement', () => {
     expect(isVisibleElement({ 'Block.kind': '(' }, values)).toBe(false);
     expect(isVisibleElement({ 'Block.kind': '(' }, values)).toBe(false);
     expect(testLog.lines('warn')).toEqual([expect.stringContaining('does not compile: (')]);
+  });
+});
+
+describe('visibilityCheck', () => {
+  it('gives elements shown on equal conditions one check of the keys they read', () => {
+    const check = visibilityCheck({ 'Block.kind': '2', 'Block.done': true });
+    expect(visibilityCheck({ 'Block.kind': '2', 'Block.done': true })).toBe(check);
+    expect(check.keys).toEqual(['Block.kind', 'Block.done']);
+    expect(check.shownOf(values)).toBe(true);
+  });
+
+  // Conditions told apart only by the kind of a member, or by a member left undefined: one hides,
+  // the other shows.
+  it.each<[string, unknown, unknown]>([
+    ['a text and a number', { 'Block.count': '2' }, { 'Block.count': 2 }],
+    ['an undefined member and none', { 'Block.kind': undefined }, {}],
+  ])('keeps apart %s', (_case, one, other) => {
+    const [oneCheck, otherCheck] = [visibilityCheck(one), visibilityCheck(other)];
+    expect([oneCheck.shownOf(values), otherCheck.shownOf(values)]).toEqual([false, true]);
   });
 });

@@ -47,3 +47,35 @@ export function isVisibleElement(visible: unknown, values: FlatValues): boolean 
   }
   return true;
 }
+
+export interface VisibilityCheck {
+  keys: string[];
+  shownOf: (values: FlatValues) => boolean;
+}
+
+const plain = (value: unknown) =>
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+// Checks of conditions made of plain members, by their members: elements shown on the same
+// condition share one check, worked out once per change of what it reads.
+const sharedChecks = new Map<string, VisibilityCheck>();
+
+const checkOf = (visible: unknown): VisibilityCheck => ({
+  keys: visibilityKeys(visible),
+  shownOf: (values) => isVisibleElement(visible, values),
+});
+
+/** The keys a visibility setting reads and its check over them. */
+export function visibilityCheck(visible: unknown): VisibilityCheck {
+  if (!isRecord(visible) || !Object.values(visible).every(plain)) return checkOf(visible);
+  const id = JSON.stringify(Object.entries(visible));
+  let check = sharedChecks.get(id);
+  if (!check) {
+    check = checkOf(visible);
+    sharedChecks.set(id, check);
+  }
+  return check;
+}

@@ -80,6 +80,16 @@ describe('the pattern element', () => {
     expect(wizard.values().Work).toEqual({ seals: [{ number: 'П-1' }] });
   });
 
+  it('when required, passes once a child of its first row is filled, its check following the row', async () => {
+    const optionalChildren = seals().children!.map((child) => ({ ...child, require: false }));
+    const wizard = await drawBlock([seals({ require: true, children: optionalChildren })]);
+    await pressText('next');
+    expect(step().getAllByText(MISSED)).toHaveLength(1);
+    await typeInRow(0, 'Номер пломбы', 'П-1');
+    await pressText('next');
+    expect(wizard.prepared().Work).toEqual({ seals: [{ number: 'П-1' }] });
+  });
+
   it('deletes a row with its values, and the only row of an optional one leaves an empty list', async () => {
     const wizard = await drawBlock([seals()], {
       initialValues: { Work: { seals: [{ number: 'П-1' }, { number: 'П-2', note: 'б/у' }] } },
