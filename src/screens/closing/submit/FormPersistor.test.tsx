@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Form, useForm } from 'react-final-form';
 
 import { savedClosingKey } from '../../../core/storage/savedClosingKey';
 import { storage } from '../../../platform/storage';
+import type { FieldInput } from '../../../ui/form/FieldProps';
+import { usePlainField } from '../../../ui/form/usePlainField';
 import type { CloseFormValues } from '../BlockContract';
 import { FormPersistor, PERSIST_DELAY_MS } from './FormPersistor';
 
@@ -21,10 +23,17 @@ function Grab() {
   return null;
 }
 
+// An element of a block that is no registered field of the form.
+const plain = new Map<'note', FieldInput<string>>();
+function PlainNote() {
+  plain.set('note', usePlainField('Site.note', 'без замечаний').input);
+  return null;
+}
+
 const copies: CloseFormValues[] = [];
 
 // The closing form as the wizard draws it: its first values, the persistor and nothing else.
-const drawForm = (refuse?: boolean) =>
+const drawForm = (refuse?: boolean, fields?: ReactNode) =>
   render(
     <Form<CloseFormValues>
       initialValues={{ requestId: REQUEST_ID }}
@@ -37,6 +46,7 @@ const drawForm = (refuse?: boolean) =>
             refuse={refuse}
           />
           <Grab />
+          {fields}
         </>
       )}
     />,
@@ -132,6 +142,37 @@ describe('FormPersistor', () => {
     });
     await wait(PERSIST_DELAY_MS);
     expect(await stored()).toMatchObject({ comment: 'Печатаю сам', list: [{ groupId: 5, n: 1 }] });
+  });
+
+  it('keeps what was typed into an unregistered field before the kept input was read', async () => {
+    await storage.setItem(
+      KEY,
+      JSON.stringify({ Site: { note: 'из сохранённого' }, comment: 'да' }),
+    );
+    const read = storage.getItem.bind(storage);
+    let answer = () => undefined as void;
+    jest.spyOn(storage, 'getItem').mockImplementationOnce(
+      (key) =>
+        new Promise((resolve) => {
+          answer = () => resolve(read(key));
+        }),
+    );
+    await drawForm(false, <PlainNote />);
+    // Its default alone is restored over.
+    expect(form.getState().values).toMatchObject({ Site: { note: 'без замечаний' } });
+    await act(async () => {
+      const note = plain.get('note')!;
+      note.onFocus();
+      note.onChange('Печатаю сам');
+      note.onBlur();
+    });
+    await act(async () => answer());
+    await wait(0);
+    expect(form.getState().values).toEqual({
+      requestId: REQUEST_ID,
+      comment: 'да',
+      Site: { note: 'Печатаю сам' },
+    });
   });
 
   it('drops a write still waiting when the wizard closes', async () => {
