@@ -64,6 +64,20 @@ const type = (name: string, value: unknown) =>
     form.blur(name);
   });
 
+// Keeps `kept` for the request, its first read held until the returned call answers it.
+async function keepHeld(kept: Record<string, unknown>) {
+  await storage.setItem(KEY, JSON.stringify(kept));
+  const read = storage.getItem.bind(storage);
+  let answer = () => undefined as void;
+  jest.spyOn(storage, 'getItem').mockImplementationOnce(
+    (key) =>
+      new Promise((resolve) => {
+        answer = () => resolve(read(key));
+      }),
+  );
+  return () => answer();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   copies.length = 0;
@@ -115,18 +129,11 @@ describe('FormPersistor', () => {
   });
 
   it('keeps what the engineer typed before the kept input was read, and writes it next, and no default', async () => {
-    await storage.setItem(
-      KEY,
-      JSON.stringify({ comment: 'Заменён модуль', serial: 'SN-1', list: [{ groupId: 3, n: 1 }] }),
-    );
-    const read = storage.getItem.bind(storage);
-    let answer = () => undefined as void;
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(
-      (key) =>
-        new Promise((resolve) => {
-          answer = () => resolve(read(key));
-        }),
-    );
+    const answer = await keepHeld({
+      comment: 'Заменён модуль',
+      serial: 'SN-1',
+      list: [{ groupId: 3, n: 1 }],
+    });
     await drawForm();
     await type('comment', 'Печатаю сам');
     await type('list[0].groupId', 5);
@@ -145,18 +152,7 @@ describe('FormPersistor', () => {
   });
 
   it('keeps what was typed into an unregistered field before the kept input was read', async () => {
-    await storage.setItem(
-      KEY,
-      JSON.stringify({ Site: { note: 'из сохранённого' }, comment: 'да' }),
-    );
-    const read = storage.getItem.bind(storage);
-    let answer = () => undefined as void;
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(
-      (key) =>
-        new Promise((resolve) => {
-          answer = () => resolve(read(key));
-        }),
-    );
+    const answer = await keepHeld({ Site: { note: 'из сохранённого' }, comment: 'да' });
     await drawForm(false, <PlainNote />);
     // Its default alone is restored over.
     expect(form.getState().values).toMatchObject({ Site: { note: 'без замечаний' } });
