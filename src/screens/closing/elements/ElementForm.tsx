@@ -122,6 +122,7 @@ function PlainElement(props: ElementControlOfProps) {
   return <ElementControlOf {...props} fieldProps={fieldProps} />;
 }
 
+// The element's control over its field; a files or signature element keeps its upload entry too.
 function ElementControlOf({
   description,
   control,
