@@ -18,7 +18,7 @@ jest.mock('./controls/Text', () => {
 });
 
 // Typed into: "имя"; drawn from it: "номер" and "этаж" (while "имя" holds anything but "стоп");
-// unrelated: "адрес", and "дом", shown by "адрес" alone.
+// unrelated: "адрес", and "дом", shown by "адрес" alone; "код" is required, so a checked field.
 const blocks: Record<string, BlockInfo> = {
   Site: {
     elements: [
@@ -39,6 +39,7 @@ const blocks: Record<string, BlockInfo> = {
         type: 'text',
         props: { placeholder: 'дом', visible: { 'Site.address': 'Лесная' } },
       },
+      { name: 'code', type: 'text', props: { placeholder: 'код' }, require: true },
     ],
   },
 };
@@ -57,9 +58,11 @@ describe('an element of a server-described block', () => {
     const wizard = await renderBlocksWizard(blocks, { initialValues: { requestId: 1 } });
     await type('имя', 'а');
     const before = drawsOf('номер', 'этаж', 'адрес', 'дом');
+    const checked = drawsOf('код');
 
     for (const text of ['аб', 'абв', 'абвг']) await type('имя', text);
     expect(drawsOf('номер', 'этаж', 'адрес', 'дом')).toEqual(before);
+    expect(drawsOf('код')).toEqual(checked);
     expect(wizard.values()).toMatchObject({ Site: { name: 'абвг', address: 'Лесная' } });
 
     // A change the condition reads hides the elements shown on it; an unrelated element still
@@ -74,5 +77,11 @@ describe('an element of a server-described block', () => {
 
     await type('адрес', 'Полевая');
     expect(screen.queryByPlaceholderText('дом')).toBeNull();
+
+    // Typing into the checked element draws none of the others.
+    const others = drawsOf('имя', 'номер', 'этаж', 'адрес');
+    await type('код', '17');
+    expect(drawsOf('имя', 'номер', 'этаж', 'адрес')).toEqual(others);
+    expect(wizard.values()).toMatchObject({ Site: { address: 'Полевая', code: '17' } });
   });
 });

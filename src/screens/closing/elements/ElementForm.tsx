@@ -13,6 +13,7 @@ import { ElementFormSwitcher } from './ElementFormSwitcher';
 import { elementFieldName } from './fieldNames';
 import { chooseFormElement } from './formElements';
 import { visibilityCheck } from './isVisibleElement';
+import { usePlainField } from '../../../ui/form/usePlainField';
 import { useFlatSelection } from './useFlatSelection';
 
 export const MISSED_FIELD = 'Вы пропустили поле';
@@ -77,62 +78,81 @@ export const ElementForm = memo(function ElementForm({
   return <ElementField description={description} blockName={blockName} readonly={readonly} />;
 });
 
-function ElementField({
-  description,
-  blockName,
-  readonly,
-}: {
+interface ElementFieldProps {
   description: ElementDescription;
   blockName?: string;
   readonly?: boolean;
-}) {
-  const { name, require, defaultValue, ...members } = description;
-  const form = useForm();
+}
+
+function ElementField({ description, blockName, readonly }: ElementFieldProps) {
   const [control] = useState(() => chooseFormElement(description));
-  const fieldName = elementFieldName(blockName, name);
+  const fieldName = elementFieldName(blockName, description.name);
   // Only an element something on screen can fill is checked (the server still judges the rest).
-  const validate = require && control?.takesInput ? requiredCheckOf(control) : undefined;
+  const validate =
+    description.require && control?.takesInput ? requiredCheckOf(control) : undefined;
   // All are checked again at a change of a pattern or of a child in one of its rows: the children's
   // fields lie inside the pattern's value, so a change of one changes what the other's check reads.
   const checkedAlone = !description.children?.length && !fieldName.includes('[');
-  const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
-
+  const drawn = { description, control, fieldName, readonly };
+  if (!validate && checkedAlone) return <PlainElement {...drawn} />;
   return (
     <Field
       name={fieldName}
       validate={validate}
       validateFields={checkedAlone ? noOtherFields : undefined}
-      defaultValue={defaultValue}
+      defaultValue={description.defaultValue}
       subscription={elementSubscription}
     >
-      {(field) => {
-        const fieldProps = field as unknown as FieldProps;
-        const input = recorded
-          ? {
-              ...fieldProps.input,
-              // The upload entry changes with the value, in the same change of the form.
-              onChange: (value: unknown) =>
-                form.batch(() => {
-                  fieldProps.input.onChange(value);
-                  if (typeof value === 'string') return;
-                  const files = form.getState().values.files as ClosingFiles | undefined;
-                  form.change(
-                    'files',
-                    recordElementFiles(files, recorded, filesOf(recorded, value)),
-                  );
-                }),
-            }
-          : fieldProps.input;
-        return (
-          <ElementFormSwitcher
-            {...members}
-            control={control}
-            require={Boolean(require)}
-            readonly={Boolean(readonly)}
-            fieldProps={{ ...fieldProps, input }}
-          />
-        );
-      }}
+      {(field) => <ElementControlOf {...drawn} fieldProps={field as unknown as FieldProps} />}
     </Field>
+  );
+}
+
+interface ElementControlOfProps {
+  description: ElementDescription;
+  control: ElementControl | undefined;
+  fieldName: string;
+  readonly?: boolean;
+}
+
+// An element with no check of its own is no registered field of the form: it reads and writes its
+// value alone, so a keystroke costs the same however many such elements the form holds.
+function PlainElement(props: ElementControlOfProps) {
+  const fieldProps = usePlainField(props.fieldName, props.description.defaultValue);
+  return <ElementControlOf {...props} fieldProps={fieldProps} />;
+}
+
+// The element's control over its field; a files or signature element keeps its upload entry too.
+function ElementControlOf({
+  description,
+  control,
+  fieldName,
+  readonly,
+  fieldProps,
+}: ElementControlOfProps & { fieldProps: FieldProps }) {
+  const { name: _name, require, defaultValue: _defaultValue, ...members } = description;
+  const form = useForm();
+  const recorded = useMemo(() => recordedEntryOf(description, fieldName), [description, fieldName]);
+  const input = recorded
+    ? {
+        ...fieldProps.input,
+        // The upload entry changes with the value, in the same change of the form.
+        onChange: (value: unknown) =>
+          form.batch(() => {
+            fieldProps.input.onChange(value);
+            if (typeof value === 'string') return;
+            const files = form.getState().values.files as ClosingFiles | undefined;
+            form.change('files', recordElementFiles(files, recorded, filesOf(recorded, value)));
+          }),
+      }
+    : fieldProps.input;
+  return (
+    <ElementFormSwitcher
+      {...members}
+      control={control}
+      require={Boolean(require)}
+      readonly={Boolean(readonly)}
+      fieldProps={{ ...fieldProps, input }}
+    />
   );
 }

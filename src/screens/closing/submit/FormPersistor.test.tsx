@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import type { FormApi } from 'final-form';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Form, useForm } from 'react-final-form';
 
 import { savedClosingKey } from '../../../core/storage/savedClosingKey';
 import { storage } from '../../../platform/storage';
+import type { FieldInput } from '../../../ui/form/FieldProps';
+import { usePlainField } from '../../../ui/form/usePlainField';
 import type { CloseFormValues } from '../BlockContract';
 import { FormPersistor, PERSIST_DELAY_MS } from './FormPersistor';
 
@@ -21,10 +23,17 @@ function Grab() {
   return null;
 }
 
+// An element of a block that is no registered field of the form.
+const plain = new Map<'note', FieldInput<string>>();
+function PlainNote() {
+  plain.set('note', usePlainField('Site.note', 'без замечаний').input);
+  return null;
+}
+
 const copies: CloseFormValues[] = [];
 
 // The closing form as the wizard draws it: its first values, the persistor and nothing else.
-const drawForm = (refuse?: boolean) =>
+const drawForm = (refuse?: boolean, fields?: ReactNode) =>
   render(
     <Form<CloseFormValues>
       initialValues={{ requestId: REQUEST_ID }}
@@ -37,6 +46,7 @@ const drawForm = (refuse?: boolean) =>
             refuse={refuse}
           />
           <Grab />
+          {fields}
         </>
       )}
     />,
@@ -53,6 +63,20 @@ const type = (name: string, value: unknown) =>
     form.change(name, value);
     form.blur(name);
   });
+
+// Keeps `kept` for the request, its first read held until the returned call answers it.
+async function keepHeld(kept: Record<string, unknown>) {
+  await storage.setItem(KEY, JSON.stringify(kept));
+  const read = storage.getItem.bind(storage);
+  let answer = () => undefined as void;
+  jest.spyOn(storage, 'getItem').mockImplementationOnce(
+    (key) =>
+      new Promise((resolve) => {
+        answer = () => resolve(read(key));
+      }),
+  );
+  return () => answer();
+}
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -105,18 +129,11 @@ describe('FormPersistor', () => {
   });
 
   it('keeps what the engineer typed before the kept input was read, and writes it next, and no default', async () => {
-    await storage.setItem(
-      KEY,
-      JSON.stringify({ comment: 'Заменён модуль', serial: 'SN-1', list: [{ groupId: 3, n: 1 }] }),
-    );
-    const read = storage.getItem.bind(storage);
-    let answer = () => undefined as void;
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(
-      (key) =>
-        new Promise((resolve) => {
-          answer = () => resolve(read(key));
-        }),
-    );
+    const answer = await keepHeld({
+      comment: 'Заменён модуль',
+      serial: 'SN-1',
+      list: [{ groupId: 3, n: 1 }],
+    });
     await drawForm();
     await type('comment', 'Печатаю сам');
     await type('list[0].groupId', 5);
@@ -132,6 +149,26 @@ describe('FormPersistor', () => {
     });
     await wait(PERSIST_DELAY_MS);
     expect(await stored()).toMatchObject({ comment: 'Печатаю сам', list: [{ groupId: 5, n: 1 }] });
+  });
+
+  it('keeps what was typed into an unregistered field before the kept input was read', async () => {
+    const answer = await keepHeld({ Site: { note: 'из сохранённого' }, comment: 'да' });
+    await drawForm(false, <PlainNote />);
+    // Its default alone is restored over.
+    expect(form.getState().values).toMatchObject({ Site: { note: 'без замечаний' } });
+    await act(async () => {
+      const note = plain.get('note')!;
+      note.onFocus();
+      note.onChange('Печатаю сам');
+      note.onBlur();
+    });
+    await act(async () => answer());
+    await wait(0);
+    expect(form.getState().values).toEqual({
+      requestId: REQUEST_ID,
+      comment: 'да',
+      Site: { note: 'Печатаю сам' },
+    });
   });
 
   it('drops a write still waiting when the wizard closes', async () => {

@@ -4,6 +4,7 @@ import { useForm, useFormState } from 'react-final-form';
 
 import { Logger } from '../../../core/Logger';
 import type { RequestRecord } from '../../../core/requests/RequestRecord';
+import { visitedPlainFields } from '../../../ui/form/usePlainField';
 import type { CloseFormValues } from '../BlockContract';
 import { mergeSavedClosing, readSavedClosing } from './savedClosing';
 
@@ -70,7 +71,10 @@ export function FormPersistor({ requestId, saveValues, refuse }: FormPersistorPr
         if (!saved || !shown) return;
         const { values: typed, initialValues, visited = {} } = form.getState();
         // Only what the engineer typed counts: a default a field set for itself is restored over.
-        const typedIn = Object.keys(visited).filter((name) => visited[name]);
+        const typedIn = [
+          ...Object.keys(visited).filter((name) => visited[name]),
+          ...visitedPlainFields(form),
+        ];
         const touched = changedPaths(initialValues, typed).filter((path) =>
           typedIn.some((name) => within(path, name) || within(name, path)),
         );
