@@ -34,15 +34,19 @@ import { useHeldBack } from './useHeldBack';
 // A start with an engineer's profile stored holds its first screen back a moment for the main
 // part asked for at the start, so that the main screen is drawn at once instead of after a spinner.
 const MAIN_PART_WAIT_MS = 300;
+// What the start made ahead for the first root drawn: that root takes it, a root drawn again
+// makes its own.
+function takenOnce<T>(value: T): () => T | undefined {
+  let taken = false;
+  return () => {
+    if (taken) return undefined;
+    taken = true;
+    return value;
+  };
+}
 // The stored theme is read while the main part loads, for the first root to be drawn in it at
 // once rather than drawn again when it comes; a root drawn again reads it anew.
-const themeAsked = readThemeChoice();
-let themeTaken = false;
-const takeThemeRead = () => {
-  if (themeTaken) return undefined;
-  themeTaken = true;
-  return themeAsked;
-};
+const takeThemeRead = takenOnce(readThemeChoice());
 // The one store of the app and its server client, in place before the first screen.
 const { store, persistor, resetPersistedStore, api } = createAppStore();
 storeHolder.setStore(store);
@@ -56,12 +60,7 @@ persistor.subscribe(() => {
   if (store.getState().auth.user) loadDeferredPart().catch(() => undefined);
 });
 // The first root drawn follows the launch of the start; a root drawn again starts its own.
-let launchTaken = false;
-const takeLaunch = () => {
-  if (launchTaken) return undefined;
-  launchTaken = true;
-  return firstLaunch;
-};
+const takeLaunch = takenOnce(firstLaunch);
 
 // The stored state may be what broke the app: it goes, the identity on the device stays.
 function restartApp(): void {
