@@ -96,7 +96,7 @@ async function measure(
     await signIn(page);
     await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
     const scrolled = await scrollThrough(page);
-    return { state: await page.context().storageState(), scrolled };
+    return { state: await page.context().storageState({ indexedDB: true }), scrolled };
   });
 
   const ratios: number[] = [];

@@ -89,7 +89,7 @@ it(
       const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
         await page.goto(`${appUrl}auth/login`);
         await signIn(page);
-        return page.context().storageState();
+        return page.context().storageState({ indexedDB: true });
       });
 
       const pairs: { blank: Shown; signIn: Shown; signedIn: Shown }[] = [];

@@ -1,6 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { getFastStorage } from '../../platform/fastStorage';
+import { getFastStorage, type FastStorage } from '../../platform/fastStorage';
+import { loadListStorage } from '../../platform/listStorage';
 import { reporting } from '../../platform/reporting';
 import type { FieldChecks } from './fieldChecks';
 import type { PersistRules } from './sliceEntry';
@@ -141,13 +142,16 @@ export function persistSlice<S>(
   };
 }
 
-// The first step of sign-out: empties the fast store but for the entries of the slices that
-// sign-out keeps.
-export function wipeFastStorage(): void {
-  const storage = getFastStorage();
+// The first step of sign-out: empties the fast store (at once) and the store of lists, but for the
+// entries of the slices that sign-out keeps.
+export async function wipeFastStorage(): Promise<void> {
   const kept = [...retainedEntries];
-  storage
-    .getAllKeys()
-    .filter((key) => !kept.some((slice) => storedLayout.isEntryOf(key, slice)))
-    .forEach((key) => storage.remove(key));
+  const wipe = (storage: FastStorage) =>
+    storage
+      .getAllKeys()
+      .filter((key) => !kept.some((slice) => storedLayout.isEntryOf(key, slice)))
+      .forEach((key) => storage.remove(key));
+  wipe(getFastStorage());
+  const lists = await loadListStorage();
+  if (lists) wipe(lists);
 }

@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 
 import { getFastStorage, type FastStorage } from '../../platform/fastStorage';
+import { loadListStorage, type ListStorage } from '../../platform/listStorage';
 import { reporting } from '../../platform/reporting';
 import {
   getPersistConfig,
@@ -59,7 +60,20 @@ interface StoredSlice {
   unreadable: string[];
   // The slice has an entry of the earlier layout.
   legacy: boolean;
+  // Entries of paged fields found in the fast store where a store of lists keeps them: removed
+  // once the fields are saved there.
+  leftovers: string[];
 }
+
+// Where the entries of a slice's fields lie: those of its paged fields in the store of lists,
+// where the platform has one apart from the fast store.
+interface Stores {
+  fast: FastStorage;
+  lists?: ListStorage;
+}
+
+const isPagedField = (config: PersistConfig<StoredFields>, field: string) =>
+  config.pagedLists[storedLayout.pageOf(field)?.field ?? field] !== undefined;
 
 const initialWritten = (config: PersistConfig<StoredFields>) =>
   new Map<string, unknown>(Object.entries(config.initialState));
@@ -77,15 +91,18 @@ function planOf({ path, entry }: PersistedSlice): Plan {
   };
 }
 
-// The stored groups of every slice, from one pass over the fast store's keys: the earlier
-// layout's entry first, then this layout's entries by version.
-function readStored(fast: FastStorage, plans: Plan[]): Map<string, StoredSlice> {
+// The stored groups of every slice, from one pass over the keys of each store: the earlier
+// layout's entry first, then this layout's entries by version. A paged field the fast store still
+// holds (written before the lists had a store of their own, or while it could not be opened) is
+// read from there and written anew into the store of lists; else it is read from that store.
+function readStored({ fast, lists }: Stores, plans: Plan[]): Map<string, StoredSlice> {
   const found = new Map<string, StoredSlice & { byVersion: Map<number, StoredFields> }>();
   for (const { config } of plans) {
     const stored = {
       groups: [] as StoredGroup[],
       unreadable: [] as string[],
       legacy: false,
+      leftovers: [] as string[],
       byVersion: new Map<number, StoredFields>(),
     };
     found.set(config.key, stored);
@@ -99,19 +116,52 @@ function readStored(fast: FastStorage, plans: Plan[]): Map<string, StoredSlice> 
       reporting.captureException(error, { persistKey: config.key });
     }
   }
-  for (const key of fast.getAllKeys()) {
+  const plansByKey = new Map(plans.map((plan) => [plan.config.key, plan]));
+  const read = (
+    storage: FastStorage,
+    key: string,
+    taken: (slice: string, field: string) => boolean,
+  ) => {
     const place = storedLayout.fieldOf(key);
     const stored = place && found.get(place.slice);
-    if (!place || !stored) continue;
+    if (!place || !stored || !taken(place.slice, place.field)) return;
     try {
-      const { version, value } = storedLayout.decode(fast.getString(key));
+      const { version, value } = storedLayout.decode(storage.getString(key));
       if (!stored.byVersion.has(version)) stored.byVersion.set(version, {});
       stored.byVersion.get(version)![place.field] = value;
     } catch (error) {
       reporting.captureException(error, { persistKey: place.slice, field: place.field });
       stored.unreadable.push(place.field);
     }
+  };
+  // The paged fields, by slice, whose records the fast store holds.
+  const inFast = new Set<string>();
+  const fastKeys = fast.getAllKeys();
+  if (lists) {
+    for (const key of fastKeys) {
+      const place = storedLayout.fieldOf(key);
+      const plan = place && plansByKey.get(place.slice);
+      if (!place || !plan || !isPagedField(plan.config, place.field)) continue;
+      found.get(place.slice)!.leftovers.push(key);
+      if (!storedLayout.pageOf(place.field)) inFast.add(key);
+    }
   }
+  const fromFast = (slice: string, field: string) => {
+    if (!lists || !isPagedField(plansByKey.get(slice)!.config, field)) return true;
+    const head = storedLayout.entryKey(slice, storedLayout.pageOf(field)?.field ?? field);
+    return inFast.has(head);
+  };
+  fastKeys.forEach((key) => read(fast, key, fromFast));
+  lists
+    ?.getAllKeys()
+    .forEach((key) =>
+      read(
+        lists,
+        key,
+        (slice, field) =>
+          !fromFast(slice, field) && isPagedField(plansByKey.get(slice)!.config, field),
+      ),
+    );
   for (const { config } of plans) {
     const stored = found.get(config.key)!;
     [...stored.byVersion]
@@ -126,6 +176,10 @@ function readStored(fast: FastStorage, plans: Plan[]): Map<string, StoredSlice> 
         stored.unreadable.push(...broken, ...whole);
         stored.groups.push({ version, fields });
       });
+    // A paged field read from the fast store is written anew into the store of lists.
+    Object.keys(config.pagedLists)
+      .filter((field) => inFast.has(storedLayout.entryKey(config.key, field)))
+      .forEach((field) => stored.unreadable.push(field));
   }
   return found;
 }
@@ -133,8 +187,7 @@ function readStored(fast: FastStorage, plans: Plan[]): Map<string, StoredSlice> 
 // Writes each field of the slice that differs from what its entry holds (of a paged list, the
 // pages that differ); a field back at its initial value loses its entries. Yields whether every
 // write went through.
-function writeSlice(plan: Plan): boolean {
-  const fast = getFastStorage();
+function writeSlice(plan: Plan, { fast, lists }: Stores): boolean {
   const { key, version, initialState, storedAs, pagedLists } = plan.config;
   let complete = true;
   for (const name of new Set([...Object.keys(plan.held), ...plan.written.keys()])) {
@@ -143,16 +196,17 @@ function writeSlice(plan: Plan): boolean {
     if (value === previous) continue;
     const entryKey = storedLayout.entryKey(key, name);
     const listKey = pagedLists[name];
+    const storage = listKey !== undefined && lists ? lists : fast;
     try {
       if (value === undefined || value === initialState[name]) {
-        fast.remove(entryKey);
-        if (listKey !== undefined) removePages(fast, key, name, 0);
+        storage.remove(entryKey);
+        if (listKey !== undefined) removePages(storage, key, name, 0);
       } else if (listKey !== undefined && isPagedValue(value, listKey)) {
-        writePagedField(fast, { slice: key, field: name, listKey, version }, value, previous);
+        writePagedField(storage, { slice: key, field: name, listKey, version }, value, previous);
       } else {
         const storedForm = storedAs[name];
-        fast.set(entryKey, storedLayout.encode(version, storedForm ? storedForm(value) : value));
-        if (listKey !== undefined) removePages(fast, key, name, 0);
+        storage.set(entryKey, storedLayout.encode(version, storedForm ? storedForm(value) : value));
+        if (listKey !== undefined) removePages(storage, key, name, 0);
       }
       plan.written.set(name, value);
     } catch (error) {
@@ -171,6 +225,8 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
   const listeners = new Set<() => void>();
   let bootstrapped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let lists: ListStorage | undefined;
+  const stores = (): Stores => ({ fast: getFastStorage(), lists });
 
   const slicesOf = (state: unknown) =>
     plans.map(({ path }) =>
@@ -184,7 +240,7 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
       .filter((plan) => plan.dirty)
       .forEach((plan) => {
         plan.dirty = false;
-        writeSlice(plan);
+        writeSlice(plan, stores());
       });
   }
 
@@ -200,23 +256,32 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
   });
 
   // What changed before restoring ended, and what was moved, migrated or unreadable, is written
-  // at once; the entry of the earlier layout goes once its fields are written anew.
+  // at once; the entry of the earlier layout goes once its fields are written anew, and the
+  // fast store's entries of paged fields once the store of lists has saved them.
   function settle(restored: RestoredSlice[], stored: Map<string, StoredSlice>): void {
-    const fast = getFastStorage();
+    const { fast } = stores();
     const held = slicesOf(store.getState());
     plans.forEach((plan, index) => {
       const { fields, rewrite } = restored[index];
-      const { unreadable, legacy } = stored.get(plan.config.key)!;
+      const { unreadable, legacy, leftovers } = stored.get(plan.config.key)!;
       Object.entries(fields).forEach(([name, value]) => plan.written.set(name, value));
       [...rewrite, ...unreadable].forEach((name) => plan.written.set(name, REWRITE));
       plan.held = held[index];
-      if (writeSlice(plan) && legacy) fast.remove(storedLayout.legacyKey(plan.config.key));
+      const complete = writeSlice(plan, stores());
+      if (complete && legacy) fast.remove(storedLayout.legacyKey(plan.config.key));
+      if (complete && lists && leftovers.length > 0) {
+        lists.saved().then(
+          () => leftovers.forEach((key) => fast.remove(key)),
+          () => undefined,
+        );
+      }
     });
   }
 
-  function restore(): void {
+  function restore(loaded: ListStorage | undefined): void {
+    lists = loaded;
     try {
-      const stored = readStored(getFastStorage(), plans);
+      const stored = readStored(stores(), plans);
       const restored = plans.map(({ config }) =>
         restoreSlice(config, stored.get(config.key)!.groups),
       );
@@ -232,7 +297,9 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
     listeners.forEach((listener) => listener());
   }
 
-  void Promise.resolve().then(restore);
+  // On phones the store of lists is the fast store, and restoring begins a moment after the store
+  // is made; in the browser, once the lists are read.
+  void loadListStorage().then(restore);
 
   return {
     getState: () => ({ bootstrapped }),
@@ -244,12 +311,17 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
     purge: async () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
-      try {
-        const fast = getFastStorage();
-        fast
+      const removeEntries = (storage: FastStorage) =>
+        storage
           .getAllKeys()
           .filter((key) => plans.some(({ config }) => storedLayout.isEntryOf(key, config.key)))
-          .forEach((key) => fast.remove(key));
+          .forEach((key) => storage.remove(key));
+      // The fast store's entries go at once (a restart may follow right away), the lists' as soon
+      // as they are read.
+      try {
+        removeEntries(getFastStorage());
+        const loaded = lists ?? (await loadListStorage());
+        if (loaded) removeEntries(loaded);
       } catch (error) {
         reporting.captureException(error, { persist: 'purge' });
       }
