@@ -3,6 +3,7 @@
 import { listStorageLoader } from './listStorageTypes';
 
 export type { ListStorage, MemoryListStorage } from './listStorageTypes';
+export { createMemoryListStorage } from './listStorageTypes';
 export { setListStorage } from './listStorageTypes';
 
 export const loadListStorage = listStorageLoader(() => Promise.resolve(undefined));

@@ -6,6 +6,7 @@ import { reporting } from './reporting';
 import { listStorageLoader, type ListStorage } from './listStorageTypes';
 
 export type { ListStorage, MemoryListStorage } from './listStorageTypes';
+export { createMemoryListStorage } from './listStorageTypes';
 export { setListStorage } from './listStorageTypes';
 
 const DATABASE = 'quenta';

@@ -1,8 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { installMemoryFastStorage, type MemoryFastStorage } from '../../platform/fakes/fastStorage';
+import { installMemoryListStorage, type FakeListStorage } from '../../platform/fakes/listStorage';
 import { fakeReporting } from '../../platform/fakes/reporting';
+import { setListStorage } from '../../platform/listStorage';
+import { until } from '../../testing/settle';
 import { replacedInList } from './pagedList';
+import { wipeFastStorage } from './persistence';
 import { createPersistor } from './persistor';
 import { persistedEntries, rootReducerOf } from './rootReducerOf';
 import { slice, type SliceRegistry } from './sliceEntry';
@@ -23,6 +27,7 @@ interface Board {
 const initial: Board = { board: { rows: [], count: 0 }, title: '' };
 const kit = sliceKit(initial);
 const setBoard = kit.set('SET_BOARD', 'board');
+const setTitle = kit.set('SET_TITLE', 'title');
 
 const registry = {
   boards: slice(kit.reducer(), { persist: { key: 'boards', pagedLists: { board: 'rows' } } }),
@@ -150,5 +155,90 @@ describe('a list kept in pages', () => {
       'Stored state "boards": board with pages missing, set to the initial value',
     ]);
     expect(fast.entries()).toEqual({});
+  });
+});
+
+// In the browser the lists lie in a store of their own; a list an earlier version left in the
+// fast store moves there.
+describe('a list kept in a store of lists', () => {
+  let lists: FakeListStorage;
+  const keysOf = (storage: MemoryFastStorage | FakeListStorage) =>
+    Object.keys(storage.entries()).sort();
+  const PAGED = [
+    'state:boards/board',
+    'state:boards/board#0',
+    'state:boards/board#1',
+    'state:boards/board#2',
+  ];
+
+  beforeEach(() => {
+    lists = installMemoryListStorage();
+  });
+  afterEach(() => setListStorage(undefined));
+
+  async function titled(title: string) {
+    const started = await storedBoard();
+    started.store.dispatch(setTitle(title));
+    await started.persistor.flush();
+    return started;
+  }
+
+  it('writes the paged field there and the other fields to the fast store, and restores both', async () => {
+    await titled('Смена');
+    expect(keysOf(lists)).toEqual(PAGED);
+    expect(keysOf(fast)).toEqual(['state:boards/title']);
+    const { store } = await startStore();
+    expect(store.getState().boards).toEqual({
+      board: { rows: rowsOf(ROWS), count: ROWS },
+      title: 'Смена',
+    });
+  });
+
+  it.each([
+    ['the store of lists holds nothing', {}],
+    ['the store of lists holds an older copy', { 'state:boards/board': 'stale' }],
+  ])(
+    'moves a list the fast store holds when %s, and drops the fast copy once saved',
+    async (_, held) => {
+      setListStorage(undefined);
+      await titled('Смена');
+      Object.entries(held).forEach(([key, value]) => lists.set(key, value));
+      setListStorage(lists);
+      const { store } = await startStore();
+      expect(store.getState().boards.board.rows).toEqual(rowsOf(ROWS));
+      await until(() => keysOf(fast).length === 1);
+      expect(keysOf(fast)).toEqual(['state:boards/title']);
+      expect(keysOf(lists)).toEqual(PAGED);
+      const again = await startStore();
+      expect(again.store.getState().boards.board.rows).toEqual(rowsOf(ROWS));
+    },
+  );
+
+  it('keeps the fast copy of a moved list while the store of lists cannot save it', async () => {
+    setListStorage(undefined);
+    await storedBoard();
+    lists.failSaves();
+    setListStorage(lists);
+    await startStore();
+    // The failed save is met before the next turn of the event loop.
+    await new Promise(setImmediate);
+    expect(keysOf(fast)).toEqual(PAGED);
+  });
+
+  it('leaves stray pages in the fast store aside and drops them', async () => {
+    await storedBoard(rowsOf(3));
+    fast.set('state:boards/board#4', JSON.stringify({ version: 0, value: rowsOf(1) }));
+    const { store } = await startStore();
+    expect(store.getState().boards.board.rows).toEqual(rowsOf(3));
+    await until(() => keysOf(fast).length === 0);
+  });
+
+  it('loses the entries of both stores at sign-out and at a purge', async () => {
+    const { persistor } = await titled('Смена');
+    await wipeFastStorage();
+    expect([keysOf(fast), keysOf(lists)]).toEqual([[], []]);
+    await titled('Смена');
+    await persistor.purge();
+    expect([keysOf(fast), keysOf(lists)]).toEqual([[], []]);
   });
 });
