@@ -134,7 +134,7 @@ function readStored({ fast, lists }: Stores, plans: Plan[]): Map<string, StoredS
       stored.unreadable.push(place.field);
     }
   };
-  // The paged fields, by slice, whose records the fast store holds.
+  // The head entries of the paged fields that the fast store holds.
   const inFast = new Set<string>();
   const fastKeys = fast.getAllKeys();
   if (lists) {
@@ -146,22 +146,16 @@ function readStored({ fast, lists }: Stores, plans: Plan[]): Map<string, StoredS
       if (!storedLayout.pageOf(place.field)) inFast.add(key);
     }
   }
+  // Whether a field's entry is read from the fast store: every field but the paged ones the store
+  // of lists keeps.
   const fromFast = (slice: string, field: string) => {
     if (!lists || !isPagedField(plansByKey.get(slice)!.config, field)) return true;
     const head = storedLayout.entryKey(slice, storedLayout.pageOf(field)?.field ?? field);
     return inFast.has(head);
   };
   fastKeys.forEach((key) => read(fast, key, fromFast));
-  lists
-    ?.getAllKeys()
-    .forEach((key) =>
-      read(
-        lists,
-        key,
-        (slice, field) =>
-          !fromFast(slice, field) && isPagedField(plansByKey.get(slice)!.config, field),
-      ),
-    );
+  // The store of lists is read for the paged fields alone.
+  lists?.getAllKeys().forEach((key) => read(lists, key, (slice, field) => !fromFast(slice, field)));
   for (const { config } of plans) {
     const stored = found.get(config.key)!;
     [...stored.byVersion]
