@@ -1,8 +1,9 @@
 // Exports the web build. "demo" builds dist/ with config/deployment.json; "e2e" builds
 // dist-e2e/ with the end-to-end settings (names the test browser resolves to the stand-in server of
 // its run), with the kit preview at /kit. The benchmarks build through exportWeb() too. The app's
-// own builds get the barcode reader's wasm and their start-up scripts readied for the browser
-// (cut into parts parsed side by side, each module compiled as it is parsed); the benchmarks'
+// own builds get the barcode reader's wasm, their start-up scripts readied for the browser
+// (cut into parts parsed side by side, each module compiled as it is parsed) and the read of the
+// stored lists begun at the head of the page (see readListsEarly); the benchmarks'
 // blank app stays as Expo exports it.
 //
 // Builds may run side by side (two checkouts, or two test runs of one checkout): each export
@@ -15,6 +16,7 @@ const os = require('os');
 const path = require('path');
 
 const { prepareStartScripts } = require('./prepareStartScripts');
+const { readListsEarly } = require('./readListsEarly');
 
 const root = path.join(__dirname, '..');
 
@@ -56,6 +58,7 @@ function exportWeb({ projectRoot = root, outDir, env = {}, quiet = false }) {
     if (projectRoot === root) {
       if (fs.existsSync(wasm)) fs.copyFileSync(wasm, path.join(staging, 'zxing_reader.wasm'));
       prepareStartScripts(staging);
+      readListsEarly(staging);
     }
     const previous = `${staging}.old`;
     if (fs.existsSync(outDir)) fs.renameSync(outDir, previous);

@@ -1,7 +1,9 @@
 // In the browser the fast store is localStorage, which the browser reads whole, at once, on the
 // first access, and which holds about 5 M characters: a long list there makes every start wait
 // and soon no longer fits. The long lists lie in IndexedDB instead, read in the background from
-// the start on and then held in memory; each moment's writes are saved in one transaction.
+// the start on (the page's head begins the read, see scripts/readListsEarly.js) and then held in
+// memory; each moment's writes are saved in one transaction.
+import listDatabase from './listDatabase.json';
 import { reporting } from './reporting';
 import { listStorageLoader, type ListStorage } from './listStorageTypes';
 
@@ -9,8 +11,20 @@ export type { ListStorage, MemoryListStorage } from './listStorageTypes';
 export { createMemoryListStorage } from './listStorageTypes';
 export { setListStorage } from './listStorageTypes';
 
-const DATABASE = 'quenta';
-const ENTRIES = 'lists';
+const ENTRIES = listDatabase.store;
+
+// What one read of the database gives: its connection, and every key and value of the lists.
+interface DatabaseRead {
+  database: IDBDatabase;
+  keys: IDBValidKey[];
+  values: unknown[];
+}
+
+declare global {
+  // The read that the page's head began (see scripts/readListsEarly.js), where it did; its name
+  // is the `earlyRead` of listDatabase.json.
+  var quentaListsRead: Promise<DatabaseRead> | undefined;
+}
 
 function done<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -19,18 +33,21 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(DATABASE, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
-  return done(request);
-}
-
-async function readAll(database: IDBDatabase): Promise<Map<string, string>> {
+// The same read as the page's head makes, for a page without it.
+async function readDatabase(): Promise<DatabaseRead> {
+  const opening = indexedDB.open(listDatabase.name, listDatabase.version);
+  opening.onupgradeneeded = () => opening.result.createObjectStore(ENTRIES);
+  const database = await done(opening);
   const entries = database.transaction(ENTRIES, 'readonly').objectStore(ENTRIES);
   const [keys, values] = await Promise.all([done(entries.getAllKeys()), done(entries.getAll())]);
+  return { database, keys, values };
+}
+
+function textEntries({ keys, values }: DatabaseRead): Map<string, string> {
   const read = new Map<string, string>();
   keys.forEach((key, at) => {
-    if (typeof key === 'string' && typeof values[at] === 'string') read.set(key, values[at]);
+    const value = values[at];
+    if (typeof key === 'string' && typeof value === 'string') read.set(key, value);
   });
   return read;
 }
@@ -114,8 +131,8 @@ function mirrored(database: IDBDatabase, values: Map<string, string>): ListStora
 export const loadListStorage = listStorageLoader(async () => {
   if (typeof indexedDB === 'undefined') return undefined;
   try {
-    const database = await openDatabase();
-    return mirrored(database, await readAll(database));
+    const read = await (globalThis.quentaListsRead ?? readDatabase());
+    return mirrored(read.database, textEntries(read));
   } catch (error) {
     reporting.captureException(error, { persist: 'lists' });
     return undefined;
