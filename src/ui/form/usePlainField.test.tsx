@@ -188,7 +188,7 @@ describe('a checked field not registered with the form', () => {
   }
 
   function CheckedPlain({ name }: { name: string }) {
-    keep(name, usePlainField(name, undefined, required));
+    keep(name, usePlainField<unknown>(name, undefined, required));
     return null;
   }
 
