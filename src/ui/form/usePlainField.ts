@@ -242,7 +242,8 @@ const noneSubmitted = () => noSubmission;
  * field with that check is: the form holds its message among its errors and refuses to submit
  * while it fails, and the field's `meta` tells the message, the submission's message for it and
  * whether a submission failed; it counts as touched after a failed submission made through
- * `submitForm` while it was drawn. Keep `check` the same between draws.
+ * `submitForm` while it was drawn. Keep `check` the same between draws. The checks of such fields
+ * are the form's record-level `validate`: a form that draws them takes none of its own.
  */
 export function usePlainField<V = unknown>(
   name: string,
