@@ -3,8 +3,8 @@ import type { FormApi } from 'final-form';
 import { useEffect } from 'react';
 import { Field, Form, useForm } from 'react-final-form';
 
-import type { FieldInput } from './FieldProps';
-import { usePlainField, visitedPlainFields } from './usePlainField';
+import type { FieldInput, FieldMeta } from './FieldProps';
+import { submitForm, usePlainField, visitedPlainFields } from './usePlainField';
 
 type Values = Record<string, unknown>;
 type Kind = 'registered' | 'plain';
@@ -162,5 +162,114 @@ describe('a field not registered with the form', () => {
     await act(async () => own.onChange('набрано'));
     expect(input().value).toBe('набрано');
     expect(visitedPlainFields(form)).toEqual([NAME]);
+  });
+});
+
+describe('a checked field not registered with the form', () => {
+  const MISSED = 'пусто';
+  const required = (value: unknown) => (value ? undefined : MISSED);
+  const checkedSubscription = { value: true, touched: true, error: true, submitFailed: true };
+  const fields = new Map<string, { input: FieldInput; meta: FieldMeta }>();
+  const keep = (name: string, { input, meta }: { input: FieldInput; meta: FieldMeta }) =>
+    fields.set(name, {
+      input,
+      meta: { touched: meta.touched, error: meta.error, submitFailed: meta.submitFailed },
+    });
+
+  function CheckedRegistered({ name }: { name: string }) {
+    return (
+      <Field name={name} validate={required} subscription={checkedSubscription}>
+        {(field) => {
+          keep(name, field as unknown as { input: FieldInput; meta: FieldMeta });
+          return null;
+        }}
+      </Field>
+    );
+  }
+
+  function CheckedPlain({ name }: { name: string }) {
+    keep(name, usePlainField<unknown>(name, undefined, required));
+    return null;
+  }
+
+  const Checked = { registered: CheckedRegistered, plain: CheckedPlain };
+
+  // Each step of the walk gives what the form and its fields show after it.
+  async function walk(kind: Kind) {
+    fields.clear();
+    const onSubmit = jest.fn();
+    const Field = Checked[kind];
+    const frame = (names: string[]) => (
+      <Form<Values>
+        onSubmit={onSubmit}
+        subscription={{}}
+        render={() => (
+          <>
+            <Grab />
+            {names.map((name) => (
+              <Field key={name} name={name} />
+            ))}
+          </>
+        )}
+      />
+    );
+    const drawn = await render(frame(['A.one', 'A.two']));
+    const seen = () => {
+      const { errors, hasValidationErrors, submitFailed } = form.getState();
+      const metas = Object.fromEntries([...fields].map(([name, { meta }]) => [name, meta]));
+      const submitted = onSubmit.mock.calls.map(([values]) => values as Values);
+      return { errors, hasValidationErrors, submitFailed, metas, submitted };
+    };
+    const steps: [string, () => unknown][] = [
+      ['drawn', () => undefined],
+      ['one left', () => fields.get('A.one')!.input.onBlur()],
+      ['submitted empty', () => submitForm(form)],
+      ['three drawn after it', () => drawn.rerender(frame(['A.one', 'A.two', 'A.three']))],
+      ['one filled', () => fields.get('A.one')!.input.onChange('есть')],
+      ['two hidden', () => drawn.rerender(frame(['A.one', 'A.three']))],
+      [
+        'three filled and submitted',
+        () => {
+          fields.get('A.three')!.input.onChange('тоже');
+          return submitForm(form);
+        },
+      ],
+    ];
+    const trace: Record<string, unknown> = {};
+    for (const [title, step] of steps) {
+      await act(async () => {
+        await step();
+      });
+      if (title === 'two hidden') fields.delete('A.two');
+      trace[title] = seen();
+    }
+    return trace;
+  }
+
+  it('shows its message, holds the submission and counts as touched as a registered field does', async () => {
+    const registered = await walk('registered');
+    const plain = await walk('plain');
+    expect(plain).toEqual(registered);
+
+    // What both show, so the comparison is of something.
+    expect(plain['one left']).toMatchObject({
+      hasValidationErrors: true,
+      metas: { 'A.one': { touched: true, error: MISSED }, 'A.two': { touched: false } },
+    });
+    expect(plain['submitted empty']).toMatchObject({
+      errors: { A: { one: MISSED, two: MISSED } },
+      submitFailed: true,
+      metas: { 'A.two': { touched: true, error: MISSED, submitFailed: true } },
+      submitted: [],
+    });
+    expect(plain['three drawn after it']).toMatchObject({
+      metas: { 'A.three': { touched: false, error: MISSED, submitFailed: true } },
+    });
+    expect(plain['two hidden']).toMatchObject({ errors: { A: { three: MISSED } } });
+    expect(plain['three filled and submitted']).toMatchObject({
+      errors: {},
+      submitFailed: false,
+      submitted: [{ A: { one: 'есть', three: 'тоже' } }],
+    });
   });
 });

@@ -6,6 +6,7 @@ import { isRecord } from '../../../core/api/replyChecks';
 import { BottomPanel, type BottomPanelContentArgs } from '../../../ui/bottomPanel/BottomPanel';
 import { Button } from '../../../ui/Button';
 import type { FieldProps } from '../../../ui/form/FieldProps';
+import { submitForm } from '../../../ui/form/usePlainField';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { ClosingFiles, ElementDescription } from '../BlockContract';
 import { recordElementFiles, type RecordedGroup } from './blockFiles';
@@ -83,13 +84,13 @@ export function CheckListField({ fieldProps, label, elements, readonly }: CheckL
           close();
           confirm(values);
         }}
-        render={({ handleSubmit }) => (
+        render={({ form }) => (
           <CheckListForm
             elements={elements}
             readonly={readonly}
             isFocused={opened}
             inputName={input.name}
-            handleSubmit={() => void handleSubmit()}
+            handleSubmit={() => void submitForm(form)}
           />
         )}
       />

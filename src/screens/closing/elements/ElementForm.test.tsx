@@ -18,7 +18,7 @@ jest.mock('./controls/Text', () => {
 });
 
 // Typed into: "имя"; drawn from it: "номер" and "этаж" (while "имя" holds anything but "стоп");
-// unrelated: "адрес", and "дом", shown by "адрес" alone; "код" is required, so a checked field.
+// unrelated: "адрес", and "дом", shown by "адрес" alone; "код" and "квартира" are required.
 const blocks: Record<string, BlockInfo> = {
   Site: {
     elements: [
@@ -40,6 +40,7 @@ const blocks: Record<string, BlockInfo> = {
         props: { placeholder: 'дом', visible: { 'Site.address': 'Лесная' } },
       },
       { name: 'code', type: 'text', props: { placeholder: 'код' }, require: true },
+      { name: 'flat', type: 'text', props: { placeholder: 'квартира' }, require: true },
     ],
   },
 };
@@ -58,11 +59,11 @@ describe('an element of a server-described block', () => {
     const wizard = await renderBlocksWizard(blocks, { initialValues: { requestId: 1 } });
     await type('имя', 'а');
     const before = drawsOf('номер', 'этаж', 'адрес', 'дом');
-    const checked = drawsOf('код');
+    const checked = drawsOf('код', 'квартира');
 
     for (const text of ['аб', 'абв', 'абвг']) await type('имя', text);
     expect(drawsOf('номер', 'этаж', 'адрес', 'дом')).toEqual(before);
-    expect(drawsOf('код')).toEqual(checked);
+    expect(drawsOf('код', 'квартира')).toEqual(checked);
     expect(wizard.values()).toMatchObject({ Site: { name: 'абвг', address: 'Лесная' } });
 
     // A change the condition reads hides the elements shown on it; an unrelated element still
@@ -78,10 +79,12 @@ describe('an element of a server-described block', () => {
     await type('адрес', 'Полевая');
     expect(screen.queryByPlaceholderText('дом')).toBeNull();
 
-    // Typing into the checked element draws none of the others.
-    const others = drawsOf('имя', 'номер', 'этаж', 'адрес');
-    await type('код', '17');
-    expect(drawsOf('имя', 'номер', 'этаж', 'адрес')).toEqual(others);
-    expect(wizard.values()).toMatchObject({ Site: { address: 'Полевая', code: '17' } });
+    // Typing into a required element, through its first value and on, draws none of the others,
+    // the other required one neither.
+    const others = drawsOf('имя', 'номер', 'этаж', 'адрес', 'квартира');
+    for (const text of ['1', '17', '']) await type('код', text);
+    expect(drawsOf('имя', 'номер', 'этаж', 'адрес', 'квартира')).toEqual(others);
+    await type('квартира', '5');
+    expect(wizard.values()).toMatchObject({ Site: { address: 'Полевая', flat: '5' } });
   });
 });

@@ -13,7 +13,7 @@ import { ElementFormSwitcher } from './ElementFormSwitcher';
 import { elementFieldName } from './fieldNames';
 import { chooseFormElement } from './formElements';
 import { visibilityCheck } from './isVisibleElement';
-import { usePlainField } from '../../../ui/form/usePlainField';
+import { usePlainField, type PlainCheck } from '../../../ui/form/usePlainField';
 import { useFlatSelection } from './useFlatSelection';
 
 export const MISSED_FIELD = 'Вы пропустили поле';
@@ -25,10 +25,6 @@ const requiredCheckOf = (control: ElementControl) =>
   control.isMissing
     ? (value: unknown) => (control.isMissing?.(value) ? MISSED_FIELD : undefined)
     : requiredCheck;
-
-// The fields checked again at a change of an element, beside itself: none, as its check reads its
-// own value alone, so a keystroke in a long block does not run the checks of all its elements.
-const noOtherFields: string[] = [];
 
 // Beside its value and messages, a control shows whether it holds the focus.
 const elementSubscription = { ...fieldSubscription, active: true };
@@ -88,18 +84,20 @@ function ElementField({ description, blockName, readonly }: ElementFieldProps) {
   const [control] = useState(() => chooseFormElement(description));
   const fieldName = elementFieldName(blockName, description.name);
   // Only an element something on screen can fill is checked (the server still judges the rest).
-  const validate =
-    description.require && control?.takesInput ? requiredCheckOf(control) : undefined;
-  // All are checked again at a change of a pattern or of a child in one of its rows: the children's
-  // fields lie inside the pattern's value, so a change of one changes what the other's check reads.
+  const check = useMemo(
+    () => (description.require && control?.takesInput ? requiredCheckOf(control) : undefined),
+    [description.require, control],
+  );
+  // A pattern and a child in one of its rows stay fields of the form: the children's fields lie
+  // inside the pattern's value, so a change of one changes what the other's check reads, and all
+  // are checked again at a change of any.
   const checkedAlone = !description.children?.length && !fieldName.includes('[');
   const drawn = { description, control, fieldName, readonly };
-  if (!validate && checkedAlone) return <PlainElement {...drawn} />;
+  if (checkedAlone) return <PlainElement {...drawn} check={check} />;
   return (
     <Field
       name={fieldName}
-      validate={validate}
-      validateFields={checkedAlone ? noOtherFields : undefined}
+      validate={check}
       defaultValue={description.defaultValue}
       subscription={elementSubscription}
     >
@@ -115,10 +113,11 @@ interface ElementControlOfProps {
   readonly?: boolean;
 }
 
-// An element with no check of its own is no registered field of the form: it reads and writes its
-// value alone, so a keystroke costs the same however many such elements the form holds.
-function PlainElement(props: ElementControlOfProps) {
-  const fieldProps = usePlainField(props.fieldName, props.description.defaultValue);
+// An element checked by its own value alone is no registered field of the form: it reads and writes
+// its value alone and its check is the form's check of that value, so a keystroke costs the same
+// however many such elements the form holds.
+function PlainElement({ check, ...props }: ElementControlOfProps & { check?: PlainCheck }) {
+  const fieldProps = usePlainField(props.fieldName, props.description.defaultValue, check);
   return <ElementControlOf {...props} fieldProps={fieldProps} />;
 }
 

@@ -62,6 +62,55 @@ describe('a server-described block in the closing wizard', () => {
     expect(wizard.args().step).toBe(1);
   });
 
+  it('shows the message of a required element once it was left or a press of "next" failed, for the elements drawn then', async () => {
+    const visit: Record<string, BlockInfo> = {
+      Visit: {
+        elements: [
+          { name: 'engineer', type: 'text', require: true, props: { placeholder: 'инженер' } },
+          { name: 'act', type: 'text', require: true, props: { placeholder: 'акт' } },
+          {
+            name: 'reason',
+            type: 'text',
+            require: true,
+            props: { placeholder: 'причина', visible: { 'Visit.act': '^0$' } },
+          },
+        ],
+      },
+      Final: blocks.Final,
+    };
+    const wizard = await renderBlocksWizard(visit);
+    const messages = () => screen.queryAllByText(MISSED).length;
+    expect(messages()).toBe(0);
+
+    await fireEvent(screen.getByPlaceholderText('инженер'), 'blur');
+    expect(messages()).toBe(1);
+    // Shown by a value, the reason is not touched yet.
+    await type('акт', '0');
+    expect(screen.getByPlaceholderText('причина')).toBeTruthy();
+    expect(messages()).toBe(1);
+
+    // The failed press shows every empty element drawn: the engineer and the reason.
+    await pressText('next');
+    expect(wizard.args().step).toBe(0);
+    expect(messages()).toBe(2);
+    await type('инженер', 'Петров');
+    expect(messages()).toBe(1);
+
+    // Hidden, the reason is not checked; drawn anew, it waits for the next failed press.
+    await type('акт', '5');
+    expect(messages()).toBe(0);
+    await type('акт', '0');
+    expect(messages()).toBe(0);
+    await pressText('next');
+    expect(wizard.args().step).toBe(0);
+    expect(messages()).toBe(1);
+
+    await type('акт', '7');
+    expect(messages()).toBe(0);
+    await pressText('next');
+    expect(wizard.args().step).toBe(1);
+  });
+
   it('draws and checks a required element only while its step is on screen', async () => {
     const wizard = await renderBlocksWizard(blocks);
     // The comment step is not drawn yet, and a required element off its step holds no field.

@@ -28,6 +28,7 @@ import type {
   WizardStep,
 } from '../BlockContract';
 import { useFormSelectionOf } from '../../../ui/form/useFormSelection';
+import { submitForm } from '../../../ui/form/usePlainField';
 import { clipped } from '../../../ui/theme/clipped';
 import { prepareSteps, toSubmissionErrors, validateSteps } from './closeValues';
 import { liveState } from './liveState';
@@ -211,7 +212,7 @@ export function Wizard({
       initialValues={initialValues}
       subscription={wizardSubscription}
       render={({ form }) => {
-        const next = () => void form.submit();
+        const next = () => void submitForm(form);
         const prev = () => {
           if (indexRef.current > 0) show(indexRef.current - 1);
         };

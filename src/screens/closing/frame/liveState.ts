@@ -1,5 +1,6 @@
 import type { FormApi } from 'final-form';
 
+import { submitForm } from '../../../ui/form/usePlainField';
 import type { CloseFormValues, LiveFormState } from '../BlockContract';
 
 /**
@@ -10,7 +11,7 @@ import type { CloseFormValues, LiveFormState } from '../BlockContract';
  */
 export function liveState<M extends object = object>(
   form: FormApi<CloseFormValues>,
-  handleSubmit: () => void = () => void form.submit(),
+  handleSubmit: () => void = () => void submitForm(form),
   moves?: M,
 ): LiveFormState & M {
   const state: LiveFormState = {

@@ -256,6 +256,15 @@ describe('the call for a fuel specialist', () => {
     expect(env.server.received('fuelRequest')).toHaveLength(2);
   });
 
+  it('calls once however often it is pressed on its way', async () => {
+    await open();
+    const button = screen.getByLabelText('Вызвать специалиста ГСМ');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await settle(() => fakeNotice.shown().length === 1 && !loading());
+    expect(env.server.received('fuelRequest')).toHaveLength(1);
+  });
+
   it('shows an empty message when no answer came', async () => {
     env.server.fail({ path: 'fuelRequest', drop: true });
     await open();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { replyChecks } from '../../../core/api/replyChecks';
@@ -52,6 +52,8 @@ export function FuelReportScreen() {
     useAppSelector((state) => state.fuelReport);
   const [period, setPeriod] = useState(defaultFuelPeriod);
   const [sending, setSending] = useState(false);
+  // Set at the press itself, so that a second press before the loader shows sends nothing.
+  const calling = useRef(false);
 
   const getReports = useCallback(
     (shown: FuelPeriod) => {
@@ -74,6 +76,8 @@ export function FuelReportScreen() {
   };
 
   const sendFuelRequest = async () => {
+    if (calling.current) return;
+    calling.current = true;
     setSending(true);
     try {
       await api.get('fuelRequest', undefined, { reply: replyChecks.acknowledgement() });
@@ -81,6 +85,7 @@ export function FuelReportScreen() {
     } catch (error) {
       notice.error('Ошибка', problemOf(error).message ?? '', REQUEST_NOTICE_MS);
     } finally {
+      calling.current = false;
       setSending(false);
     }
   };
