@@ -34,6 +34,8 @@ import { useHeldBack } from './useHeldBack';
 // A start with an engineer's profile stored holds its first screen back a moment for the main
 // part asked for at the start, so that the main screen is drawn at once instead of after a spinner.
 const MAIN_PART_WAIT_MS = 300;
+// How long the crash screen's restart waits for the stored state's removal to be saved.
+const RESET_WAIT_MS = 2000;
 // What the start made ahead for the first root drawn: that root takes it, a root drawn again
 // makes its own.
 function takenOnce<T>(value: T): () => T | undefined {
@@ -64,8 +66,8 @@ const takeLaunch = takenOnce(firstLaunch);
 
 // The stored state may be what broke the app: it goes, the identity on the device stays.
 function restartApp(): void {
-  resetPersistedStore();
-  void updates.restart();
+  const waited = new Promise((resolve) => setTimeout(resolve, RESET_WAIT_MS));
+  void Promise.race([resetPersistedStore(), waited]).then(() => updates.restart());
 }
 
 const KitPreview = openedKitPreview();

@@ -241,4 +241,22 @@ describe('a list kept in a store of lists', () => {
     await persistor.purge();
     expect([keysOf(fast), keysOf(lists)]).toEqual([[], []]);
   });
+
+  it.each([
+    ['sign-out', () => wipeFastStorage()],
+    ['a purge', async () => (await startStore()).persistor.purge()],
+  ])('lets %s end only once the store of lists has saved the removal', async (_, remove) => {
+    await titled('Смена');
+    const release = lists.holdSaves();
+    let ended = false;
+    const removal = remove().then(() => {
+      ended = true;
+    });
+    await until(() => keysOf(lists).length === 0);
+    await new Promise(setImmediate);
+    expect(ended).toBe(false);
+    release();
+    await removal;
+    expect(ended).toBe(true);
+  });
 });

@@ -143,7 +143,8 @@ export function persistSlice<S>(
 }
 
 // The first step of sign-out: empties the fast store (at once) and the store of lists, but for the
-// entries of the slices that sign-out keeps.
+// entries of the slices that sign-out keeps. It settles once the store of lists has saved the
+// removal, so that no engineer's list outlives his sign-out there.
 export async function wipeFastStorage(): Promise<void> {
   const kept = [...retainedEntries];
   const wipe = (storage: FastStorage) =>
@@ -153,5 +154,7 @@ export async function wipeFastStorage(): Promise<void> {
       .forEach((key) => storage.remove(key));
   wipe(getFastStorage());
   const lists = await loadListStorage();
-  if (lists) wipe(lists);
+  if (!lists) return;
+  wipe(lists);
+  await lists.saved();
 }

@@ -310,12 +310,15 @@ export function createPersistor(store: Store, slices: PersistedSlice[]): Persist
           .getAllKeys()
           .filter((key) => plans.some(({ config }) => storedLayout.isEntryOf(key, config.key)))
           .forEach((key) => storage.remove(key));
-      // The fast store's entries go at once (a restart may follow right away), the lists' as soon
-      // as they are read.
+      // The fast store's entries go at once, the lists' as soon as they are read; the purge settles
+      // once their removal is saved.
       try {
         removeEntries(getFastStorage());
         const loaded = lists ?? (await loadListStorage());
-        if (loaded) removeEntries(loaded);
+        if (loaded) {
+          removeEntries(loaded);
+          await loaded.saved();
+        }
       } catch (error) {
         reporting.captureException(error, { persist: 'purge' });
       }

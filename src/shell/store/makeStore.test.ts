@@ -441,8 +441,7 @@ describe('persistence', () => {
     store.dispatch(appActions.setSettings({ domain: 'https://k/' } as AppSettings));
     await persistor.flush();
     fast.set('doneScan', '[]');
-    resetPersistedStore();
-    await persistor.flush();
+    await resetPersistedStore();
     expect(Object.keys(fast.entries())).toEqual(['doneScan']);
 
     store.dispatch(appActions.setEmailLogin('b@korvo.ru'));

@@ -21,11 +21,9 @@ export function makeStore({ api }: MakeStoreOptions) {
   });
   const persistor = createPersistor(store, persistedEntries(sliceRegistry));
 
-  // Removes the entries of every persisted slice, without waiting for it (the crash screen's
-  // restart).
-  const resetPersistedStore = (): void => {
-    void persistor.purge();
-  };
+  // Removes the entries of every persisted slice (the crash screen's restart); settles once the
+  // removal is saved, or has failed.
+  const resetPersistedStore = (): Promise<void> => persistor.purge();
 
   return { store, persistor, resetPersistedStore };
 }
