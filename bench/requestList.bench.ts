@@ -1,13 +1,15 @@
 // The in-work list of a busy engineer (2,000 requests, and 10,000 beside it so that growth shows)
-// in the web build, in Chromium at a phone's size: how many cards are mounted against the list's window of 11 screens, whether scrolling to
-// the end ever shows a screen without cards, and how soon the first cards of a signed-in start
-// show beside a blank Expo app's first text (median of paired runs). Not a test: it prints, it
-// checks nothing.
+// in the web build, in Chromium at a phone's size: how many cards are mounted against the list's
+// window of 11 screens, whether scrolling to the end ever shows a screen without cards, and how
+// soon the first cards of a signed-in start show beside a blank Expo app's first text, each timed
+// in the page from its navigation on (median of paired runs). Not a test: it prints, it checks
+// nothing.
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { generateRequests } from '../server/fixtures/requests';
+import { timeFirstScreen } from './firstScreen';
 import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds, type WebBuilds } from './webBuilds';
 
@@ -24,26 +26,6 @@ const phone: BrowserContextOptions = {
 };
 
 const CARD = '[data-testid="request-item"]';
-
-// What shows that a page has drawn what is timed: a text, or an element.
-type Mark = { text: string } | { selector: string };
-
-// Milliseconds from the navigation until the mark first shows.
-async function timeShown(page: Page, url: string, mark: Mark): Promise<number> {
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const seen =
-        'text' in wanted
-          ? (document.body?.textContent ?? '').includes(wanted.text)
-          : document.querySelector(wanted.selector) !== null;
-      return seen ? performance.now() : 0;
-    },
-    mark,
-    { timeout: PAGE_TIMEOUT_MS, polling: 'raf' },
-  );
-  return (await handle.jsonValue()) as number;
-}
 
 const middle = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -101,15 +83,15 @@ async function measure(
 
   const ratios: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const blankMs = await inFreshContext(openBrowser, phone, (page) =>
-      timeShown(page, `${blank.url}/`, { text: 'Пустое приложение' }),
+    const blankShown = await inFreshContext(openBrowser, phone, (page) =>
+      timeFirstScreen(page, `${blank.url}/`, { text: 'Пустое приложение' }, PAGE_TIMEOUT_MS),
     );
-    const cardsMs = await inFreshContext(
+    const cardsShown = await inFreshContext(
       openBrowser,
       { ...phone, storageState: signedIn.state },
-      (page) => timeShown(page, appUrl, { selector: CARD }),
+      (page) => timeFirstScreen(page, appUrl, { selector: CARD }, PAGE_TIMEOUT_MS),
     );
-    ratios.push(cardsMs / blankMs);
+    ratios.push(cardsShown.ms / blankShown.ms);
   }
 
   const { mounted, rowHeight, blank: blankSteps, steps } = signedIn.scrolled;

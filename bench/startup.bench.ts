@@ -4,11 +4,11 @@
 // paired runs (each pair in a fresh browser context, its caches cold), as the median of the
 // ratios; and the gzip weight of the script the sign-in page has loaded by the time its text
 // shows. Not a test: it prints, it checks nothing.
-import { gzipSync } from 'node:zlib';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { BrowserContextOptions } from 'playwright-core';
 
 import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
+import { timeFirstScreen, type Mark, type Shown } from './firstScreen';
 import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds } from './webBuilds';
 
@@ -16,9 +16,6 @@ const RUNS = 11;
 const PAGE_TIMEOUT_MS = 20000;
 
 const goals = { signInRatio: 2, signedInRatio: 3, scriptKiB: 300 };
-
-// What shows that a page has drawn its first screen: a text, or an element.
-type Mark = { text: string } | { selector: string };
 
 const blankText: Mark = { text: 'Пустое приложение' };
 const signInText: Mark = { text: 'Вход по SMS' };
@@ -29,51 +26,6 @@ const phone: BrowserContextOptions = {
   locale: 'ru-RU',
   timezoneId: 'Europe/Moscow',
 };
-
-// Reports from the page, from its navigation on, when the mark is first there and drawn (the
-// frame after it came), on the console: the report goes out through the browser's own channel,
-// so no script of the test tool runs in the page while it starts.
-const SHOWN_AT = 'mark shown at ';
-
-function watchFor({ mark, prefix }: { mark: Mark; prefix: string }): void {
-  const seen = () =>
-    'text' in mark
-      ? (document.body?.textContent ?? '').includes(mark.text)
-      : document.querySelector(mark.selector) !== null;
-  const observer = new MutationObserver(() => {
-    if (!seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      console.log(`${prefix}${performance.now()}`);
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-interface Shown {
-  ms: number;
-  // The gzip size of every script the page received before the mark showed.
-  scriptBytes: number;
-}
-
-async function timeFirstScreen(page: Page, url: string, mark: Mark): Promise<Shown> {
-  const scripts: Promise<number>[] = [];
-  let shown = false;
-  page.on('response', (response) => {
-    if (shown || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => gzipSync(body).length));
-  });
-  await page.addInitScript(watchFor, { mark, prefix: SHOWN_AT });
-  const report = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith(SHOWN_AT),
-    timeout: PAGE_TIMEOUT_MS,
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = Number((await report).text().slice(SHOWN_AT.length));
-  shown = true;
-  const sizes = await Promise.all(scripts);
-  return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
-}
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -95,15 +47,15 @@ it(
       const pairs: { blank: Shown; signIn: Shown; signedIn: Shown }[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         const blankShown = await inFreshContext(openBrowser, phone, (page) =>
-          timeFirstScreen(page, `${blank.url}/`, blankText),
+          timeFirstScreen(page, `${blank.url}/`, blankText, PAGE_TIMEOUT_MS),
         );
         const signInShown = await inFreshContext(openBrowser, phone, (page) =>
-          timeFirstScreen(page, appUrl, signInText),
+          timeFirstScreen(page, appUrl, signInText, PAGE_TIMEOUT_MS),
         );
         const signedInShown = await inFreshContext(
           openBrowser,
           { ...phone, storageState: signedIn },
-          (page) => timeFirstScreen(page, appUrl, requestsTab),
+          (page) => timeFirstScreen(page, appUrl, requestsTab, PAGE_TIMEOUT_MS),
         );
         pairs.push({ blank: blankShown, signIn: signInShown, signedIn: signedInShown });
       }
