@@ -14,7 +14,7 @@ import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds, type WebBuilds } from './webBuilds';
 
 const SIZES = [2000, 10000];
-const RUNS = 5;
+const RUNS = 11;
 const WINDOW_SCREENS = 11;
 const PAGE_TIMEOUT_MS = 30000;
 const goals = { firstCardsRatio: 3.5 };
