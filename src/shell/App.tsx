@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { delay } from '../core/helpers/delay';
 import { storeHolder } from '../core/navigation/storeHolder';
 import { ApiClientProvider } from '../core/query/ApiClientProvider';
 import { PersistGate } from '../core/store/PersistGate';
@@ -66,8 +67,7 @@ const takeLaunch = takenOnce(firstLaunch);
 
 // The stored state may be what broke the app: it goes, the identity on the device stays.
 function restartApp(): void {
-  const waited = new Promise((resolve) => setTimeout(resolve, RESET_WAIT_MS));
-  void Promise.race([resetPersistedStore(), waited]).then(() => updates.restart());
+  void Promise.race([resetPersistedStore(), delay(RESET_WAIT_MS)]).then(() => updates.restart());
 }
 
 const KitPreview = openedKitPreview();

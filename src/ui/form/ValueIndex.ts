@@ -64,10 +64,6 @@ export class ValueIndex<E extends { value: unknown }> {
     if (group.slots.size === 0) this.groups.delete(path);
   }
 
-  forEach(visit: (entry: E, name: string) => void) {
-    this.groups.forEach(({ slots }) => slots.forEach(({ entry }, name) => visit(entry, name)));
-  }
-
   // The entries whose value in `values` is another than the one they saw, given the new one.
   changed(values: object): E[] {
     const found: E[] = [];
