@@ -1,6 +1,6 @@
 // When a page of a web build first shows what is timed, measured in the page itself.
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 // What shows that a page has drawn its first screen: a text, or an element.
 export type Mark = { text: string } | { selector: string };
@@ -38,11 +38,12 @@ export async function timeFirstScreen(
   mark: Mark,
   timeoutMs: number,
 ): Promise<Shown> {
-  const scripts: Promise<number>[] = [];
+  // The bodies are read once the mark has shown: reading them while the page starts would have
+  // the browser copy out every script, the main part's megabytes too, in the middle of the start.
+  const scripts: Response[] = [];
   let shown = false;
   page.on('response', (response) => {
-    if (shown || response.request().resourceType() !== 'script') return;
-    scripts.push(response.body().then((body) => gzipSync(body).length));
+    if (!shown && response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.addInitScript(watchFor, { mark, prefix: SHOWN_AT });
   const report = page.waitForEvent('console', {
@@ -52,6 +53,8 @@ export async function timeFirstScreen(
   await page.goto(url, { waitUntil: 'commit' });
   const ms = Number((await report).text().slice(SHOWN_AT.length));
   shown = true;
-  const sizes = await Promise.all(scripts);
+  const sizes = await Promise.all(
+    scripts.map((response) => response.body().then((body) => gzipSync(body).length)),
+  );
   return { ms, scriptBytes: sizes.reduce((sum, size) => sum + size, 0) };
 }
