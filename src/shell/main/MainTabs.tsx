@@ -90,6 +90,7 @@ export function MainTabs() {
         tabBarActiveBackgroundColor: 'transparent',
         tabBarInactiveBackgroundColor: 'transparent',
         tabBarActiveTintColor: lightTheme.colors.blue,
+        tabBarInactiveTintColor: lightTheme.colors.inactiveText,
       }}
     >
       <Tabs.Screen name="Status" getComponent={placeCheck} options={statusOptions} />
