@@ -26,6 +26,9 @@ const phone: BrowserContextOptions = {
 };
 
 const CARD = '[data-testid="request-item"]';
+// The cards the list draws before it has measured any: until it has, it knows neither its length
+// nor where its end lies, and a scroll to the end would stop after its first screen.
+const FIRST_BATCH = 6;
 
 const middle = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -76,7 +79,11 @@ async function measure(
   const signedIn = await inFreshContext(openBrowser, phone, async (page) => {
     await page.goto(`${appUrl}auth/login`);
     await signIn(page);
-    await page.waitForSelector(CARD, { timeout: PAGE_TIMEOUT_MS });
+    await page.waitForFunction(
+      ({ card, batch }) => document.querySelectorAll(card).length > batch,
+      { card: CARD, batch: FIRST_BATCH },
+      { timeout: PAGE_TIMEOUT_MS },
+    );
     const scrolled = await scrollThrough(page);
     return { state: await page.context().storageState({ indexedDB: true }), scrolled };
   });
