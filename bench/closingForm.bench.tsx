@@ -15,12 +15,11 @@ import { createInstallDeviceBlock } from '../src/screens/closing/install/createI
 import { startTestStore } from '../src/testing/testStore';
 import { testWizard } from '../src/testing/testWizard';
 import { ratioLine } from './goal';
+import { middleOf } from './median';
 
 const RUNS = 61;
 const WARM_UP = 5;
 const GOAL = 1.5;
-
-const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 function serverBlock(blockName: string, count: number, require = false): WizardBlock {
   const elements: ElementDescription[] = Array.from({ length: count }, (_, index) => ({
@@ -92,7 +91,7 @@ async function pairedMedians(measure: (side: 0 | 1) => Promise<number>) {
       if (run >= WARM_UP) times[side].push(ms);
     }
   }
-  return times.map(middle) as [number, number];
+  return times.map(middleOf) as [number, number];
 }
 
 function report(title: string, sizes: [string, string], [small, large]: [number, number]) {

@@ -1,5 +1,9 @@
 import { performance } from 'node:perf_hooks';
 
+// The middle one of `values` in order (of an even count, the upper of the two middle ones).
+export const middleOf = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 // The median time of `runs` runs in milliseconds, after `warmUp` runs that are not timed. When
 // given, `prepare` makes each run's input before its timing starts.
 export async function median<T = undefined>(
@@ -16,6 +20,5 @@ export async function median<T = undefined>(
     await run(input);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return middleOf(times);
 }

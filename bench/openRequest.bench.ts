@@ -12,6 +12,7 @@ import { SET_REQUEST } from '../src/screens/requests/requestReducer';
 import { startAppStore } from '../src/testing/testStore';
 import { createByteStorage } from './byteStorage';
 import { ratioLine } from './goal';
+import { middleOf } from './median';
 
 jest.mock('../src/platform/deviceInfo', () =>
   jest.requireActual('../src/platform/fakes/deviceInfo'),
@@ -20,8 +21,6 @@ jest.mock('../src/platform/deviceInfo', () =>
 const RUNS = 101;
 const GOAL = 1.5;
 const MAX_WRITTEN = 64 * 1024;
-
-const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 // A store whose in-work list holds `count` requests, every one new, already written once.
 async function listOf(count: number) {
@@ -54,8 +53,8 @@ it('opens a request beside 100 and 10,000 in work', async () => {
       written[side].push(fast.takeWritten());
     }
   }
-  const [small, large] = times.map(middle);
-  const [smallChars, largeChars] = written.map(middle);
+  const [small, large] = times.map(middleOf);
+  const [smallChars, largeChars] = written.map(middleOf);
   process.stdout.write(
     [
       `opening a request, median of ${RUNS}:`,

@@ -12,6 +12,7 @@ import { generateRequests } from '../server/fixtures/requests';
 import { timeFirstScreen } from './firstScreen';
 import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds, type WebBuilds } from './webBuilds';
+import { middleOf } from './median';
 
 const SIZES = [2000, 10000];
 const RUNS = 11;
@@ -29,9 +30,6 @@ const CARD = '[data-testid="request-item"]';
 // The cards the list draws before it has measured any: until it has, it knows neither its length
 // nor where its end lies, and a scroll to the end would stop after its first screen.
 const FIRST_BATCH = 6;
-
-const middle = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 // The cards mounted, their mean height, and how many scroll steps of one screen, down to the end,
 // left the screen's list area without a card.
@@ -110,10 +108,10 @@ async function measure(
     startGoal
       ? ratioLine(
           'first cards of a signed-in start / blank page first text',
-          middle(ratios),
+          middleOf(ratios),
           goals.firstCardsRatio,
         )
-      : `  first cards of a signed-in start / blank page first text: ${middle(ratios).toFixed(2)}×`,
+      : `  first cards of a signed-in start / blank page first text: ${middleOf(ratios).toFixed(2)}×`,
   ];
 }
 

@@ -11,6 +11,7 @@ import { signIn } from '../e2e/session';
 import { timeFirstScreen, type Mark, type Shown } from './firstScreen';
 import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds } from './webBuilds';
+import { middleOf } from './median';
 
 const RUNS = 11;
 const PAGE_TIMEOUT_MS = 20000;
@@ -26,9 +27,6 @@ const phone: BrowserContextOptions = {
   locale: 'ru-RU',
   timezoneId: 'Europe/Moscow',
 };
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it(
   'starts the web build beside a blank Expo app',
@@ -60,12 +58,12 @@ it(
         pairs.push({ blank: blankShown, signIn: signInShown, signedIn: signedInShown });
       }
 
-      const signInRatio = median(pairs.map((pair) => pair.signIn.ms / pair.blank.ms));
-      const signedInRatio = median(pairs.map((pair) => pair.signedIn.ms / pair.blank.ms));
-      const scriptKiB = median(pairs.map((pair) => pair.signIn.scriptBytes)) / 1024;
-      const blankKiB = median(pairs.map((pair) => pair.blank.scriptBytes)) / 1024;
+      const signInRatio = middleOf(pairs.map((pair) => pair.signIn.ms / pair.blank.ms));
+      const signedInRatio = middleOf(pairs.map((pair) => pair.signedIn.ms / pair.blank.ms));
+      const scriptKiB = middleOf(pairs.map((pair) => pair.signIn.scriptBytes)) / 1024;
+      const blankKiB = middleOf(pairs.map((pair) => pair.blank.scriptBytes)) / 1024;
       const ms = (pick: (pair: (typeof pairs)[number]) => Shown) =>
-        `${median(pairs.map((pair) => pick(pair).ms)).toFixed(0)} ms`;
+        `${middleOf(pairs.map((pair) => pick(pair).ms)).toFixed(0)} ms`;
       process.stdout.write(
         [
           `web start in Chromium, ${RUNS} paired runs, medians (goal beside each ratio):`,

@@ -61,6 +61,8 @@ const formKey = <V extends object>(form: FormApi<V>): object => form.subscribe;
 
 const unchecked = Symbol('unchecked');
 
+const noSubmission: Submission = { failed: false, errors: undefined, failures: 0 };
+
 function tellSubmission(hub: PlainHub, submission: Submission) {
   hub.submission = submission;
   [...hub.submissionListeners].forEach((listener) => listener());
@@ -74,7 +76,7 @@ function hubOf(form: FormApi): PlainHub {
     byName: new ValueIndex(),
     checks: new ValueIndex(),
     errors: {},
-    submission: { failed: false, errors: undefined, failures: 0 },
+    submission: noSubmission,
     submissionListeners: new Set(),
     checking: false,
     unsubscribe: () => undefined,
@@ -174,8 +176,6 @@ function addCheck(form: FormApi, name: string, check: PlainCheck): () => void {
     release(form, hub);
   };
 }
-
-const noSubmission: Submission = { failed: false, errors: undefined, failures: 0 };
 
 /**
  * Submits `form` as its own `submit` does. When the submission fails, every checked field drawn
