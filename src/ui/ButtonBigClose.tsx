@@ -1,4 +1,3 @@
-import Color from 'color';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ActivityIndicator } from './ActivityIndicator';
 import { ThemedText } from './ThemedText';
 import type { ColorKey, Theme } from './theme/Theme';
 import { withStyles, type ThemedProps } from './theme/themeKit';
+import { withAlpha } from './theme/withAlpha';
 
 export interface ButtonBigCloseProps {
   text?: ReactNode;
@@ -85,7 +85,7 @@ const buttonBigCloseStyles = ({ colors, fonts }: Theme) =>
     // Lets presses through to the button beneath.
     veil: {
       ...StyleSheet.absoluteFill,
-      backgroundColor: Color(colors.background).alpha(0.8).rgb().string(),
+      backgroundColor: withAlpha(colors.background, 0.8),
       borderRadius: 20,
       justifyContent: 'center',
       alignItems: 'center',

@@ -1,10 +1,10 @@
-import Color from 'color';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
 import type { Theme } from './theme/Theme';
 import { useTheme } from './theme/themeKit';
+import { withAlpha } from './theme/withAlpha';
 
 export interface SectionHeaderProps {
   title: string;
@@ -37,7 +37,7 @@ const sectionHeaderStyles = ({ colors, styles }: Theme) => ({
     gap: 10,
     paddingVertical: 10,
     ...styles.paddingHorizontal,
-    backgroundColor: Color(colors.background).alpha(0.8).rgb().string(),
+    backgroundColor: withAlpha(colors.background, 0.8),
   },
   title: { flex: 1, minWidth: 0 },
 });

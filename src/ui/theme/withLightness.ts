@@ -2,14 +2,7 @@
 // start-up script. It gives what the `color` package gives for
 // `Color(hex).lightness(lightness).rgb().string()`, rounding included.
 
-const clamp = (value: number, max: number) => Math.max(0, Math.min(max, value));
-
-function channelsOf(hex: string): [number, number, number] {
-  const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex)?.[1];
-  if (!digits) throw new Error(`Not a colour in #rgb or #rrggbb: ${hex}`);
-  const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
-  return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
-}
+import { channelsOf, clamp } from './hexChannels';
 
 // Hue in degrees, saturation in per cent.
 function hueAndSaturation([red, green, blue]: [number, number, number]): [number, number] {

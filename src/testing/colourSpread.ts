@@ -1,0 +1,24 @@
+// A spread of colours: the themes' own, greys, pure and mixed hues, both short and long forms.
+export const colourSpread = [
+  '#eee',
+  '#191919',
+  '#000',
+  '#fff',
+  '#1877ad',
+  '#f00',
+  '#0f0',
+  '#00f',
+  '#ff8800',
+  '#7a3b9c',
+  '#ABCDEF',
+  '#808080',
+  '#123456',
+  '#fedcba',
+  '#0a0b0c',
+  // Every mix of six levels per channel.
+  ...[0, 0x33, 0x66, 0x99, 0xcc, 0xff].flatMap((r, _, levels) =>
+    levels.flatMap((g) =>
+      levels.map((b) => `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`),
+    ),
+  ),
+];
