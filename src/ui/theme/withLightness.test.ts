@@ -1,21 +1,15 @@
 import Color from 'color';
 
-import { colourSpread as colours } from '../../testing/colourSpread';
+import { sameAsColourLibrary } from '../../testing/sameAsColourLibrary';
 import { withLightness } from './withLightness';
-
-const lightnesses = [0, 1, 15, 33.3, 45, 50, 55, 66.7, 85, 99, 100, 120, -5];
 
 describe('withLightness', () => {
   it('gives what the colour library gives, rounding included', () => {
-    for (const colour of colours) {
-      for (const lightness of lightnesses) {
-        expect([colour, lightness, withLightness(colour, lightness)]).toEqual([
-          colour,
-          lightness,
-          Color(colour).lightness(lightness).rgb().string(),
-        ]);
-      }
-    }
+    sameAsColourLibrary(
+      [0, 1, 15, 33.3, 45, 50, 55, 66.7, 85, 99, 100, 120, -5],
+      withLightness,
+      (colour, lightness) => Color(colour).lightness(lightness).rgb().string(),
+    );
   });
 
   it('refuses a text that is no #rgb or #rrggbb colour', () => {
