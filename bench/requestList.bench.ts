@@ -9,6 +9,7 @@ import type { BrowserContextOptions, Page } from 'playwright-core';
 import { devices } from '../e2e/harness';
 import { signIn } from '../e2e/session';
 import { generateRequests } from '../server/fixtures/requests';
+import { LIST_BATCH, LIST_WINDOW } from '../src/screens/requests/requestLists/RequestListRules';
 import { timeFirstScreen } from './firstScreen';
 import { ratioLine } from './goal';
 import { inFreshContext, withWebBuilds, type WebBuilds } from './webBuilds';
@@ -16,7 +17,6 @@ import { middleOf } from './median';
 
 const SIZES = [2000, 10000];
 const RUNS = 11;
-const WINDOW_SCREENS = 11;
 const PAGE_TIMEOUT_MS = 30000;
 const goals = { firstCardsRatio: 3.5 };
 
@@ -27,9 +27,6 @@ const phone: BrowserContextOptions = {
 };
 
 const CARD = '[data-testid="request-item"]';
-// The cards the list draws before it has measured any: until it has, it knows neither its length
-// nor where its end lies, and a scroll to the end would stop after its first screen.
-const FIRST_BATCH = 6;
 
 // The cards mounted, their mean height, and how many scroll steps of one screen, down to the end,
 // left the screen's list area without a card.
@@ -78,8 +75,10 @@ async function measure(
     await page.goto(`${appUrl}auth/login`);
     await signIn(page);
     await page.waitForFunction(
+      // Until the list has measured its first batch it knows neither its length nor where its end
+      // lies, and a scroll to the end would stop after its first screen.
       ({ card, batch }) => document.querySelectorAll(card).length > batch,
-      { card: CARD, batch: FIRST_BATCH },
+      { card: CARD, batch: LIST_BATCH },
       { timeout: PAGE_TIMEOUT_MS },
     );
     const scrolled = await scrollThrough(page);
@@ -100,10 +99,10 @@ async function measure(
   }
 
   const { mounted, rowHeight, blank: blankSteps, steps } = signedIn.scrolled;
-  const windowRows = Math.ceil((WINDOW_SCREENS * phone.viewport!.height) / rowHeight);
+  const windowRows = Math.ceil((LIST_WINDOW * phone.viewport!.height) / rowHeight);
   return [
     `The in-work list of ${count} requests (web build, 390 × 844):`,
-    `  cards mounted at most: ${mounted} (window of ${WINDOW_SCREENS} screens ≈ ${windowRows} cards of ${rowHeight.toFixed(0)} px, ${mounted <= windowRows ? 'met' : 'MISSED'})`,
+    `  cards mounted at most: ${mounted} (window of ${LIST_WINDOW} screens ≈ ${windowRows} cards of ${rowHeight.toFixed(0)} px, ${mounted <= windowRows ? 'met' : 'MISSED'})`,
     `  screens without a card while scrolling to the end: ${blankSteps} of ${steps} (goal 0, ${blankSteps === 0 ? 'met' : 'MISSED'})`,
     startGoal
       ? ratioLine(

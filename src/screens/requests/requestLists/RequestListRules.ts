@@ -6,6 +6,10 @@ import type { RequestFilters, RequestRecord } from '../requestReducer';
 export const HEADER_HEIGHT = 50;
 export const CHIPS_HEIGHT = 40;
 
+// The lists draw few cards at once: a window of 11 screens, 6 cards at a time.
+export const LIST_BATCH = 6;
+export const LIST_WINDOW = 11;
+
 // Where the sliding header stands: how much of it shows, and the offsets it is judged from.
 export interface HeaderShift {
   shown: number;

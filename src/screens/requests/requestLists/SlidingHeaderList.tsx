@@ -20,7 +20,7 @@ import { RootContainer } from '../../../ui/RootContainer';
 import { ThemedText } from '../../../ui/ThemedText';
 import type { Theme } from '../../../ui/theme/Theme';
 import { useTheme } from '../../../ui/theme/themeKit';
-import { CHIPS_HEIGHT, HEADER_HEIGHT } from './RequestListRules';
+import { CHIPS_HEIGHT, HEADER_HEIGHT, LIST_BATCH, LIST_WINDOW } from './RequestListRules';
 import { SlidingHeaderView, SlidingList, useSlidingHeader } from './useSlidingHeader';
 
 export interface SlidingHeaderListProps<Item> {
@@ -37,10 +37,6 @@ export interface SlidingHeaderListProps<Item> {
   refreshing: boolean;
   onRefresh: () => void;
 }
-
-// The lists draw few cards at once: a window of 11 screens, 6 cards at a time.
-const BATCH = 6;
-const WINDOW = 11;
 
 const ios = Platform.OS === 'ios';
 const nothing = () => undefined;
@@ -88,9 +84,9 @@ export function SlidingHeaderList<Item>({
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={ListEmptyComponent}
         contentContainerStyle={[styles.content, { paddingTop: height }]}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW}
+        initialNumToRender={LIST_BATCH}
+        maxToRenderPerBatch={LIST_BATCH}
+        windowSize={LIST_WINDOW}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
