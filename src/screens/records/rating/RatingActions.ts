@@ -42,13 +42,22 @@ export const GET_DEPARTMENT_RATING_PENDING = ratingByDepartmentTypes.pending;
 export const GET_DEPARTMENT_RATING_SUCCESS = ratingByDepartmentTypes.success;
 export const GET_DEPARTMENT_RATING_FAILURE = ratingByDepartmentTypes.failure;
 
-// A leaderboard: entries whose engineer is a record; the rows read the department's name and
-// the place when there are.
-const boardReply = replyChecks.recordList<RatingEntryRecord>({
+// A leaderboard: entries whose engineer is a record with his name as text; the rows read the
+// department's name and the place when there are.
+const entries = replyChecks.recordList<RatingEntryRecord>({
   engineer: 'record',
   department: 'record?',
   position: 'number?',
 });
+const boardReply: ReplyCheck<RatingEntryRecord[]> = {
+  expected: `${entries.expected}, each engineer with name: text?`,
+  read: (body) => {
+    const board = entries.read(body);
+    return board?.every(({ engineer }) => hasFields(engineer, { name: 'text?' }))
+      ? board
+      : undefined;
+  },
+};
 
 // One engineer's month: its parts may be missing, but each present one has its kind, and every
 // request row is a record.
