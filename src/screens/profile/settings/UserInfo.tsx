@@ -21,12 +21,16 @@ const log = Logger.tag('UserInfo');
 
 const FAILURE_TIMEOUT = 15000;
 
-function InfoRow({ label, value }: { label: string; value?: string }) {
+// A detail as the profile holds it: a text or a number shows, anything else leaves it empty.
+const detailText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function InfoRow({ label, value }: { label: string; value: unknown }) {
   const [styles] = useTheme(userInfoStyles);
   return (
     <View style={styles.row}>
       <ThemedText color="inactiveText">{label}</ThemedText>
-      <ThemedText style={styles.value}>{value ?? ''}</ThemedText>
+      <ThemedText style={styles.value}>{detailText(value)}</ThemedText>
     </View>
   );
 }
