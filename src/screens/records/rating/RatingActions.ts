@@ -60,12 +60,14 @@ const boardReply: ReplyCheck<RatingEntryRecord[]> = {
 };
 
 // One engineer's month: its parts may be missing, but each present one has its kind, and every
-// request row is a record.
+// request row is a record with the id of the request a tap on it opens.
 const detailsReply: ReplyCheck<RatingDetailsRecord> = {
-  expected: 'a record of calculations: record?, matrix: list of records?, dataForChart: record?',
+  expected:
+    'a record of calculations: record?, matrix: list of records with request_id: key, ' +
+    'dataForChart: record?',
   read: (body) =>
     hasFields(body, { calculations: 'record?', matrix: 'list?', dataForChart: 'record?' }) &&
-    ((body.matrix ?? []) as unknown[]).every((row) => hasFields(row))
+    ((body.matrix ?? []) as unknown[]).every((row) => hasFields(row, { request_id: 'key' }))
       ? (body as RatingDetailsRecord)
       : undefined,
 };

@@ -156,6 +156,27 @@ describe('the requests', () => {
     expect(shows('request {"requestId":48174}')).toBe(true);
   });
 
+  it.each([
+    ['a record', { id: 48174 }],
+    ['missing', undefined],
+  ])(
+    'turn the details away when a request id is %s: no row opens a request without its id',
+    async (_, id) => {
+      serveDetails({
+        calculations: {},
+        matrix: [matrixRow(48170, 1), { ...matrixRow(48174, 0), request_id: id }],
+        dataForChart: dataForChart(1),
+      });
+      await renderScreen(() => <RatingDetails filters={thisMonth} />, {
+        domain: env.server.apiUrl,
+        name: 'RatingDetailsTab',
+        engineer: demoEngineer,
+      });
+      await settle(() => shows('Повторить'));
+      expect(screen.queryAllByTestId('rating-request-row')).toEqual([]);
+    },
+  );
+
   it('are none for details without them', async () => {
     serveDetails({ calculations: {}, dataForChart: dataForChart(1) });
     await openDetails();
