@@ -142,6 +142,23 @@ describe('the profile photo', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
+  it('takes no second photo while the first one uploads', async () => {
+    await open();
+    env.server.fail({
+      path: 'setProfilePhoto',
+      status: 200,
+      body: { success: true },
+      delayMs: 200,
+    });
+    fakeImagePicker.answer([picture]);
+    await pickFrom('Камера');
+    await settle(() => screen.queryByTestId('profile-photo-uploading') !== null);
+    await act(() => fireEvent.press(screen.getByTestId('profile-photo')));
+    expect(fakeActionSheet.shown()).toHaveLength(1);
+    await settle(() => screen.queryByTestId('profile-photo-uploading') === null);
+    expect(uploads()).toHaveLength(1);
+  });
+
   it('shows "Ошибка" for 15000 ms when the upload fails, and reads no profile', async () => {
     const { store } = await open();
     env.server.fail({

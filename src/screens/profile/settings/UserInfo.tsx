@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { UserProfile } from '../../../core/auth/UserActions';
@@ -44,9 +44,14 @@ export function UserInfo() {
   const pickImage = usePickImage();
   const [, upload] = useUploadProfilePhoto();
   const [uploading, setUploading] = useState(false);
+  // Set as a photo starts uploading, so that a press before the cover shows takes no other.
+  const uploadingNow = useRef(false);
 
   const changePhoto = async () => {
+    if (uploadingNow.current) return;
     const file = await pickImage();
+    if (uploadingNow.current) return;
+    uploadingNow.current = true;
     setUploading(true);
     try {
       await upload(file);
@@ -54,6 +59,7 @@ export function UserInfo() {
     } catch (error) {
       notice.error('Ошибка', parseServerError(error), FAILURE_TIMEOUT);
     } finally {
+      uploadingNow.current = false;
       setUploading(false);
     }
   };
@@ -66,6 +72,7 @@ export function UserInfo() {
         accessibilityRole="button"
         accessibilityLabel="Фото профиля"
         style={styles.photo}
+        disabled={uploading}
         onPress={() => void changePhoto()}
       >
         {photo ? (
