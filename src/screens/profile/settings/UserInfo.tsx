@@ -129,5 +129,6 @@ const userInfoStyles = ({ colors, styles }: Theme) => ({
   },
   name: { marginTop: 10 },
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, gap: 10 },
-  value: { flexShrink: 1, textAlign: 'right' as const },
+  // Free to shrink below its longest word, which then wraps instead of running off the screen.
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right' as const },
 });
