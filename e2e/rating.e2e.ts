@@ -99,4 +99,22 @@ describe.each(['phone', 'desktop'] as Device[])('the motivation rating on a %s',
     await page.screenshot({ path: shot(`request-${device}`) });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('wraps a calculation the server words as a long text inside the screen', async () => {
+    const session = await open('/auth/login', { device });
+    const { page, server } = session;
+    const worded = 'Норматив выполнен, но баллы за просроченные заявки месяца ещё пересчитываются';
+    server.fail({
+      path: 'getRatingDetails',
+      status: 200,
+      body: JSON.stringify({ calculations: { general: { value: worded, success: true } } }),
+      contentType: 'application/json',
+    });
+    await signInToReload(session);
+    await openMenu(page);
+    await press(menuRow(page, 'Рейтинг мотивации'));
+    await press(page.getByRole('tab', { name: 'Мой рейтинг' }));
+    await expectInViewport(page.getByTestId('rating-tag-general'));
+    await expectNoSidewaysScroll(page);
+  });
 });
