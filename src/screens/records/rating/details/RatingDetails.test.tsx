@@ -204,6 +204,23 @@ describe('the earnings', () => {
     expect(shows('Заработано: 8450.00')).toBe(true);
   });
 
+  it.each([
+    ['a text page', '<html>Вход в сеть</html>', 'text/html'],
+    ['earnings that are a record', '{"totalOvertimeEarnings":{"sum":8450}}', 'application/json'],
+  ])('show "Ошибка" for %s, and nothing after the caption', async (_, body, contentType) => {
+    env.server.fail({ path: 'getOvertimeEarnings', status: 200, body, contentType });
+    await renderScreen(() => <RatingDetails filters={thisMonth} />, {
+      domain: env.server.apiUrl,
+      name: 'RatingDetailsTab',
+      engineer: demoEngineer,
+    });
+    await settle(() => fakeNotice.shown().length > 0);
+    expect(fakeNotice.shown()).toEqual([
+      expect.objectContaining({ type: 'error', title: 'Ошибка', timeout: 10000 }),
+    ]);
+    await settle(() => shows('Заработано: '));
+  });
+
   it('show "Ошибка" with the message for 10 s when they fail, and nothing after the caption', async () => {
     env.server.fail({ path: 'getOvertimeEarnings', status: 500, body: { message: 'Нет данных' } });
     await renderScreen(() => <RatingDetails filters={thisMonth} />, {
