@@ -1,5 +1,11 @@
 import type { CallParams } from '../../../core/api/ApiClient';
-import { hasFields, isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import {
+  hasFields,
+  isRecord,
+  replyChecks,
+  type ReplyCheck,
+  type ServerRecord,
+} from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -59,15 +65,48 @@ const boardReply: ReplyCheck<RatingEntryRecord[]> = {
   },
 };
 
-// One engineer's month: its parts may be missing, but each present one has its kind, and every
-// request row is a record with the id of the request a tap on it opens.
+// A value shown as it comes: a text or a number, or nothing.
+const isShown = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+// The texts of a request row.
+const rowTexts = ['closeCode', 'closeDate', 'contract', 'category', 'mileage', 'complexity'];
+
+// A request row with the id of the request a tap on it opens and its texts.
+const isMatrixRow = (row: unknown) =>
+  hasFields(row, { request_id: 'key' }) && rowTexts.every((field) => isShown(row[field]));
+
+// The calculations the month's tags show.
+const calculationNames = [
+  'general',
+  'standart',
+  'pointsForRequests',
+  'countActs',
+  'countDelay',
+  'countRequestsHolidays',
+  'mileage',
+];
+
+// A calculation, when there is one, with a value to show.
+const isCalculation = (calculation: unknown) =>
+  calculation === undefined ||
+  calculation === null ||
+  (isRecord(calculation) && isShown(calculation.value));
+
+// One engineer's month: its parts may be missing, but each present one has its kind, every
+// calculation a value to show and every request row its id and texts.
 const detailsReply: ReplyCheck<RatingDetailsRecord> = {
   expected:
-    'a record of calculations: record?, matrix: list of records with request_id: key, ' +
-    'dataForChart: record?',
+    'a record of calculations: record of values?, matrix: list of records with request_id: ' +
+    'key and texts?, dataForChart: record?',
   read: (body) =>
     hasFields(body, { calculations: 'record?', matrix: 'list?', dataForChart: 'record?' }) &&
-    ((body.matrix ?? []) as unknown[]).every((row) => hasFields(row, { request_id: 'key' }))
+    calculationNames.every((name) => isCalculation((body.calculations as ServerRecord)?.[name])) &&
+    ((body.matrix ?? []) as unknown[]).every(isMatrixRow)
       ? (body as RatingDetailsRecord)
       : undefined,
 };
