@@ -10,6 +10,7 @@ import { standInServer } from '../../../../testing/standInServer';
 import { demoEngineer } from '../../../../testing/testStore';
 import { lightTheme } from '../../../../ui/theme';
 import { currentMonth, stepMonth, type RatingFilters } from '../ratingMonth';
+import { EARNINGS_REPLY_MESSAGE } from './DetailsContainer';
 import { RatingDetails } from './RatingDetails';
 
 const env = standInServer();
@@ -205,10 +206,27 @@ describe('the earnings', () => {
   });
 
   it.each([
-    ['a text page', '<html>Вход в сеть</html>', 'text/html'],
-    ['earnings that are a record', '{"totalOvertimeEarnings":{"sum":8450}}', 'application/json'],
-  ])('show "Ошибка" for %s, and nothing after the caption', async (_, body, contentType) => {
-    env.server.fail({ path: 'getOvertimeEarnings', status: 200, body, contentType });
+    [
+      'a failure',
+      { status: 500, body: { message: 'Нет данных' } },
+      'Request failed with status code 500',
+    ],
+    [
+      'a text page',
+      { status: 200, body: '<html>Вход в сеть</html>', contentType: 'text/html' },
+      EARNINGS_REPLY_MESSAGE,
+    ],
+    [
+      'earnings that are a record',
+      {
+        status: 200,
+        body: '{"totalOvertimeEarnings":{"sum":8450}}',
+        contentType: 'application/json',
+      },
+      EARNINGS_REPLY_MESSAGE,
+    ],
+  ])('show "Ошибка" for 10 s after %s, and nothing after the caption', async (_, rule, message) => {
+    env.server.fail({ path: 'getOvertimeEarnings', ...rule });
     await renderScreen(() => <RatingDetails filters={thisMonth} />, {
       domain: env.server.apiUrl,
       name: 'RatingDetailsTab',
@@ -216,26 +234,7 @@ describe('the earnings', () => {
     });
     await settle(() => fakeNotice.shown().length > 0);
     expect(fakeNotice.shown()).toEqual([
-      expect.objectContaining({ type: 'error', title: 'Ошибка', timeout: 10000 }),
-    ]);
-    await settle(() => shows('Заработано: '));
-  });
-
-  it('show "Ошибка" with the message for 10 s when they fail, and nothing after the caption', async () => {
-    env.server.fail({ path: 'getOvertimeEarnings', status: 500, body: { message: 'Нет данных' } });
-    await renderScreen(() => <RatingDetails filters={thisMonth} />, {
-      domain: env.server.apiUrl,
-      name: 'RatingDetailsTab',
-      engineer: demoEngineer,
-    });
-    await settle(() => fakeNotice.shown().length > 0);
-    expect(fakeNotice.shown()).toEqual([
-      expect.objectContaining({
-        type: 'error',
-        title: 'Ошибка',
-        message: 'Request failed with status code 500',
-        timeout: 10000,
-      }),
+      expect.objectContaining({ type: 'error', title: 'Ошибка', message, timeout: 10000 }),
     ]);
     await settle(() => shows('Заработано: '));
   });
