@@ -145,6 +145,14 @@ describe('failures', () => {
       () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
     ],
     [
+      'getRatingDetails',
+      'points of a day that are records',
+      {
+        dataForChart: { dayList: ['01.03', '02.03'], motivationsPointsByDays: [{ points: 1 }, 2] },
+      },
+      () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
+    ],
+    [
       'getDepartmentsForMotivation',
       'a text',
       '"Москва"',

@@ -97,8 +97,15 @@ const isCalculation = (calculation: unknown) =>
   calculation === null ||
   (isRecord(calculation) && isShown(calculation.value));
 
+// The chart's day labels and points, when they are lists, hold values to show.
+const isChart = (chart: unknown) =>
+  !isRecord(chart) ||
+  [chart.dayList, chart.motivationsPointsByDays].every(
+    (values) => !Array.isArray(values) || values.every(isShown),
+  );
+
 // One engineer's month: its parts may be missing, but each present one has its kind, every
-// calculation a value to show and every request row its id and texts.
+// calculation a value to show, the chart values to draw and every request row its id and texts.
 const detailsReply: ReplyCheck<RatingDetailsRecord> = {
   expected:
     'a record of calculations: record of values?, matrix: list of records with request_id: ' +
@@ -106,6 +113,7 @@ const detailsReply: ReplyCheck<RatingDetailsRecord> = {
   read: (body) =>
     hasFields(body, { calculations: 'record?', matrix: 'list?', dataForChart: 'record?' }) &&
     calculationNames.every((name) => isCalculation((body.calculations as ServerRecord)?.[name])) &&
+    isChart(body.dataForChart) &&
     ((body.matrix ?? []) as unknown[]).every(isMatrixRow)
       ? (body as RatingDetailsRecord)
       : undefined,
