@@ -100,14 +100,27 @@ describe.each(['phone', 'desktop'] as Device[])('the motivation rating on a %s',
     expect(consoleErrors).toEqual([]);
   });
 
-  it('wraps a calculation the server words as a long text inside the screen', async () => {
+  it('wraps a calculation worded at length and a long close code inside the screen', async () => {
     const session = await open('/auth/login', { device });
     const { page, server } = session;
     const worded = 'Норматив выполнен, но баллы за просроченные заявки месяца ещё пересчитываются';
+    const request = {
+      request_id: 48170,
+      closeCode: 'CLOSED_BY_ENGINEER_WITH_CLIENT_REMARKS_ON_QUALITY',
+      closeDate: '02.03.2026',
+      contract: 'Светлый Берег',
+      category: 'Ремонт',
+      mileage: 12,
+      countActs: 1,
+      complexity: 1.5,
+    };
     server.fail({
       path: 'getRatingDetails',
       status: 200,
-      body: JSON.stringify({ calculations: { general: { value: worded, success: true } } }),
+      body: JSON.stringify({
+        calculations: { general: { value: worded, success: true } },
+        matrix: [request],
+      }),
       contentType: 'application/json',
     });
     await signInToReload(session);
@@ -115,6 +128,9 @@ describe.each(['phone', 'desktop'] as Device[])('the motivation rating on a %s',
     await press(menuRow(page, 'Рейтинг мотивации'));
     await press(page.getByRole('tab', { name: 'Мой рейтинг' }));
     await expectInViewport(page.getByTestId('rating-tag-general'));
+    const row = page.getByTestId('rating-request-row');
+    await expectInViewport(row.getByText(request.closeCode));
+    await expectInViewport(row.getByText(request.closeDate));
     await expectNoSidewaysScroll(page);
   });
 });
