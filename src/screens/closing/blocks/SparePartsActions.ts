@@ -20,8 +20,13 @@ export interface MyConsumablesOptions {
 
 // The spare parts offered to the request, or those to return: true once stored; false, with
 // nothing stored, for a success other than 200. An empty search text is not sent.
-// The spare parts' ids are compared and their names shown.
-const sparePartFields = { id: 'key', name: 'text?' } as const;
+// The spare parts' ids are compared and their names, owners and locations shown.
+const sparePartFields = {
+  id: 'key',
+  name: 'text?',
+  bank_terminal_owner_name: 'text?',
+  location: 'text?',
+} as const;
 
 const sparePartsList =
   (key: ApiKey, set: (list: SparePartRecord[]) => UnknownAction) =>

@@ -156,6 +156,21 @@ describe('the spare parts used and returned', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
+  it.each([
+    ['owner', { bank_terminal_owner_name: { name: 'Банк' } }],
+    ['location', { location: ['Склад'] }],
+  ])('stores no offer list whose %s is no text', async (_case, field) => {
+    env.server.fail({
+      path: USE,
+      status: 200,
+      body: [{ id: 31, name: 'Кабель', count: 2, ...field }],
+    });
+    await renderBlock(REQUEST, {});
+    await loaded(2);
+    await openPicker('Выбрать ЗИП');
+    expect(screen.queryByText('Кабель')).toBeNull();
+  });
+
   it('gives the part the request is about a row of its own, without a limit, on the same record', async () => {
     const terminalEntry = {
       id: '301',
