@@ -21,7 +21,12 @@ import { SparePartRow } from './SparePartRow';
 import { usedSparePartsAfter, USED_SPARE_PART } from './usedSpareParts';
 
 const NOTICE_MS = 10000;
-const replyCheck = replyChecks.recordList<SparePartStockLine>();
+// A line's id keys its row and its entry; its name and owner are shown.
+const replyCheck = replyChecks.recordList<SparePartStockLine>({
+  sparePartsId: 'key',
+  name: 'text?',
+  bankTerminalOwnerName: 'text?',
+});
 
 export interface SparePartsListProps {
   uri: string;
