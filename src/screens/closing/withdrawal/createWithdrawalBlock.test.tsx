@@ -125,6 +125,15 @@ describe('the withdrawal blocks', () => {
     await openPanel('WithdrawalSim-model');
     await waitFor(() => expect(screen.queryByText('Вектор Мобайл')).toBeNull());
     expect(fakeNotice.shown()).toEqual([]);
+    await pressText('Отмена');
+
+    // Operators without ids could not be told apart, nor sent.
+    env.server.fail({ path: 'getSimOperators', status: 200, body: [{ name: 'Север Телеком' }] });
+    await openPanel('WithdrawalSim-model');
+    await waitFor(() => expect(env.server.received('getSimOperators')).toHaveLength(3));
+    await settled();
+    expect(screen.queryByText('Север Телеком')).toBeNull();
+    expect(fakeNotice.shown()).toEqual([]);
   });
 
   it('copies the SIM serial into the operator SIM checklist as it is typed and cleared', async () => {
