@@ -157,9 +157,11 @@ describe('the spare parts used and returned', () => {
   });
 
   it.each([
-    ['owner', { bank_terminal_owner_name: { name: 'Банк' } }],
-    ['location', { location: ['Склад'] }],
-  ])('stores no offer list whose %s is no text', async (_case, field) => {
+    ['owner is no text', { bank_terminal_owner_name: { name: 'Банк' } }],
+    ['location is no text', { location: ['Склад'] }],
+    // Its stock would hold the quantity to nothing.
+    ['stock is missing', { count: undefined }],
+  ])('stores no offer list whose %s', async (_case, field) => {
     env.server.fail({
       path: USE,
       status: 200,
