@@ -144,6 +144,11 @@ describe('SparePartsList', () => {
       BAD_REPLY_TEXT,
     ],
     [
+      'a stock line without its stock',
+      { status: 200, body: [{ sparePartsId: 5, name: 'Кабель' }] },
+      BAD_REPLY_TEXT,
+    ],
+    [
       'a stock line whose owner is no text',
       {
         status: 200,

@@ -21,9 +21,11 @@ import { SparePartRow } from './SparePartRow';
 import { usedSparePartsAfter, USED_SPARE_PART } from './usedSpareParts';
 
 const NOTICE_MS = 10000;
-// A line's id keys its row and its entry; its name and owner are shown.
+// A line's id keys its row and its entry; its name and owner are shown, and its stock holds the
+// count.
 const replyCheck = replyChecks.recordList<SparePartStockLine>({
   sparePartsId: 'key',
+  count: 'key',
   name: 'text?',
   bankTerminalOwnerName: 'text?',
 });
