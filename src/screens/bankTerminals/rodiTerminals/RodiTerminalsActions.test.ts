@@ -490,6 +490,19 @@ describe('the replies it stores', () => {
     ['groups without an id', operations[4], { status: 200, body: [{ groupName: 'Связь' }] }],
     ['templates as a record', operations[5], { status: 200, body: { templateId: 101 } }],
     ['parameters without a type', operations[6], { status: 200, body: [{ id: 1, name: 'Порт' }] }],
+    [
+      'a list parameter whose choices are no records',
+      operations[6],
+      { status: 200, body: [{ id: 1, name: 'Оператор', type: 'LIST', encryption: [null] }] },
+    ],
+    [
+      'a list parameter with a choice without id',
+      operations[6],
+      {
+        status: 200,
+        body: [{ id: 1, name: 'Оператор', type: 'LIST', encryption: [{ encryptionType: 'А' }] }],
+      },
+    ],
     ['the save reply as a list', operations[7], { status: 200, body: [] }],
     ['the save reply as a page', operations[7], page],
     [
