@@ -231,6 +231,10 @@ describe('getIssue', () => {
     ['a list in place of one issue', { status: 200, body: [] }],
     ['an issue without its comments', { status: 200, body: { id: 3101, text: 'x' } }],
     ['a proxy’s page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    [
+      'another issue than the one asked for',
+      { status: 200, body: { id: 3102, text: 'x', files: [], comments: [] } },
+    ],
   ])('keeps the list on %s, the issue back to ready', async (_, rule) => {
     const stored = support().issues;
     stand.server.fail({ path: 'getIssue', ...rule });
