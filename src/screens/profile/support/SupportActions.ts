@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../core/api/ApiClient';
+import { SIGNED_IN_ANEW, sessionOf, stillOurs } from '../../../core/auth/EngineerSession';
 import { hasFields, isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
 import dayjs from '../../../core/helpers/dayjs';
 import { Logger } from '../../../core/Logger';
-import type { AppThunk, RootState } from '../../../core/store/makeStore';
+import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestId } from '../../../core/requests/RequestId';
 import { storage } from '../../../platform/storage';
 import { IssueCommentEntity, LOCAL_TIME } from './IssueCommentEntity';
@@ -68,17 +68,6 @@ const oneIssue = (id: number | string): ReplyCheck<SupportIssue> => ({
       : undefined,
 });
 
-export const SIGNED_IN_ANEW = 'Ответ пришёл после смены входа в приложение и не сохранён';
-
-// Whose issues a reply holds: the sign-in its call went under. One that comes back after the
-// engineer signed out, or another signed in, is not stored for whoever is signed in now.
-const signInOf = (getState: () => RootState, api: ApiClient) =>
-  `${api.session()?.id ?? ''}/${String(getState().auth.user?.id ?? '')}`;
-
-function stillSignedIn(asked: string, getState: () => RootState, api: ApiClient): void {
-  if (signInOf(getState, api) !== asked) throw new Error(SIGNED_IN_ANEW);
-}
-
 const log = Logger.tag('support');
 
 const toggle = (state: NetworkStatus, issueId?: string) =>
@@ -106,14 +95,15 @@ export const SupportActions = {
       const user = getState().auth.user;
       if (!user) throw new Error(NOT_AUTHORIZED);
       if (!silent) dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
-      const asked = signInOf(getState, api);
+      const asked = sessionOf(getState(), api);
       try {
         const { data } = await api.get(
           'getIssues',
           { user_id: user.id },
           { reply: issueList, builtInPath: true },
         );
-        stillSignedIn(asked, getState, api);
+        // A reply of the engineer before is not stored for whoever is signed in now.
+        if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
         dispatch(supportActions.setIssues(data.map(localized)));
       } finally {
         if (!silent) dispatch(toggle(NetworkStatus.ready));
@@ -128,14 +118,15 @@ export const SupportActions = {
       const issueId = String(id);
       if (!silent)
         dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading, issueId));
-      const asked = signInOf(getState, api);
+      const asked = sessionOf(getState(), api);
       try {
         const { data } = await api.get(
           'getIssue',
           { id },
           { reply: oneIssue(id), builtInPath: true },
         );
-        stillSignedIn(asked, getState, api);
+        // A reply of the engineer before is not stored for whoever is signed in now.
+        if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
         const issue = localized(data);
         const others = getState().support.issues.filter((held) => String(held.id) !== issueId);
         dispatch(supportActions.setIssues([...others, issue]));
