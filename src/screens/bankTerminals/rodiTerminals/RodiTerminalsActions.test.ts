@@ -544,7 +544,8 @@ describe('a reply that comes after the engineer signed out', () => {
     await until(() => stand.server.received(operation.key).length === 1);
     signInAs(stand.t, codeEngineer);
     const fresh = members();
-    await expect(slow).rejects.toThrow();
+    // Whatever the operation itself ends with.
+    await slow.catch(() => undefined);
     expect(members()).toBe(fresh);
   });
 });

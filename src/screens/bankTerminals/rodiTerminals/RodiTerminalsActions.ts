@@ -5,7 +5,6 @@ import {
   type FieldKinds,
   type ReplyCheck,
 } from '../../../core/api/replyChecks';
-import { SIGNED_IN_ANEW, sessionOf, stillOurs } from '../../../core/auth/EngineerSession';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -168,21 +167,17 @@ function into<T>(
   state: NetworkStatus,
   call: (api: ApiClient) => Promise<ApiReply<T>>,
 ): AppThunk<Promise<T>> {
-  return async (dispatch, getState, { api }) => {
-    // The outcome of a call of the engineer before is not stored for whoever is signed in now.
-    const asked = sessionOf(getState(), api);
+  return async (dispatch, _getState, { api }) => {
     dispatch(record.pending(state));
-    let data: T;
     try {
-      ({ data } = await call(api));
+      const { data } = await call(api);
+      dispatch(record.success(data));
+      return data;
     } catch (error) {
-      if (stillOurs(asked, getState, api)) dispatch(record.failure(parseServerError(error)));
+      dispatch(record.failure(parseServerError(error)));
       reporting.captureException(error);
       throw error;
     }
-    if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
-    dispatch(record.success(data));
-    return data;
   };
 }
 

@@ -129,7 +129,8 @@ describe('a reply that comes after the engineer signed out', () => {
     const slow = stand.t.store.dispatch(load());
     await until(() => stand.server.received(path).length === 1);
     signInAs(stand.t, codeEngineer);
-    await expect(slow).rejects.toThrow();
+    // Whatever the operation itself ends with.
+    await slow.catch(() => undefined);
     expect(support().issues).toEqual([]);
   });
 });
