@@ -106,6 +106,22 @@ const assignedTemplatesReply: ReplyCheck<RodiAssignedTemplates> = {
       : undefined,
 };
 
+const paramFields = { id: 'key', name: 'text?', type: 'text' } as const;
+const choiceFields = { id: 'key', encryptionType: 'text?' } as const;
+
+// A list parameter's choices, when it has them, are records the select can offer.
+const templateParamsReply: ReplyCheck<RodiTemplateParam[]> = {
+  expected:
+    'a list of records of id: key, name: text?, type: text, with a list of records of id: key, encryptionType: text?, or none, in "encryption"',
+  read: (body) =>
+    Array.isArray(body) &&
+    body.every(
+      (param) => hasFields(param, paramFields) && listIn(param, 'encryption', choiceFields),
+    )
+      ? (body as RodiTemplateParam[])
+      : undefined,
+};
+
 // How a call meets its record: its pending, success and failure actions.
 interface RecordActions<T> {
   pending(state: NetworkStatus): { type: string };
@@ -233,12 +249,7 @@ export const RodiTerminalsActions = {
       keyed(rodiTerminalTemplateParamsLoad, templateId),
       refetch,
       'getRodiTerminalTemplateParams',
-      replyChecks.recordList<RodiTemplateParam>({
-        id: 'key',
-        name: 'text?',
-        type: 'text',
-        encryption: 'list?',
-      }),
+      templateParamsReply,
       { templateId },
     ),
 

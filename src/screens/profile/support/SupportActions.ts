@@ -58,10 +58,14 @@ const issueList: ReplyCheck<SupportIssue[]> = {
     Array.isArray(body) && body.every(isIssue) ? (body as SupportIssue[]) : undefined,
 };
 
-const oneIssue: ReplyCheck<SupportIssue> = {
-  expected: 'an issue with its list of comments',
-  read: (body) => (isIssue(body) ? (body as SupportIssue) : undefined),
-};
+// The issue asked for, not another one.
+const oneIssue = (id: number | string): ReplyCheck<SupportIssue> => ({
+  expected: `the issue ${String(id)} with its list of comments`,
+  read: (body) =>
+    isIssue(body) && String((body as SupportIssue).id) === String(id)
+      ? (body as SupportIssue)
+      : undefined,
+});
 
 const log = Logger.tag('support');
 
@@ -111,7 +115,11 @@ export const SupportActions = {
       if (!silent)
         dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading, issueId));
       try {
-        const { data } = await api.get('getIssue', { id }, { reply: oneIssue, builtInPath: true });
+        const { data } = await api.get(
+          'getIssue',
+          { id },
+          { reply: oneIssue(id), builtInPath: true },
+        );
         const issue = localized(data);
         const others = getState().support.issues.filter((held) => String(held.id) !== issueId);
         dispatch(supportActions.setIssues([...others, issue]));
