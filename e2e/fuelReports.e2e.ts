@@ -72,4 +72,25 @@ describe.each(['phone', 'desktop'] as Device[])('fuel reports on a %s', (device)
     expect(server.data.fuel.specialistCalls).toEqual([7]);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('wraps a report file named without a blank inside the screen', async () => {
+    const session = await open('/auth/login', { device });
+    const { page, server } = session;
+    const name = `Otchet_GSM_${'marshruty_inzhenera_'.repeat(4)}2026_12.pdf`;
+    server.fail({
+      path: 'fuelFiles',
+      status: 200,
+      body: JSON.stringify({ files: [{ name, url: `${session.origin}/api/files/fuel/x.pdf` }] }),
+      contentType: 'application/json',
+    });
+    await signInToReload(session);
+    await openMenu(page);
+    await press(menuRow(page, 'Отчёты ГСМ'));
+    const link = page.getByText(name);
+    await link.waitFor();
+    await link.scrollIntoViewIfNeeded();
+    await expectInViewport(link);
+    await expectInViewport(page.getByTestId('fuel-report').first().getByText('Оспорить'));
+    await expectNoSidewaysScroll(page);
+  });
 });

@@ -71,4 +71,23 @@ describe.each(Object.keys(devices) as Device[])('the settings on a %s', (device)
     await signOut(page);
     expect(app.consoleErrors).toEqual([]);
   });
+
+  it('keep a long value without a break on the screen, wrapped', async () => {
+    const app = await open('/auth/login', { device });
+    const { page, server } = app;
+    const long = `Сервисный_центр_${'ПКРЗ'.repeat(25)}`;
+    const engineer = server.data.users.find(({ email }) => email === 'demo@korvo.ru');
+    engineer!.departmentKorvo.name = long;
+    const test = server.data.qualifications[engineer!.id][0];
+    Object.assign(test, { name: long, serviceType: { name: long } });
+    await signInToReload(app);
+    await openProfile(page);
+    const row = page.getByText('Подразделение Korvo', { exact: true }).locator('..');
+    await expectInViewport(row.getByText(long));
+    await press(page.getByText('Компетенции', { exact: true }));
+    const card = page.getByTestId('qualification-item').first();
+    await card.waitFor();
+    for (const value of await card.getByText(long).all()) await expectInViewport(value);
+    await expectNoSidewaysScroll(page);
+  });
 });

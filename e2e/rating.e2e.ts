@@ -99,4 +99,38 @@ describe.each(['phone', 'desktop'] as Device[])('the motivation rating on a %s',
     await page.screenshot({ path: shot(`request-${device}`) });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('wraps a calculation worded at length and a long close code inside the screen', async () => {
+    const session = await open('/auth/login', { device });
+    const { page, server } = session;
+    const worded = 'Норматив выполнен, но баллы за просроченные заявки месяца ещё пересчитываются';
+    const request = {
+      request_id: 48170,
+      closeCode: 'CLOSED_BY_ENGINEER_WITH_CLIENT_REMARKS_ON_QUALITY',
+      closeDate: '02.03.2026',
+      contract: 'Светлый Берег',
+      category: 'Ремонт',
+      mileage: 12,
+      countActs: 1,
+      complexity: 1.5,
+    };
+    server.fail({
+      path: 'getRatingDetails',
+      status: 200,
+      body: JSON.stringify({
+        calculations: { general: { value: worded, success: true } },
+        matrix: [request],
+      }),
+      contentType: 'application/json',
+    });
+    await signInToReload(session);
+    await openMenu(page);
+    await press(menuRow(page, 'Рейтинг мотивации'));
+    await press(page.getByRole('tab', { name: 'Мой рейтинг' }));
+    await expectInViewport(page.getByTestId('rating-tag-general'));
+    const row = page.getByTestId('rating-request-row');
+    await expectInViewport(row.getByText(request.closeCode));
+    await expectInViewport(row.getByText(request.closeDate));
+    await expectNoSidewaysScroll(page);
+  });
 });

@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { BAD_REPLY_TEXT } from '../../core/errors/BadReplyError';
 import { fakeNotice } from '../../platform/fakes/notice';
 import { drawnSignature } from '../../platform/fakes/signatureCanvas';
 import { fileSystem } from '../../platform/fileSystem';
@@ -100,6 +101,21 @@ describe('saving the engineer signature', () => {
       expect.objectContaining({ title: 'Ошибка', message: expect.any(String), timeout: 15000 }),
     ]);
     expect(fakeNotice.shown()[0].message).not.toBe('');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page a proxy sends with status 200 is no saved signature: the failure notice shows', async () => {
+    env.server.fail({
+      path: 'signSave',
+      status: 200,
+      body: '<html><body>Вход в сеть</body></html>',
+      contentType: 'text/html',
+    });
+    const { onClose, save } = await renderSave();
+    await save();
+    expect(fakeNotice.shown()).toEqual([
+      { title: 'Ошибка', message: BAD_REPLY_TEXT, type: 'error', timeout: 15000 },
+    ]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

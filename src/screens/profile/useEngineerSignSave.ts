@@ -1,7 +1,9 @@
 import { isAxiosError } from 'axios';
 import { useCallback, useState } from 'react';
 
+import { replyChecks } from '../../core/api/replyChecks';
 import { config } from '../../core/config/config';
+import { BadReplyError } from '../../core/errors/BadReplyError';
 import { problemOf } from '../../core/errors/problemOf';
 import { EngineerSignFile, EngineerSignFilePath } from '../../core/helpers/SignHelper';
 import { FormDataHelper } from '../../core/helpers/FormDataHelper';
@@ -11,6 +13,8 @@ import { showNotice } from '../../platform/notice';
 import { signaturePictureFile, writeSignaturePicture } from '../../ui/signature/signaturePicture';
 
 const UPLOAD_FAILURE_TIMEOUT = 15000;
+
+const acknowledgement = replyChecks.acknowledgement();
 
 // The server's reply as it came, unparsed; without one, what went wrong on the way.
 function replyText(error: unknown): string {
@@ -46,7 +50,11 @@ export function useEngineerSignSave(onClose?: () => void) {
         const data = FormDataHelper.create({
           signEngineer: signaturePictureFile('sign.png', path),
         });
-        await execute({ data });
+        const reply = await execute({ data });
+        // Only the server's own answer saves it: a page a proxy sends in its place does not.
+        if (acknowledgement.read(reply.data) === undefined) {
+          throw new BadReplyError('signSave', acknowledgement.expected);
+        }
       } catch (error) {
         // Leaving the screen cancels the upload; a 401 is the server client's to handle.
         const { kind } = problemOf(error);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { authActions } from '../../../core/auth/authReducer';
-import type { UserProfile } from '../../../core/auth/UserActions';
+import { UserActions, type UserProfile } from '../../../core/auth/UserActions';
 import { versionHistory } from '../../../core/config/versionHistory';
 import { fakeActionSheet } from '../../../platform/fakes/actionSheet';
 import { fakeImagePicker } from '../../../platform/fakes/imagePicker';
@@ -60,6 +60,20 @@ describe('"Настройки"', () => {
     const { navigation } = await open();
     await press(text);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('leaves a detail empty when the server sends it as a record, not text', async () => {
+    const { store } = await open();
+    env.server.fail({
+      path: 'user',
+      status: 200,
+      body: JSON.stringify({ ...profile, city: { title: { ru: 'Москва' } } }),
+      contentType: 'application/json',
+    });
+    await act(() => store.dispatch(UserActions.getUser()));
+    expect(shows('Город')).toBe(true);
+    expect(shows('Москва')).toBe(false);
+    expect(shows('Москва-Север')).toBe(true);
   });
 
   it('opens the version history from the footer', async () => {
@@ -126,6 +140,23 @@ describe('the profile photo', () => {
     expect(store.getState().auth.user?.profilePhoto).toBe(served);
     expect(screen.queryByTestId('profile-photo-uploading')).toBeNull();
     expect(fakeNotice.shown()).toEqual([]);
+  });
+
+  it('takes no second photo while the first one uploads', async () => {
+    await open();
+    env.server.fail({
+      path: 'setProfilePhoto',
+      status: 200,
+      body: { success: true },
+      delayMs: 200,
+    });
+    fakeImagePicker.answer([picture]);
+    await pickFrom('Камера');
+    await settle(() => screen.queryByTestId('profile-photo-uploading') !== null);
+    await act(() => fireEvent.press(screen.getByTestId('profile-photo')));
+    expect(fakeActionSheet.shown()).toHaveLength(1);
+    await settle(() => screen.queryByTestId('profile-photo-uploading') === null);
+    expect(uploads()).toHaveLength(1);
   });
 
   it('shows "Ошибка" for 15000 ms when the upload fails, and reads no profile', async () => {

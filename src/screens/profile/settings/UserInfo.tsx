@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import type { UserProfile } from '../../../core/auth/UserActions';
@@ -21,12 +21,16 @@ const log = Logger.tag('UserInfo');
 
 const FAILURE_TIMEOUT = 15000;
 
-function InfoRow({ label, value }: { label: string; value?: string }) {
+// A detail as the profile holds it: a text or a number shows, anything else leaves it empty.
+const detailText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function InfoRow({ label, value }: { label: string; value: unknown }) {
   const [styles] = useTheme(userInfoStyles);
   return (
     <View style={styles.row}>
       <ThemedText color="inactiveText">{label}</ThemedText>
-      <ThemedText style={styles.value}>{value ?? ''}</ThemedText>
+      <ThemedText style={styles.value}>{detailText(value)}</ThemedText>
     </View>
   );
 }
@@ -40,9 +44,14 @@ export function UserInfo() {
   const pickImage = usePickImage();
   const [, upload] = useUploadProfilePhoto();
   const [uploading, setUploading] = useState(false);
+  // Set as a photo starts uploading, so that a press before the cover shows takes no other.
+  const uploadingNow = useRef(false);
 
   const changePhoto = async () => {
+    if (uploadingNow.current) return;
     const file = await pickImage();
+    if (uploadingNow.current) return;
+    uploadingNow.current = true;
     setUploading(true);
     try {
       await upload(file);
@@ -50,6 +59,7 @@ export function UserInfo() {
     } catch (error) {
       notice.error('Ошибка', parseServerError(error), FAILURE_TIMEOUT);
     } finally {
+      uploadingNow.current = false;
       setUploading(false);
     }
   };
@@ -62,6 +72,7 @@ export function UserInfo() {
         accessibilityRole="button"
         accessibilityLabel="Фото профиля"
         style={styles.photo}
+        disabled={uploading}
         onPress={() => void changePhoto()}
       >
         {photo ? (
@@ -118,5 +129,6 @@ const userInfoStyles = ({ colors, styles }: Theme) => ({
   },
   name: { marginTop: 10 },
   row: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, gap: 10 },
-  value: { flexShrink: 1, textAlign: 'right' as const },
+  // Free to shrink below its longest word, which then wraps instead of running off the screen.
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right' as const },
 });

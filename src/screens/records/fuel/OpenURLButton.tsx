@@ -42,5 +42,6 @@ export function OpenURLButton({ url, children }: OpenURLButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { marginTop: 10, alignSelf: 'flex-start' },
+  // A file named without a blank wraps inside the list instead of widening it.
+  link: { marginTop: 10, alignSelf: 'flex-start', maxWidth: '100%' },
 });

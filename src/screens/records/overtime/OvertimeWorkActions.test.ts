@@ -82,6 +82,7 @@ describe('getReasons', () => {
     ['reasons as a list', '{"reasons":["Авария"]}', REASONS_REPLY_MESSAGE],
     ['no reasons', '{"items":{}}', REASONS_REPLY_MESSAGE],
     ['null reasons', '{"reasons":null}', REASONS_REPLY_MESSAGE],
+    ['a title that is a record', '{"reasons":{"1":{"ru":"Авария"}}}', REASONS_REPLY_MESSAGE],
   ])('%s', async (_, body, outcome) => {
     env.server.fail({ path: 'getOvertimeReasons', ...json(body) });
     const result = await store()

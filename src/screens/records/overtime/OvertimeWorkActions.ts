@@ -59,10 +59,16 @@ export const OvertimeWorkTypes = {
 // Ids written as whole numbers, without sign or leading zeros.
 const NUMERIC_ID = /^(0|[1-9]\d*)$/;
 
-// The server's `reasons` must be a record of id → title.
+const isTitle = (title: unknown) =>
+  typeof title === 'string' || (typeof title === 'number' && Number.isFinite(title));
+
+// The server's `reasons` must be a record of id → title, each title a text (or a number).
 const reasonsReply: ReplyCheck<Record<string, unknown>> = {
-  expected: 'a record whose reasons are a record',
-  read: (body) => (isRecord(body) && isRecord(body.reasons) ? body.reasons : undefined),
+  expected: 'a record whose reasons are a record of titles',
+  read: (body) =>
+    isRecord(body) && isRecord(body.reasons) && Object.values(body.reasons).every(isTitle)
+      ? body.reasons
+      : undefined,
 };
 
 // Numeric ids first in ascending order, then the others in the order the server gave.

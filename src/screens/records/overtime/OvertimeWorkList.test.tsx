@@ -171,6 +171,14 @@ describe('"Список переработок"', () => {
       { status: 200, body: { overtimeWorks: 'нет' } },
       expect.any(String),
     ],
+    [
+      'an overtime whose reason is a record',
+      {
+        status: 200,
+        body: { overtimeWorks: [{ dateStart: '2024-05-10 20:00:00', reasons: { id: 2 } }] },
+      },
+      expect.any(String),
+    ],
   ])('after %s keeps the shown list and says "Ошибка" for 10 s', async (_, rule, message) => {
     await open();
     stand.server.fail({ path: 'getOvertimeWorks', ...rule });

@@ -50,14 +50,35 @@ export function filterChips({ dateStart, dateEnd, status }: OvertimeWorkFilters)
   );
 }
 
-// A record whose `overtimeWorks`, when it is there, lists records; without it the list is empty.
+// The fields a card shows, each a text or a number when it is there.
+const shownFields = [
+  'dateStart',
+  'dateEnd',
+  'isApproved',
+  'approvedHours',
+  'reasons',
+  'engineerComment',
+  'directorComment',
+];
+const isShown = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value));
+const isOvertimeWork = (work: unknown) =>
+  isRecord(work) && shownFields.every((field) => isShown(work[field]));
+
+// A record whose `overtimeWorks`, when it is there, lists records whose shown fields are texts or
+// numbers; without it the list is empty.
 const overtimeWorksReply: ReplyCheck<OvertimeWorkRecord[]> = {
-  expected: 'a record whose overtimeWorks, when present, is a list of records',
+  expected: 'a record whose overtimeWorks, when present, is a list of records of texts',
   read: (body) => {
     if (!isRecord(body)) return undefined;
     const list = body.overtimeWorks;
     if (list === undefined || list === null) return [];
-    return Array.isArray(list) && list.every(isRecord) ? (list as OvertimeWorkRecord[]) : undefined;
+    return Array.isArray(list) && list.every(isOvertimeWork)
+      ? (list as OvertimeWorkRecord[])
+      : undefined;
   },
 };
 

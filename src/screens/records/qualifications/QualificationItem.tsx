@@ -57,6 +57,7 @@ const itemStyles = ({ colors }: Theme) => ({
     gap: 10,
   },
   line: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, gap: 8 },
-  value: { flexShrink: 1, textAlign: 'right' as const },
+  // Free to shrink below its longest word, which then wraps instead of running off the card.
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right' as const },
   wide: { maxWidth: '70%' as const },
 });

@@ -25,6 +25,7 @@ describe('getQualifications', () => {
     ['a record', '{"name":"Тест"}'],
     ['a list holding a text', '["Тест"]'],
     ['a service type that is a text', '[{"name":"Тест","serviceType":"ККТ"}]'],
+    ['a service type named by a record', '[{"name":"Тест","serviceType":{"name":{"ru":"ККТ"}}}]'],
   ])('turns away %s and keeps the stored tests', async (_, body) => {
     await load();
     const stored = slice().qualifications;

@@ -133,6 +133,26 @@ describe('failures', () => {
       () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
     ],
     [
+      'getRatingDetails',
+      'a request row whose contract is a record',
+      { matrix: [{ request_id: 1, contract: { name: 'Светлый Берег' } }] },
+      () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
+    ],
+    [
+      'getRatingDetails',
+      'a calculation whose value is a record',
+      { calculations: { general: { value: { points: 85 } } } },
+      () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
+    ],
+    [
+      'getRatingDetails',
+      'points of a day that are records',
+      {
+        dataForChart: { dayList: ['01.03', '02.03'], motivationsPointsByDays: [{ points: 1 }, 2] },
+      },
+      () => RatingActions.getRatingDetails({ engineerId: 7, year: 2026, month: 3 }),
+    ],
+    [
       'getDepartmentsForMotivation',
       'a text',
       '"Москва"',

@@ -1,5 +1,11 @@
 import type { CallParams } from '../../../core/api/ApiClient';
-import { hasFields, isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import {
+  hasFields,
+  isRecord,
+  replyChecks,
+  type ReplyCheck,
+  type ServerRecord,
+} from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -42,21 +48,73 @@ export const GET_DEPARTMENT_RATING_PENDING = ratingByDepartmentTypes.pending;
 export const GET_DEPARTMENT_RATING_SUCCESS = ratingByDepartmentTypes.success;
 export const GET_DEPARTMENT_RATING_FAILURE = ratingByDepartmentTypes.failure;
 
-// A leaderboard: entries whose engineer is a record; the rows read the department's name and
-// the place when there are.
-const boardReply = replyChecks.recordList<RatingEntryRecord>({
+// A leaderboard: entries whose engineer is a record with his name as text; the rows read the
+// department's name and the place when there are.
+const entries = replyChecks.recordList<RatingEntryRecord>({
   engineer: 'record',
   department: 'record?',
   position: 'number?',
 });
+const boardReply: ReplyCheck<RatingEntryRecord[]> = {
+  expected: `${entries.expected}, each engineer with name: text?`,
+  read: (body) => {
+    const board = entries.read(body);
+    return board?.every(({ engineer }) => hasFields(engineer, { name: 'text?' }))
+      ? board
+      : undefined;
+  },
+};
 
-// One engineer's month: its parts may be missing, but each present one has its kind, and every
-// request row is a record.
+// A value shown as it comes: a text or a number, or nothing.
+const isShown = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+// The texts of a request row.
+const rowTexts = ['closeCode', 'closeDate', 'contract', 'category', 'mileage', 'complexity'];
+
+// A request row with the id of the request a tap on it opens and its texts.
+const isMatrixRow = (row: unknown) =>
+  hasFields(row, { request_id: 'key' }) && rowTexts.every((field) => isShown(row[field]));
+
+// The calculations the month's tags show.
+const calculationNames = [
+  'general',
+  'standart',
+  'pointsForRequests',
+  'countActs',
+  'countDelay',
+  'countRequestsHolidays',
+  'mileage',
+];
+
+// A calculation, when there is one, with a value to show.
+const isCalculation = (calculation: unknown) =>
+  calculation === undefined ||
+  calculation === null ||
+  (isRecord(calculation) && isShown(calculation.value));
+
+// The chart's day labels and points, when they are lists, hold values to show.
+const isChart = (chart: unknown) =>
+  !isRecord(chart) ||
+  [chart.dayList, chart.motivationsPointsByDays].every(
+    (values) => !Array.isArray(values) || values.every(isShown),
+  );
+
+// One engineer's month: its parts may be missing, but each present one has its kind, every
+// calculation a value to show, the chart values to draw and every request row its id and texts.
 const detailsReply: ReplyCheck<RatingDetailsRecord> = {
-  expected: 'a record of calculations: record?, matrix: list of records?, dataForChart: record?',
+  expected:
+    'a record of calculations: record of values?, matrix: list of records with request_id: ' +
+    'key and texts?, dataForChart: record?',
   read: (body) =>
     hasFields(body, { calculations: 'record?', matrix: 'list?', dataForChart: 'record?' }) &&
-    ((body.matrix ?? []) as unknown[]).every((row) => hasFields(row))
+    calculationNames.every((name) => isCalculation((body.calculations as ServerRecord)?.[name])) &&
+    isChart(body.dataForChart) &&
+    ((body.matrix ?? []) as unknown[]).every(isMatrixRow)
       ? (body as RatingDetailsRecord)
       : undefined,
 };

@@ -146,6 +146,15 @@ describe('the board of all engineers', () => {
     expect(shows('Повторить')).toBe(false);
     expect(rowPlaces().length).toBeGreaterThan(0);
   });
+
+  it('shows a board whose engineer has a name that is not text as an error with "Повторить"', async () => {
+    const board = boardWith(4, 5);
+    Object.assign(board[1].engineer, { name: { first: 'Инженер' } });
+    serveBoard(board);
+    const { slots } = await openRating();
+    expect(slots().list.data).toEqual([]);
+    expect(shows('Повторить')).toBe(true);
+  });
 });
 
 describe('the month', () => {

@@ -44,7 +44,7 @@ export const CalculationTags = memo(function CalculationTags({
         const { success } = calculation;
         return (
           <View key={member} testID={`rating-tag-${member}`} style={styles.tag}>
-            <ThemedText variant="miniCaption">
+            <ThemedText variant="miniCaption" style={styles.tagText}>
               {label}{' '}
               <ThemedText variant="miniCaption" color="blue">
                 {String(calculation.value)}
@@ -75,5 +75,8 @@ const tagStyles = ({ colors, styles }: Theme) => ({
     marginRight: 6,
     marginBottom: 6,
     gap: 4,
+    // A value worded at length wraps inside the row instead of running off the screen.
+    maxWidth: '100%' as const,
   },
+  tagText: { flexShrink: 1 },
 });

@@ -27,6 +27,10 @@ export interface DetailsContainerProps {
 }
 
 const keyOf = (row: RatingMatrixRow) => String(row.request_id);
+
+// The earnings line shows a number or a text as it comes, and nothing for none.
+const isSum = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'number' || typeof value === 'string';
 const renderRow = ({ item }: { item: RatingMatrixRow }) => <RatingDetailsListItem {...item} />;
 
 // The engineer's overtime pay, asked for once each time the view is made; a failure keeps what
@@ -42,7 +46,9 @@ function useEarnings() {
   useEffect(() => {
     execute()
       .then(({ data }) => {
-        if (!isRecord(data)) throw new Error(EARNINGS_REPLY_MESSAGE);
+        if (!isRecord(data) || !isSum(data.totalOvertimeEarnings)) {
+          throw new Error(EARNINGS_REPLY_MESSAGE);
+        }
         setEarnings(data.totalOvertimeEarnings);
       })
       .catch((error: unknown) => {

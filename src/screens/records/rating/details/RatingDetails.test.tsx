@@ -10,6 +10,7 @@ import { standInServer } from '../../../../testing/standInServer';
 import { demoEngineer } from '../../../../testing/testStore';
 import { lightTheme } from '../../../../ui/theme';
 import { currentMonth, stepMonth, type RatingFilters } from '../ratingMonth';
+import { EARNINGS_REPLY_MESSAGE } from './DetailsContainer';
 import { RatingDetails } from './RatingDetails';
 
 const env = standInServer();
@@ -156,6 +157,27 @@ describe('the requests', () => {
     expect(shows('request {"requestId":48174}')).toBe(true);
   });
 
+  it.each([
+    ['a record', { id: 48174 }],
+    ['missing', undefined],
+  ])(
+    'turn the details away when a request id is %s: no row opens a request without its id',
+    async (_, id) => {
+      serveDetails({
+        calculations: {},
+        matrix: [matrixRow(48170, 1), { ...matrixRow(48174, 0), request_id: id }],
+        dataForChart: dataForChart(1),
+      });
+      await renderScreen(() => <RatingDetails filters={thisMonth} />, {
+        domain: env.server.apiUrl,
+        name: 'RatingDetailsTab',
+        engineer: demoEngineer,
+      });
+      await settle(() => shows('Повторить'));
+      expect(screen.queryAllByTestId('rating-request-row')).toEqual([]);
+    },
+  );
+
   it('are none for details without them', async () => {
     serveDetails({ calculations: {}, dataForChart: dataForChart(1) });
     await openDetails();
@@ -183,8 +205,28 @@ describe('the earnings', () => {
     expect(shows('Заработано: 8450.00')).toBe(true);
   });
 
-  it('show "Ошибка" with the message for 10 s when they fail, and nothing after the caption', async () => {
-    env.server.fail({ path: 'getOvertimeEarnings', status: 500, body: { message: 'Нет данных' } });
+  it.each([
+    [
+      'a failure',
+      { status: 500, body: { message: 'Нет данных' } },
+      'Request failed with status code 500',
+    ],
+    [
+      'a text page',
+      { status: 200, body: '<html>Вход в сеть</html>', contentType: 'text/html' },
+      EARNINGS_REPLY_MESSAGE,
+    ],
+    [
+      'earnings that are a record',
+      {
+        status: 200,
+        body: '{"totalOvertimeEarnings":{"sum":8450}}',
+        contentType: 'application/json',
+      },
+      EARNINGS_REPLY_MESSAGE,
+    ],
+  ])('show "Ошибка" for 10 s after %s, and nothing after the caption', async (_, rule, message) => {
+    env.server.fail({ path: 'getOvertimeEarnings', ...rule });
     await renderScreen(() => <RatingDetails filters={thisMonth} />, {
       domain: env.server.apiUrl,
       name: 'RatingDetailsTab',
@@ -192,12 +234,7 @@ describe('the earnings', () => {
     });
     await settle(() => fakeNotice.shown().length > 0);
     expect(fakeNotice.shown()).toEqual([
-      expect.objectContaining({
-        type: 'error',
-        title: 'Ошибка',
-        message: 'Request failed with status code 500',
-        timeout: 10000,
-      }),
+      expect.objectContaining({ type: 'error', title: 'Ошибка', message, timeout: 10000 }),
     ]);
     await settle(() => shows('Заработано: '));
   });

@@ -45,7 +45,9 @@ export const RatingDetailsListItem = memo(function RatingDetailsListItem({
         <ThemedText variant="miniCaption" color="inactiveText">
           {shown(request_id)}
         </ThemedText>
-        <ThemedText variant="miniCaption">{shown(closeCode)}</ThemedText>
+        <ThemedText variant="miniCaption" style={styles.closeCode}>
+          {shown(closeCode)}
+        </ThemedText>
         <ThemedText variant="miniCaption" color="inactiveText">
           {shown(closeDate)}
         </ThemedText>
@@ -83,4 +85,6 @@ const rowStyles = ({ colors, styles }: Theme) => ({
   },
   line: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, gap: 8 },
   block: { flex: 1, alignItems: 'center' as const, marginTop: 4 },
+  // A long code wraps between the request and its date, which stay whole on the screen.
+  closeCode: { flexShrink: 1, minWidth: 0 },
 });
