@@ -161,3 +161,21 @@ describe('the engineer chooser', () => {
     expect(listed()).toEqual([]);
   });
 });
+
+describe('the engineer chooser given a recipient list of another shape', () => {
+  it.each<[string, unknown]>([
+    ['a name that is a number', [{ id: 9, username: 42 }]],
+    ['a user without id', [{ username: 'Пётр Смирнов' }]],
+    ['a record in place of the list', { id: 9, username: 'Пётр Смирнов' }],
+  ])('with %s tells the failure and offers nobody', async (_, body) => {
+    stand.server.fail({ path: 'getEngineers', status: 200, body });
+    await openChooser('device', 503);
+    await settle(() => shows('Не выбран'));
+    expect(fakeNotice.shown()).toEqual([
+      expect.objectContaining({ title: 'Ошибка', type: 'error', timeout: 10000 }),
+    ]);
+    expect(submitButton()).toBeDisabled();
+    await openSelect();
+    expect(listed()).toEqual([]);
+  });
+});
