@@ -109,6 +109,16 @@ function watchStatus(load: EquipmentLoad): NetworkStatus[] {
   return seen;
 }
 
+// One item as the server lists it, with some fields of another kind.
+const item = (fields: Record<string, unknown>) => ({
+  id: 1,
+  name: 'Ingenico iCT250',
+  serial_id: '15230001',
+  broken: 1,
+  company_name: 'Банк Северный',
+  ...fields,
+});
+
 describe.each(loads)('loading $name', (load) => {
   it('asks for its list under the signed-in engineer and keeps it in its own place alone', async () => {
     const loaded = await run(load.load());
@@ -200,6 +210,11 @@ describe.each(loads)('loading $name', (load) => {
     ['a record', { body: { devices: [] } }],
     ['a list holding a number', { body: [{ id: 1 }, 2] }],
     ['an HTML page', { body: '<html><body>Вход в сеть</body></html>', contentType: 'text/html' }],
+    // The launch notice reads every return date as a time text, the rows draw the company and
+    // hand the picture to the card's route.
+    ['a return date that is a number', { body: [item({ gm_return_to_store_date: 20270301 })] }],
+    ['a company name that is a record', { body: [item({ company_name: { name: 'ООО' } })] }],
+    ['an inventory picture that is a list', { body: [item({ device_inventory_photo: ['a'] })] }],
   ])('turns away %s, keeping the list and its stamp', async (_, reply) => {
     await run(load.load());
     const [list, stamp] = [load.list(devices()), load.stamp(devices())];
