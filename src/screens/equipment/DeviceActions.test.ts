@@ -55,6 +55,7 @@ describe('the TID lookup', () => {
   it.each([
     ['a refusal', { status: 500 }],
     ['a reply of another shape', { status: 200, body: { TID: '10254417' } }],
+    ['a history holding no record', { status: 200, body: [{ id: 1, historyPos: ['1025'] }] }],
   ])('after %s keeps the last result and ends ready', async (_, rule) => {
     const last = await run(DeviceActions.findDeviceByTID('10254417'));
     stand.server.fail({ path: 'searchDeviceByTID', ...rule });
