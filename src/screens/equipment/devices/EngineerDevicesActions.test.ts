@@ -288,6 +288,29 @@ describe('the stored lists', () => {
     expect(deviceCalls()).toHaveLength(loads.length);
   });
 
+  it('come back without a load that the closing of the app cut short', async () => {
+    await loadAll();
+    stand.server.fail({ path: 'getDevices', delayMs: 60000, times: 4 });
+    // A pull to refresh and a plain load under way.
+    loads.forEach((load, index) => {
+      void run(load.load(index % 2 ? { refetch: true } : { force: true })).catch(() => undefined);
+    });
+    await until(() => deviceCalls().length === 2 * loads.length);
+    await stand.t.persistor.flush();
+
+    // Never loaded as far as the screens know, so that they load again; the lists stay.
+    const restarted = await startAppStore(stand.t.fast);
+    const { engineerDevices, engineerTmc, engineerSim } = restarted.store.getState().devices;
+    expect([engineerDevices, engineerTmc, engineerSim].map((slot) => slot.networkStatus)).toEqual([
+      NetworkStatus.pending,
+      NetworkStatus.pending,
+      NetworkStatus.pending,
+    ]);
+    expect(engineerDevices.data).toEqual(devices().engineerDevices.data);
+    expect(engineerTmc.data).toEqual(devices().engineerTmc.data);
+    expect(engineerSim.data).toEqual(devices().engineerSim.data);
+  });
+
   it('are forgotten whole at sign-out, so the next engineer’s first loads ask the server', async () => {
     await loadAll();
     signInAs(stand.t, demoEngineer);
