@@ -65,20 +65,30 @@ const read = (): Promise<Kept> =>
 export const KeptInventory = {
   marked: async (): Promise<boolean> => (await storage.getItem(INVENTORY_MARK_KEY)) !== null,
 
-  // Keeps the result in place of an earlier one of the same engineer, and sets the mark.
-  save: (result: KeptInventoryResult): Promise<void> =>
+  // Keeps the result in place of the engineer's earlier ones it `replaces` (those it holds whole);
+  // any other earlier one waits beside it, under a key of its own. Sets the mark.
+  save: (
+    result: KeptInventoryResult,
+    replaces: (earlier: KeptInventoryResult) => boolean,
+  ): Promise<void> =>
     exclusive(async () => {
-      const kept = await read();
-      await write({ ...kept, [String(result.userId)]: result });
+      const left = Object.entries(await read()).filter(
+        ([, earlier]) => earlier.userId !== result.userId || !replaces(earlier),
+      );
+      const beside = left.some(([, earlier]) => earlier.userId === result.userId);
+      const key = beside ? `${result.userId}/${result.savedAt}` : String(result.userId);
+      await write({ ...Object.fromEntries(left), [key]: result });
       await storage.setItem(INVENTORY_MARK_KEY, 'true');
     }),
 
-  // The engineer's kept result. A mark left with nothing kept for anyone goes.
-  of: (userId: number): Promise<KeptInventoryResult | undefined> =>
+  // The engineer's kept results, oldest first. A mark left with nothing kept for anyone goes.
+  of: (userId: number): Promise<KeptInventoryResult[]> =>
     exclusive(async () => {
       const kept = await read();
       if (Object.keys(kept).length === 0) await write(kept);
-      return Object.values(kept).find((result) => result.userId === userId);
+      return Object.values(kept)
+        .filter((result) => result.userId === userId)
+        .sort((a, b) => a.savedAt - b.savedAt);
     }),
 
   // Removes the engineer's kept result when `applies` holds for it; the mark goes with the last.
