@@ -9,7 +9,7 @@ import { fakeReporting } from '../../../platform/fakes/reporting';
 import { testLog } from '../../../testing/consoleGuard';
 import { until } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
-import { demoEngineer, signInAs, startAppStore } from '../../../testing/testStore';
+import { codeEngineer, demoEngineer, signInAs, startAppStore } from '../../../testing/testStore';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
 import {
   EngineerDevicesActions,
@@ -309,6 +309,18 @@ describe('the stored lists', () => {
     expect(engineerDevices.data).toEqual(devices().engineerDevices.data);
     expect(engineerTmc.data).toEqual(devices().engineerTmc.data);
     expect(engineerSim.data).toEqual(devices().engineerSim.data);
+  });
+
+  it('never take a list that came for the engineer before, after the next one signed in', async () => {
+    stand.server.fail({ path: 'getDevices', delayMs: 300 });
+    const his = run(EngineerDevicesActions.getEngineerDevices({ force: true }));
+    await until(() => deviceCalls().length === 1);
+    signInAs(stand.t, codeEngineer);
+    const next = await run(EngineerDevicesActions.getEngineerDevices());
+    await his;
+
+    expect(ids(devices().engineerDevices.data)).toEqual(ids(next));
+    expect(ids(next)).toEqual([701]);
   });
 
   it('are forgotten whole at sign-out, so the next engineer’s first loads ask the server', async () => {

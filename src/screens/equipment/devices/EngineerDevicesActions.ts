@@ -1,4 +1,5 @@
 import { replyChecks } from '../../../core/api/replyChecks';
+import { isCurrent, sessionOf } from '../../../core/auth/EngineerSession';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import type { AppThunk, RootState } from '../../../core/store/makeStore';
@@ -96,16 +97,20 @@ function loadEquipment(
     if (!silence) {
       dispatch(list.types.pendingAction(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
     }
+    // A reply that comes once the engineer has signed out is his, not the next one's: it goes to
+    // the caller and never into the store.
+    const session = sessionOf(getState(), api);
+    const stillHis = () => session === undefined || isCurrent(session, getState, api);
     try {
       const reply = await api.get(
         'getDevices',
         { userId: getState().auth.user?.id, tab: list.tab },
         { reply: equipmentReply },
       );
-      dispatch(list.success(reply.data));
+      if (stillHis()) dispatch(list.success(reply.data));
       return reply.data;
     } catch (error) {
-      dispatch(list.types.failureAction(parseServerError(error)));
+      if (stillHis()) dispatch(list.types.failureAction(parseServerError(error)));
       reporting.captureException(error);
       throw error;
     }
