@@ -1,5 +1,4 @@
 import { replyChecks } from '../../../core/api/replyChecks';
-import { isCurrent, sessionOf } from '../../../core/auth/EngineerSession';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import type { AppThunk, RootState } from '../../../core/store/makeStore';
@@ -7,6 +6,7 @@ import { isExpiredData } from '../../../core/store/isExpired';
 import type { CachedRecord } from '../../../core/store/StoreRecord';
 import { reporting } from '../../../platform/reporting';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
+import { sameSignIn } from '../sameSignIn';
 import { engineerDevicesTypes, inventorySuccessAction } from './engineerDevicesReducer';
 import type { EquipmentListTypes } from './equipmentListSlot';
 import { engineerSimTypes } from './engineerSimReducer';
@@ -99,8 +99,7 @@ function loadEquipment(
     }
     // A reply that comes once the engineer has signed out is his, not the next one's: it goes to
     // the caller and never into the store.
-    const session = sessionOf(getState(), api);
-    const stillHis = () => session === undefined || isCurrent(session, getState, api);
+    const stillHis = sameSignIn(getState, api);
     try {
       const reply = await api.get(
         'getDevices',
