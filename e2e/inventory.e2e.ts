@@ -142,25 +142,30 @@ describe('the inventory', () => {
     },
   );
 
-  it('tells, after a reload of the page, that a photo taken before it can no longer go', async () => {
-    const session = await openInventory(open);
-    const { page, server } = session;
-    await photograph(page, row(page, 901).getByText('Фото', { exact: true }));
-    await answer(page, 'Выберите статус устройства:', 'Работает');
-    await page.reload();
-    await openMenu(page);
-    await press(menuRow(page, 'Мои Устройства'));
-    await press(page.getByTestId('devices-request'));
-    await press(page.getByTestId('tile-inventory'));
-    await expectInViewport(row(page, 901).getByText('Готово', { exact: true }));
+  it.each<Device>(['phone', 'desktop'])(
+    'on a %s tells, after a reload of the page, that a photo taken before it can no longer go',
+    async (device) => {
+      const session = await openInventory(open, device);
+      const { page, server } = session;
+      await photograph(page, row(page, 901).getByText('Фото', { exact: true }));
+      await answer(page, 'Выберите статус устройства:', 'Работает');
+      await page.reload();
+      await openMenu(page);
+      await press(menuRow(page, 'Мои Устройства'));
+      await press(page.getByTestId('devices-request'));
+      await press(page.getByTestId('tile-inventory'));
+      const done = row(page, 901).getByText('Готово', { exact: true });
+      await done.scrollIntoViewIfNeeded();
+      await expectInViewport(done);
 
-    await press(page.getByTestId('inventory-finish'));
-    await expectInViewport(
-      page.getByText('Файл «favicon.jpg» недоступен: выберите его заново', { exact: true }),
-    );
-    expect(await page.getByText('Результаты сохранены и будут отправлены позже').count()).toBe(0);
-    expect(server.received('inventorySet')).toEqual([]);
-  });
+      await press(page.getByTestId('inventory-finish'));
+      await expectInViewport(
+        page.getByText('Файл «favicon.jpg» недоступен: выберите его заново', { exact: true }),
+      );
+      expect(await page.getByText('Результаты сохранены и будут отправлены позже').count()).toBe(0);
+      expect(server.received('inventorySet')).toEqual([]);
+    },
+  );
 
   it('keeps a result finished offline, and the in-work list sends it once online', async () => {
     const { page, context, server } = await openInventory(open);
