@@ -34,6 +34,12 @@ describe.each(Object.keys(devices) as Device[])('the bank’s terminals on a %s'
   it('a starting link opens the list; a terminal found by its address is copied, read tab by tab and reset', async () => {
     const app = await open(startedWith('navigate/rodi-terminals'), { device });
     const { page, server } = app;
+    // An outlet whose name is one long word keeps the id beside it on the screen.
+    server.data.rodi.terminals.unshift({
+      termId: 10250099,
+      tspName: `ИП_${'Сидоренко'.repeat(8)}`,
+      tspAddress: 'г. Самара, ул. Мичурина, д. 3',
+    });
     await allowPositionAndClipboard(app);
     const title = page.getByText('Терминалы с инцидентами');
     const settled = launchSettled(page);
@@ -41,6 +47,7 @@ describe.each(Object.keys(devices) as Device[])('the bank’s terminals on a %s'
     await passNotices(page, settled, title);
 
     await expectInViewport(page.getByText('Кофейня «Зерно и Пар»'));
+    await expectInViewport(page.getByText('10250099', { exact: true }));
     await page.getByPlaceholder('Поиск').fill('ленинградск');
     await page.getByText('Аптека «Живица»').waitFor({ state: 'hidden' });
     const row = page.getByText('Кофейня «Зерно и Пар»');

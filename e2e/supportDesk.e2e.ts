@@ -80,6 +80,20 @@ describe.each(['phone', 'desktop'] as Device[])('the support desk on a %s', (dev
     expect(consoleErrors).toEqual([]);
   });
 
+  it('keeps "Подробнее" on the screen beside a problem written as one long address', async () => {
+    const session = await open('/auth/login', { device });
+    const [issue] = session.server.data.supportIssues;
+    issue.text = `https://files.example.test/${'a'.repeat(180)}`;
+    await signInToReload(session);
+    const { page } = session;
+    await openMenu(page);
+    await press(menuRow(page, 'Обратная связь'));
+    await press(row(page, 3101));
+    await press(page.getByText('Подробнее', { exact: true }));
+    await expectInViewport(page.getByText('№ обращения:'));
+    await expectNoSidewaysScroll(page);
+  });
+
   it('sends an appeal to the managers from the header', async () => {
     const { page, server, consoleErrors } = await openSupport();
     await press(page.getByTestId('support-feedback'));

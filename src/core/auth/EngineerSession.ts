@@ -35,6 +35,19 @@ export function isCurrent(
   return now?.id === session.id && now.userId === session.userId;
 }
 
+export const SIGNED_IN_ANEW = 'Ответ пришёл после смены входа в приложение и не сохранён';
+
+// Whether the outcome of a call made under `asked` (the session then, none when no one was
+// signed in) may still be stored: the store now belongs to the same engineer under the same
+// sign-in. That of the engineer before, or of a sign-in since ended, fails with `SIGNED_IN_ANEW`.
+export function stillOurs(
+  asked: EngineerSession | undefined,
+  getState: () => RootState,
+  api: ApiClient,
+): boolean {
+  return asked ? isCurrent(asked, getState, api) : !sessionOf(getState(), api);
+}
+
 // One resend at a time, so that nothing queued goes twice: a resend asked for while one of the
 // same sign-in runs joins it; one of another sign-in follows it. The task's failure is logged by
 // `onError`, never passed on.

@@ -1,7 +1,9 @@
 import type { RequestFixture } from '../../../server/fixtures/requests';
 import { users } from '../../../server/fixtures/users';
 import { startServer, type StandInServer } from '../../../server/startServer';
-import { startTestStore } from '../../testing/testStore';
+import { codeEngineer, signInAs, startTestStore, type TestStore } from '../../testing/testStore';
+import { endSession } from '../../core/auth/session';
+import { until } from '../../testing/settle';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { SubmissionError } from '../../core/errors/SubmissionError';
 import { persistedAtKey } from '../../core/settings/SettingsActions';
@@ -18,6 +20,7 @@ const engineer = users[0];
 
 let server: StandInServer;
 let store: AppStore;
+let api: TestStore['api'];
 
 const requestState = () => store.getState().request;
 const load = (options?: GetRequestsOptions) => store.dispatch(RequestActions.getRequests(options));
@@ -39,6 +42,7 @@ beforeEach(async () => {
   made.api.setBaseUrl(server.apiUrl);
   made.api.authorizeApi(engineer.auth_key);
   store = made.store;
+  api = made.api;
 });
 
 describe('the list query', () => {
@@ -420,5 +424,29 @@ describe('filters', () => {
       _persist?: unknown;
     };
     expect(slice).toEqual(initialRequestState);
+  });
+});
+
+describe('a list that comes back after its engineer signed out', () => {
+  const startLoad = async () => {
+    server.fail({ path: 'getRequest', delayMs: 300 });
+    const slow = load();
+    await until(() => listCalls().length === 1);
+    return { slow };
+  };
+
+  it('is kept for nobody', async () => {
+    const { slow } = await startLoad();
+    await store.dispatch(endSession());
+    await slow;
+    expect(idsOf(requestState().request)).toEqual([]);
+  });
+
+  it('is not shown to the engineer who signs in next', async () => {
+    const { slow } = await startLoad();
+    signInAs({ api, store }, codeEngineer);
+    await slow;
+    expect(idsOf(requestState().request)).toEqual([]);
+    expect(store.getState().auth.user?.id).toBe(codeEngineer.id);
   });
 });

@@ -8,7 +8,9 @@ import type { AppThunk, RootState } from '../../../core/store/makeStore';
 import type { StoreRecord } from '../../../core/store/StoreRecord';
 import { RESET } from '../../../core/store/withReset';
 import { fakeReporting } from '../../../platform/fakes/reporting';
+import { until } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
+import { codeEngineer, signInAs } from '../../../testing/testStore';
 import type { RodiConfigurationForm } from './RodiTerminalRecord';
 import {
   RodiTerminalsActions as actions,
@@ -490,6 +492,19 @@ describe('the replies it stores', () => {
     ['groups without an id', operations[4], { status: 200, body: [{ groupName: 'Связь' }] }],
     ['templates as a record', operations[5], { status: 200, body: { templateId: 101 } }],
     ['parameters without a type', operations[6], { status: 200, body: [{ id: 1, name: 'Порт' }] }],
+    [
+      'a list parameter whose choices are no records',
+      operations[6],
+      { status: 200, body: [{ id: 1, name: 'Оператор', type: 'LIST', encryption: [null] }] },
+    ],
+    [
+      'a list parameter with a choice without id',
+      operations[6],
+      {
+        status: 200,
+        body: [{ id: 1, name: 'Оператор', type: 'LIST', encryption: [{ encryptionType: 'А' }] }],
+      },
+    ],
     ['the save reply as a list', operations[7], { status: 200, body: [] }],
     ['the save reply as a page', operations[7], page],
     [
@@ -514,6 +529,23 @@ describe('the replies it stores', () => {
       data: stored,
       error: BAD_REPLY_TEXT,
     });
+  });
+});
+
+describe('a reply that comes after the engineer signed out', () => {
+  it.each<[string, Operation, number | undefined]>([
+    ['the list', operations[0], undefined],
+    ['a terminal’s technical data', operations[1], undefined],
+    ['the reply to a save', operations[7], undefined],
+    ['the failure of a read', operations[1], 500],
+  ])('is not stored for the engineer signed in next: %s', async (_, operation, status) => {
+    stand.server.fail({ path: operation.key, delayMs: 300, status });
+    const slow = run(operation.thunk({}));
+    await until(() => stand.server.received(operation.key).length === 1);
+    signInAs(stand.t, codeEngineer);
+    const fresh = members();
+    await expect(slow).rejects.toThrow();
+    expect(members()).toBe(fresh);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type FieldKinds,
   type ReplyCheck,
 } from '../../../core/api/replyChecks';
+import { SIGNED_IN_ANEW, sessionOf, stillOurs } from '../../../core/auth/EngineerSession';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -106,6 +107,22 @@ const assignedTemplatesReply: ReplyCheck<RodiAssignedTemplates> = {
       : undefined,
 };
 
+const paramFields = { id: 'key', name: 'text?', type: 'text' } as const;
+const choiceFields = { id: 'key', encryptionType: 'text?' } as const;
+
+// A list parameter's choices, when it has them, are records the select can offer.
+const templateParamsReply: ReplyCheck<RodiTemplateParam[]> = {
+  expected:
+    'a list of records of id: key, name: text?, type: text, with a list of records of id: key, encryptionType: text?, or none, in "encryption"',
+  read: (body) =>
+    Array.isArray(body) &&
+    body.every(
+      (param) => hasFields(param, paramFields) && listIn(param, 'encryption', choiceFields),
+    )
+      ? (body as RodiTemplateParam[])
+      : undefined,
+};
+
 // How a call meets its record: its pending, success and failure actions.
 interface RecordActions<T> {
   pending(state: NetworkStatus): { type: string };
@@ -151,17 +168,21 @@ function into<T>(
   state: NetworkStatus,
   call: (api: ApiClient) => Promise<ApiReply<T>>,
 ): AppThunk<Promise<T>> {
-  return async (dispatch, _getState, { api }) => {
+  return async (dispatch, getState, { api }) => {
+    // The outcome of a call of the engineer before is not stored for whoever is signed in now.
+    const asked = sessionOf(getState(), api);
     dispatch(record.pending(state));
+    let data: T;
     try {
-      const { data } = await call(api);
-      dispatch(record.success(data));
-      return data;
+      ({ data } = await call(api));
     } catch (error) {
-      dispatch(record.failure(parseServerError(error)));
+      if (stillOurs(asked, getState, api)) dispatch(record.failure(parseServerError(error)));
       reporting.captureException(error);
       throw error;
     }
+    if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
+    dispatch(record.success(data));
+    return data;
   };
 }
 
@@ -233,12 +254,7 @@ export const RodiTerminalsActions = {
       keyed(rodiTerminalTemplateParamsLoad, templateId),
       refetch,
       'getRodiTerminalTemplateParams',
-      replyChecks.recordList<RodiTemplateParam>({
-        id: 'key',
-        name: 'text?',
-        type: 'text',
-        encryption: 'list?',
-      }),
+      templateParamsReply,
       { templateId },
     ),
 

@@ -39,7 +39,7 @@ export const SimsActions = {
           api.get(
             'getSimOperators',
             { requestId },
-            { reply: replyChecks.recordList<SimOperatorRecord>() },
+            { reply: replyChecks.recordList<SimOperatorRecord>({ id: 'key', name: 'text?' }) },
           ),
         store: (reply) => simsActions.setSimOperators(reply.data),
         result: (reply) => reply.data,

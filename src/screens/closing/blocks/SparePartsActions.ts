@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { replyChecks } from '../../../core/api/replyChecks';
+import { replyChecks, type FieldKinds } from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../../core/store/makeStore';
@@ -20,11 +20,18 @@ export interface MyConsumablesOptions {
 
 // The spare parts offered to the request, or those to return: true once stored; false, with
 // nothing stored, for a success other than 200. An empty search text is not sent.
-// The spare parts' ids are compared and their names shown.
-const sparePartFields = { id: 'key', name: 'text?' } as const;
+// The spare parts' ids are compared and their names, owners and locations shown; the parts to
+// use are held to their stock as well.
+const returnedPartFields = {
+  id: 'key',
+  name: 'text?',
+  bank_terminal_owner_name: 'text?',
+  location: 'text?',
+} as const;
+const usedPartFields = { ...returnedPartFields, count: 'key' } as const;
 
 const sparePartsList =
-  (key: ApiKey, set: (list: SparePartRecord[]) => UnknownAction) =>
+  (key: ApiKey, set: (list: SparePartRecord[]) => UnknownAction, fields: FieldKinds) =>
   (requestId: RequestId, searchText = ''): AppThunk<Promise<boolean | undefined>> =>
   (dispatch, getState, { api }) =>
     catalogueLoad(dispatch, {
@@ -36,10 +43,7 @@ const sparePartsList =
           { requestId, searchText },
           {
             builtInPath: true,
-            reply: replyChecks.orEmpty(
-              replyChecks.recordList<SparePartRecord>(sparePartFields),
-              [],
-            ),
+            reply: replyChecks.orEmpty(replyChecks.recordList<SparePartRecord>(fields), []),
           },
         ),
       store: (reply) => (reply.status === 200 ? set(reply.data) : undefined),
@@ -52,11 +56,13 @@ export const SparePartsActions = {
   getDataSparePartsAndAccessories: sparePartsList(
     'sparePartsAndAccessories',
     sparePartsActions.setSpareParts,
+    usedPartFields,
   ),
 
   getReturnSparePartsAndAccessories: sparePartsList(
     'getReturnSparePartsAndAccessories',
     sparePartsActions.setReturnSpareParts,
+    returnedPartFields,
   ),
 
   // One spare part: it alone becomes the offered list.
@@ -73,7 +79,7 @@ export const SparePartsActions = {
           api.get(
             'getZip',
             { requestId, zipId },
-            { reply: replyChecks.record<SparePartRecord>(sparePartFields) },
+            { reply: replyChecks.record<SparePartRecord>(usedPartFields) },
           ),
         store: (reply) => sparePartsActions.setSpareParts([reply.data]),
         result: (reply) => reply.data,

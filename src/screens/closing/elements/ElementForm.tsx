@@ -71,7 +71,15 @@ export const ElementForm = memo(function ElementForm({
   const shown = useFlatSelection(keys, shownOf);
   if (!shown) return null;
   if (description.require && !isFocused) return null;
-  return <ElementField description={description} blockName={blockName} readonly={readonly} />;
+  // A caption is text: a server value of another kind shows none.
+  const label = typeof description.label === 'string' ? description.label : undefined;
+  return (
+    <ElementField
+      description={{ ...description, label }}
+      blockName={blockName}
+      readonly={readonly}
+    />
+  );
 });
 
 interface ElementFieldProps {

@@ -193,6 +193,22 @@ describe('a server-described block in the closing wizard', () => {
     expect(screen.queryByText('Без имени')).toBeNull();
   });
 
+  it.each(['text', 'numeric', 'files', 'datetime', 'search'])(
+    'draws a %s element and its block without the captions that are no text',
+    async (kind) => {
+      await renderBlocksWizard({
+        Odd: {
+          label: { ru: 'Блок' } as unknown as string,
+          elements: [
+            { name: 'odd', type: kind, label: { ru: 'Поле' } as unknown as string },
+            { name: 'next', type: 'text', label: 'Следующее поле' },
+          ],
+        },
+      });
+      expect(screen.getByText('Следующее поле')).toBeTruthy();
+    },
+  );
+
   it('lets a step pass whose required element can take no input: a markdown text, a web page, an unknown type', async () => {
     const wizard = await renderBlocksWizard({
       Info: {

@@ -30,7 +30,8 @@ function runsOf<T>(list: T[]): T[][] {
 }
 
 // A block the server describes: its caption over one field per element, in the given order. An
-// `elements` that is not a list, or an entry that is not an element, draws nothing.
+// `elements` that is not a list, or an entry that is not an element, draws nothing; a caption
+// that is no text is none.
 export function UniversalBlock({
   elements,
   blockName,
@@ -39,7 +40,7 @@ export function UniversalBlock({
   readonly,
 }: UniversalBlockProps) {
   return (
-    <BlockLabel label={label}>
+    <BlockLabel label={typeof label === 'string' ? label : undefined}>
       <View>
         {runsOf(Array.isArray(elements) ? elements.filter(isElement) : []).map((run, runAt) => (
           <Fragment key={runAt}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '../../../core/config/config';
+import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { Surroundings } from '../../../testing/formKit';
 import { useFormSelection } from '../../../ui/form/useFormSelection';
@@ -124,25 +125,55 @@ describe('SparePartsList', () => {
     expect(preview.queryAllByTestId('numeric-input')).toHaveLength(0);
   });
 
-  it('shows the failure with a retry that brings the rows back, the entries kept', async () => {
-    env.server.fail({
-      path: 'getSparePartsForTepminal',
-      status: 500,
-      body: { message: 'Склад недоступен' },
-    });
-    const entries = [{ id: '999', value: 1, data: { id: '999' } }];
-    const drawn = await renderList({ deviceId: '7101', usedSparePart: entries });
-    await waitFor(() => expect(step().getByText('Произошла ошибка :(')).toBeTruthy());
-    expect(step().getByText('Склад недоступен')).toBeTruthy();
-    expect(fakeNotice.shown().at(-1)).toMatchObject({
-      title: 'Ошибка',
-      message: 'Склад недоступен',
-      timeout: 10000,
-    });
-    await pressText('Повторить запрос');
-    await waitFor(() => expect(step().getByText('Аккумулятор Ingenico')).toBeTruthy());
-    expect(drawn.values().usedSparePart).toEqual(entries);
-  });
+  it.each([
+    ['a failed load', { status: 500, body: { message: 'Склад недоступен' } }, 'Склад недоступен'],
+    [
+      'stock lines without ids',
+      {
+        status: 200,
+        body: [
+          { name: 'Кабель', count: 1 },
+          { name: 'Шлейф', count: 2 },
+        ],
+      },
+      BAD_REPLY_TEXT,
+    ],
+    [
+      'a stock line whose name is no text',
+      { status: 200, body: [{ sparePartsId: 5, name: { ru: 'Кабель' }, count: 1 }] },
+      BAD_REPLY_TEXT,
+    ],
+    [
+      'a stock line without its stock',
+      { status: 200, body: [{ sparePartsId: 5, name: 'Кабель' }] },
+      BAD_REPLY_TEXT,
+    ],
+    [
+      'a stock line whose owner is no text',
+      {
+        status: 200,
+        body: [{ sparePartsId: 5, name: 'Кабель', count: 1, bankTerminalOwnerName: ['Банк'] }],
+      },
+      BAD_REPLY_TEXT,
+    ],
+  ])(
+    'shows %s with a retry that brings the rows back, the entries kept',
+    async (_case, rule, text) => {
+      env.server.fail({ path: 'getSparePartsForTepminal', ...rule });
+      const entries = [{ id: '999', value: 1, data: { id: '999' } }];
+      const drawn = await renderList({ deviceId: '7101', usedSparePart: entries });
+      await waitFor(() => expect(step().getByText('Произошла ошибка :(')).toBeTruthy());
+      expect(step().getByText(text)).toBeTruthy();
+      expect(fakeNotice.shown().at(-1)).toMatchObject({
+        title: 'Ошибка',
+        message: text,
+        timeout: 10000,
+      });
+      await pressText('Повторить запрос');
+      await waitFor(() => expect(step().getByText('Аккумулятор Ingenico')).toBeTruthy());
+      expect(drawn.values().usedSparePart).toEqual(entries);
+    },
+  );
 
   it('drops the entries it counted for the previous device when another is chosen, others kept', async () => {
     const other = { id: '555', value: 1, data: { id: '555' } };

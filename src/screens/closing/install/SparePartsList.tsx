@@ -21,7 +21,14 @@ import { SparePartRow } from './SparePartRow';
 import { usedSparePartsAfter, USED_SPARE_PART } from './usedSpareParts';
 
 const NOTICE_MS = 10000;
-const replyCheck = replyChecks.recordList<SparePartStockLine>();
+// A line's id keys its row and its entry; its name and owner are shown, and its stock holds the
+// count.
+const replyCheck = replyChecks.recordList<SparePartStockLine>({
+  sparePartsId: 'key',
+  count: 'key',
+  name: 'text?',
+  bankTerminalOwnerName: 'text?',
+});
 
 export interface SparePartsListProps {
   uri: string;

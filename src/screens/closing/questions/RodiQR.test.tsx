@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeCamera } from '../../../platform/fakes/camera';
 import { Surroundings } from '../../../testing/formKit';
 import { settle } from '../../../testing/settle';
@@ -66,6 +67,20 @@ describe('RodiQR', () => {
     await scan(code);
     expect(shows(text)).toBe(true);
     expect(shows('Успешно')).toBe(false);
+    expect(reports).toEqual([false, false]);
+  });
+
+  it('a page a proxy answers with 200 is no pass: the red box, and false reported', async () => {
+    await openQr();
+    env.server.fail({
+      path: 'terminalQRcode',
+      status: 200,
+      body: '<html>Вход в сеть</html>',
+      contentType: 'text/html',
+    });
+    await scan(passing);
+    expect(shows('Успешно')).toBe(false);
+    expect(shows(`Ошибка: ${BAD_REPLY_TEXT}`)).toBe(true);
     expect(reports).toEqual([false, false]);
   });
 

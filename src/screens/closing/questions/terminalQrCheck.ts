@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { problemOf } from '../../../core/errors/problemOf';
 import type { RequestRecord } from '../../../core/requests/RequestRecord';
@@ -35,7 +36,13 @@ export const checkTerminalQr =
   async (_dispatch, _getState, { api }) => {
     try {
       const body: unknown = JSON.parse(code);
-      const reply = await api.post('terminalQRcode', body, { requestId });
+      // The server's own answer, not a page a proxy sent with status 200.
+      const reply = await api.post(
+        'terminalQRcode',
+        body,
+        { requestId },
+        { reply: replyChecks.acknowledgement() },
+      );
       return reply.status === 200 ? { kind: 'passed' } : { kind: 'other' };
     } catch (error) {
       return { kind: 'failed', error: failureText(error) };

@@ -180,6 +180,11 @@ describe('the spare-part blocks', () => {
       { status: 200, body: '<html>portal</html>', contentType: 'text/html' },
       'Сервер прислал ответ, который приложение не может прочитать',
     ],
+    [
+      'a list of parts without ids, which would be picked all at once',
+      { status: 200, body: [{ name: 'Модуль' }, { name: 'Ролик' }] },
+      'Сервер прислал ответ, который приложение не может прочитать',
+    ],
   ])('show the failure of %s with a retry, and keep the picks', async (_, failure, message) => {
     env.server.fail({ path: 'getKorvoZIPinstall', ...failure });
     const picked = [{ id: '7401', value: null, data: { id: 7401, zip_type: 'partnumber_serial' } }];

@@ -14,7 +14,8 @@ import type {
 } from './PartnumberBlockConfig';
 import { getInstallPartNumbers } from './partnumberSelection';
 
-const partsReply = replyChecks.recordList<PartnumberRecord>();
+// A part's id is its row's key and is sent with its pick.
+const partsReply = replyChecks.recordList<PartnumberRecord>({ id: 'key' });
 
 // What stops a list from showing: a failed call (not one left behind by a newer one, nor the
 // sign-out a 401 starts), or a reply that is no list of parts.

@@ -156,6 +156,23 @@ describe('the spare parts used and returned', () => {
     expect(fakeNotice.shown()).toEqual([]);
   });
 
+  it.each([
+    ['owner is no text', { bank_terminal_owner_name: { name: 'Банк' } }],
+    ['location is no text', { location: ['Склад'] }],
+    // Its stock would hold the quantity to nothing.
+    ['stock is missing', { count: undefined }],
+  ])('stores no offer list whose %s', async (_case, field) => {
+    env.server.fail({
+      path: USE,
+      status: 200,
+      body: [{ id: 31, name: 'Кабель', count: 2, ...field }],
+    });
+    await renderBlock(REQUEST, {});
+    await loaded(2);
+    await openPicker('Выбрать ЗИП');
+    expect(screen.queryByText('Кабель')).toBeNull();
+  });
+
   it('gives the part the request is about a row of its own, without a limit, on the same record', async () => {
     const terminalEntry = {
       id: '301',

@@ -5,6 +5,8 @@ import {
   renderClosingBlocks,
   type ClosingBlocksWizard,
 } from '../../../testing/renderClosingBlocks';
+import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
+import { fakeNotice } from '../../../platform/fakes/notice';
 import { standInServer } from '../../../testing/standInServer';
 import type { CloseFormValues } from '../BlockContract';
 import { FieldsBlocks } from '../registry/FieldsBlocks';
@@ -117,6 +119,17 @@ describe('the condition of a withdrawn device', () => {
     expect(drawn.prepared()).toMatchObject({ brokenTerminal: false, bptDefects: [2] });
   });
 
+  it('turns away a defect list without ids and says why', async () => {
+    env.server.fail({ path: 'defects', status: 200, body: [{ name: 'Не включается' }] });
+    await renderTerminal({ withdrawTerminalSerialNumber: 'SN-1', brokenTerminal: true });
+    await fireEvent.press(step().getByTestId('terminal-defects'));
+    await waitFor(() => expect(fakeNotice.shown()).toHaveLength(1));
+    expect(fakeNotice.shown()).toEqual([
+      { title: 'Ошибка', message: BAD_REPLY_TEXT, type: 'error', timeout: 10000 },
+    ]);
+    expect(screen.queryByText('Не включается')).toBeNull();
+  });
+
   it('asks for the missing parts only while incomplete and sends them then', async () => {
     const drawn = await renderTerminal({
       withdrawTerminalModelId: vx675,
@@ -140,18 +153,26 @@ describe('the condition of a withdrawn device', () => {
     expect(drawn.prepared().withdrawTerminalSparePartShortage).toBeUndefined();
   });
 
-  it('says why the spare parts failed to load while incomplete', async () => {
-    env.server.fail({
-      path: 'sparePartsAndAccessories',
-      status: 500,
-      body: { message: 'Нет связи со складом' },
-    });
+  it.each([
+    ['failed', { status: 500, body: { message: 'Нет связи со складом' } }, 'Нет связи со складом'],
+    [
+      'came as parts without ids',
+      { status: 200, body: [{ name: 'Аккумулятор' }, { name: 'Кабель' }] },
+      BAD_REPLY_TEXT,
+    ],
+    [
+      'came with a part whose name is no text',
+      { status: 200, body: [{ id: 3, name: { ru: 'Аккумулятор' } }] },
+      BAD_REPLY_TEXT,
+    ],
+  ])('says why the spare parts %s while incomplete', async (_case, rule, text) => {
+    env.server.fail({ path: 'sparePartsAndAccessories', ...rule });
     const drawn = await renderTerminal({ withdrawTerminalSerialNumber: 'SN-1' });
     await waitFor(() => expect(partsAsked()).toHaveLength(1));
     await act(async () => undefined);
-    expect(step().queryByText('Нет связи со складом')).toBeNull();
+    expect(step().queryByText(text)).toBeNull();
     await change(drawn, 'withdrawTerminalSparePartShortage_LOCAL', false);
-    await waitFor(() => expect(step().getByText('Нет связи со складом')).toBeTruthy());
+    await waitFor(() => expect(step().getByText(text)).toBeTruthy());
     expect(step().getByText('Что не хватает?')).toBeTruthy();
   });
 

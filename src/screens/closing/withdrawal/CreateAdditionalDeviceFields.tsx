@@ -32,8 +32,10 @@ interface Defect {
   name: string;
 }
 
-const defectReply = replyChecks.orEmpty(replyChecks.recordList<Defect>(), []);
-const partsReply = replyChecks.recordList<MissingPart>();
+// The rows' keys and the ids sent come from the ids, their captions from the names.
+const listedFields = { id: 'key', name: 'text?' } as const;
+const defectReply = replyChecks.orEmpty(replyChecks.recordList<Defect>(listedFields), []);
+const partsReply = replyChecks.recordList<MissingPart>(listedFields);
 
 const conditionRule = FormHelper.validate([new Check({ msg: 'Состояние не выбрано' })]);
 const completenessRule = FormHelper.validate([new Check({ msg: 'Укажите комплектность' })]);

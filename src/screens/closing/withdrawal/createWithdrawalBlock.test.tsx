@@ -91,6 +91,27 @@ describe('the withdrawal blocks', () => {
     ]);
   });
 
+  it.each([
+    ['point device without an id', 'getByMerchant', 'point', { name: 'PAX D230' }],
+    [
+      'point device whose name is no text',
+      'getByMerchant',
+      'point',
+      { id: 5, name: { ru: 'PAX' } },
+    ],
+    ['model without an id', 'getDeviceModels', 'model', { name: 'PAX D230' }],
+    ['model whose name is no text', 'getDeviceModels', 'model', { id: 5, name: ['PAX'] }],
+  ])('turns away a list with a %s and says why', async (_case, path, panel, record) => {
+    await renderBlock('WithdrawalTerminal');
+    env.server.fail({ path, status: 200, body: [record] });
+    await openPanel(`WithdrawalTerminal-${panel}`);
+    await waitFor(() => expect(env.server.received(path)).toHaveLength(1));
+    await settled();
+    expect(fakeNotice.shown()).toEqual([
+      { title: 'Ошибка', message: BAD_REPLY_TEXT, type: 'error', timeout: 10000 },
+    ]);
+  });
+
   it('takes the SIM operators as models, an operator failing to load silently as none', async () => {
     await renderBlock('WithdrawalSim');
     await openPanel('WithdrawalSim-model');
@@ -103,6 +124,15 @@ describe('the withdrawal blocks', () => {
     env.server.fail({ path: 'getSimOperators', status: 500, body: { message: 'Сбой' } });
     await openPanel('WithdrawalSim-model');
     await waitFor(() => expect(screen.queryByText('Вектор Мобайл')).toBeNull());
+    expect(fakeNotice.shown()).toEqual([]);
+    await pressText('Отмена');
+
+    // Operators without ids could not be told apart, nor sent.
+    env.server.fail({ path: 'getSimOperators', status: 200, body: [{ name: 'Север Телеком' }] });
+    await openPanel('WithdrawalSim-model');
+    await waitFor(() => expect(env.server.received('getSimOperators')).toHaveLength(3));
+    await settled();
+    expect(screen.queryByText('Север Телеком')).toBeNull();
     expect(fakeNotice.shown()).toEqual([]);
   });
 

@@ -11,8 +11,13 @@ import type {
   WithdrawalModelItem,
 } from '../registry/WithdrawalBlockConfig';
 
-const pointReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(), []);
-const modelReply = replyChecks.orEmpty(replyChecks.recordList<WithdrawalModelItem>(), []);
+// The rows' keys come from the ids and their captions from the names.
+const listedFields = { id: 'key', name: 'text?' } as const;
+const pointReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(listedFields), []);
+const modelReply = replyChecks.orEmpty(
+  replyChecks.recordList<WithdrawalModelItem>(listedFields),
+  [],
+);
 
 export interface WithdrawalListsSource {
   config: WithdrawalBlockConfig;

@@ -131,6 +131,22 @@ describe('the chat of an issue', () => {
     expect(input().props.value).toBe(left);
   });
 
+  it.each([
+    ['a comment typed and not sent', false],
+    ['a comment whose send fails meanwhile', true],
+  ])('keeps %s out of another issue’s chat, opened by a link over this one', async (_, sending) => {
+    const t = await openChat(3101);
+    env.server.fail({ path: 'addIssueComment', status: 500, delayMs: 200 });
+    await fireEvent.changeText(input(), 'Для обращения 3101');
+    if (sending) await fireEvent.press(sendControl()!);
+    await act(async () => t.navigation.navigate('Chat', { id: 3102 }));
+    expect(screen.getByText('Обращение № 3102')).toBeTruthy();
+    expect(screen.queryByTestId('chat-sending')).toBeNull();
+    if (sending) await settle(() => fakeNotice.shown().length === 1);
+    expect(input().props.value).toBe('');
+    expect(sendControl()).toBeNull();
+  });
+
   it('reloads the issue on a pull, showing the spinner while it runs', async () => {
     const t = await openChat(3101);
     env.server.fail({ path: 'getIssue', delayMs: 300 });

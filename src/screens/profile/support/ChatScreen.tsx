@@ -63,6 +63,9 @@ export function ChatScreen({ route }: MainStackScreenProps<'Chat'>) {
         <ScreenHeader title={`Обращение № ${id}`} />
         {issue ? <IssueView {...issue} /> : null}
         <ChatThread
+          // Another issue's chat, opened over this one by a link, starts with an input and a
+          // send of its own: nothing typed for this issue goes to that one.
+          key={String(id)}
           messages={messages}
           userId={userId === undefined ? '' : String(userId)}
           refreshing={refreshing}

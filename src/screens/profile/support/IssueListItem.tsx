@@ -30,7 +30,7 @@ export const IssueListItem = memo(function IssueListItem({
       number={`№ ${id}`}
       time={gm_receipt_time}
       text={text}
-      note={newest === undefined ? undefined : own ? `Вы: ${newest.comment}` : newest.comment}
+      note={newest === undefined ? undefined : own ? `Вы: ${newest.comment ?? ''}` : newest.comment}
       aside={unread === 0 ? null : <CountBadge testID="issue-unread" count={unread} />}
       onPress={onPress}
     />

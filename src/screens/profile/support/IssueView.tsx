@@ -83,7 +83,9 @@ const issueStyles = ({ colors }: Theme) =>
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderColor: colors.border,
     },
-    text: { flex: 1 },
+    // May narrow below its longest word (an address typed as the problem), so that "Подробнее"
+    // keeps its place on the screen.
+    text: { flex: 1, minWidth: 0 },
     more: { marginLeft: 10 },
     details: { paddingHorizontal: 20, paddingBottom: 20 },
     caption: { marginTop: 12, marginBottom: 2 },

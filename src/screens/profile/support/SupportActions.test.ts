@@ -7,7 +7,7 @@ import { RESET } from '../../../core/store/withReset';
 import { storage } from '../../../platform/storage';
 import { attachedPicture } from '../../../testing/attachedPicture';
 import { until } from '../../../testing/settle';
-import { signInAs } from '../../../testing/testStore';
+import { codeEngineer, signInAs } from '../../../testing/testStore';
 import { standInEngineer } from '../../../testing/standInServer';
 import { lastViewDialoguesKey, NOT_AUTHORIZED, SupportActions } from './SupportActions';
 
@@ -117,6 +117,20 @@ describe('getIssues', () => {
     );
     expect(support()).toBe(before);
     expect(stand.server.received('getIssues')).toEqual([]);
+  });
+});
+
+describe('a reply that comes after the engineer signed out', () => {
+  it.each([
+    ['the list', () => SupportActions.getIssues({ silent: true }), 'getIssues'],
+    ['one issue', () => SupportActions.getIssue({ id: 3101, silent: true }), 'getIssue'],
+  ])('keeps %s of the engineer before out of the next one’s', async (_, load, path) => {
+    stand.server.fail({ path, delayMs: 300 });
+    const slow = stand.t.store.dispatch(load());
+    await until(() => stand.server.received(path).length === 1);
+    signInAs(stand.t, codeEngineer);
+    await expect(slow).rejects.toThrow();
+    expect(support().issues).toEqual([]);
   });
 });
 
@@ -231,6 +245,10 @@ describe('getIssue', () => {
     ['a list in place of one issue', { status: 200, body: [] }],
     ['an issue without its comments', { status: 200, body: { id: 3101, text: 'x' } }],
     ['a proxy’s page', { status: 200, body: '<html></html>', contentType: 'text/html' }],
+    [
+      'another issue than the one asked for',
+      { status: 200, body: { id: 3102, text: 'x', files: [], comments: [] } },
+    ],
   ])('keeps the list on %s, the issue back to ready', async (_, rule) => {
     const stored = support().issues;
     stand.server.fail({ path: 'getIssue', ...rule });

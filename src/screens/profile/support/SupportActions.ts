@@ -1,3 +1,4 @@
+import { SIGNED_IN_ANEW, sessionOf, stillOurs } from '../../../core/auth/EngineerSession';
 import { hasFields, isRecord, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AttachedFile } from '../../../core/helpers/AttachedFile';
@@ -58,10 +59,14 @@ const issueList: ReplyCheck<SupportIssue[]> = {
     Array.isArray(body) && body.every(isIssue) ? (body as SupportIssue[]) : undefined,
 };
 
-const oneIssue: ReplyCheck<SupportIssue> = {
-  expected: 'an issue with its list of comments',
-  read: (body) => (isIssue(body) ? (body as SupportIssue) : undefined),
-};
+// The issue asked for, not another one.
+const oneIssue = (id: number | string): ReplyCheck<SupportIssue> => ({
+  expected: `the issue ${String(id)} with its list of comments`,
+  read: (body) =>
+    isIssue(body) && String((body as SupportIssue).id) === String(id)
+      ? (body as SupportIssue)
+      : undefined,
+});
 
 const log = Logger.tag('support');
 
@@ -90,12 +95,15 @@ export const SupportActions = {
       const user = getState().auth.user;
       if (!user) throw new Error(NOT_AUTHORIZED);
       if (!silent) dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
+      const asked = sessionOf(getState(), api);
       try {
         const { data } = await api.get(
           'getIssues',
           { user_id: user.id },
           { reply: issueList, builtInPath: true },
         );
+        // A reply of the engineer before is not stored for whoever is signed in now.
+        if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
         dispatch(supportActions.setIssues(data.map(localized)));
       } finally {
         if (!silent) dispatch(toggle(NetworkStatus.ready));
@@ -110,8 +118,15 @@ export const SupportActions = {
       const issueId = String(id);
       if (!silent)
         dispatch(toggle(refetch ? NetworkStatus.refetch : NetworkStatus.loading, issueId));
+      const asked = sessionOf(getState(), api);
       try {
-        const { data } = await api.get('getIssue', { id }, { reply: oneIssue, builtInPath: true });
+        const { data } = await api.get(
+          'getIssue',
+          { id },
+          { reply: oneIssue(id), builtInPath: true },
+        );
+        // A reply of the engineer before is not stored for whoever is signed in now.
+        if (!stillOurs(asked, getState, api)) throw new Error(SIGNED_IN_ANEW);
         const issue = localized(data);
         const others = getState().support.issues.filter((held) => String(held.id) !== issueId);
         dispatch(supportActions.setIssues([...others, issue]));

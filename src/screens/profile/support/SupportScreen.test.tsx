@@ -51,11 +51,16 @@ describe('the support list', () => {
     expect(chats).toEqual([{ id: 3102 }]);
   });
 
-  it('puts "Вы: " before the engineer’s own newest comment', async () => {
+  it.each([
+    ['with its text', 'Жду ответа', 'Вы: Жду ответа'],
+    ['sent without a text', null, 'Вы:'],
+  ])('puts "Вы: " before the engineer’s own newest comment %s', async (_, comment, shown) => {
     const [issue] = env.server.data.supportIssues;
-    issue.comments = [{ id: 9, comment: 'Жду ответа', user_id: 7, gm_date: '2027-01-01 10:00:00' }];
+    issue.comments = [
+      { id: 9, comment: comment as string, user_id: 7, gm_date: '2027-01-01 10:00:00' },
+    ];
     await openSupport();
-    expect(row(3101).getByText('Вы: Жду ответа')).toBeTruthy();
+    expect(row(3101).getByText(shown)).toBeTruthy();
     expect(row(3101).queryByTestId('issue-unread')).toBeNull();
   });
 

@@ -114,6 +114,15 @@ describe('the configuration', () => {
     expect(sent()[0].list).toEqual([{ groupId: '20', templateId: '202' }]);
   });
 
+  it('starts afresh for another terminal a link opens over it, and saves for that one', async () => {
+    const shown = await openConfiguration();
+    await choose('list[0].groupId', 'Печать чека');
+    await act(() => shown.navigation.navigate('RodiTerminalConfiguration', { termId: locked }));
+    expect(shows('Печать чека')).toBe(false);
+    await save();
+    expect(sent()).toEqual([{ termId: locked, list: [] }]);
+  });
+
   it('disables "Сохранить" only for an empty list', async () => {
     await openConfiguration();
     await act(() => fireEvent.press(screen.getByTestId('rodi-entry-0-remove')));

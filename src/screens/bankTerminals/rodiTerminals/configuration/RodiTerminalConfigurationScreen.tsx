@@ -1,5 +1,5 @@
 import arrayMutators from 'final-form-arrays';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { Form, useForm } from 'react-final-form';
 
 import type { MainStackScreenProps } from '../../../../core/navigation/routes';
@@ -32,7 +32,8 @@ type Props = MainStackScreenProps<'RodiTerminalConfiguration'>;
 // and its values.
 export function RodiTerminalConfigurationScreen({ route, navigation }: Props) {
   const termId = route.params.termId;
-  const [initialValues] = useState<RodiConfigurationForm>(() => ({ termId, list: [{}] }));
+  // Built once for each terminal: another one, opened over this screen by a link, starts afresh.
+  const initialValues = useMemo<RodiConfigurationForm>(() => ({ termId, list: [{}] }), [termId]);
   const [, save] = useSaveRodiConfiguration(termId);
   const notify = useRequestNotify();
 
@@ -49,6 +50,7 @@ export function RodiTerminalConfigurationScreen({ route, navigation }: Props) {
 
   return (
     <Form<RodiConfigurationForm>
+      key={String(termId)}
       onSubmit={submit}
       initialValues={initialValues}
       mutators={{ ...arrayMutators }}

@@ -22,6 +22,8 @@ export function ConfirmEraseConfiguration({ termId, children }: ConfirmEraseConf
         error: true,
         loading,
         onPress: ({ close }) => {
+          // The spinner stands in the button while the erase runs: a press on it erases nothing more.
+          if (loading) return;
           erase({ termId }).then(
             (reply) => {
               const response = reply?.response;

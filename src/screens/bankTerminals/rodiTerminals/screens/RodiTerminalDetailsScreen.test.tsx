@@ -240,6 +240,19 @@ describe('the reset of the assigned templates', () => {
     if (termId === first) expect(shows('Короткий чек')).toBe(true);
   });
 
+  it('erases once when the spinner is pressed again while the erase runs', async () => {
+    await openReset(first);
+    env.server.fail({ path: 'eraseRodiTerminalConfiguration', delayMs: 300 });
+    await act(() => fireEvent.press(screen.getByText('Да, сбросить')));
+    await settle(() => screen.queryByTestId('button-spinner') !== null);
+    await act(() => fireEvent.press(screen.getByTestId('button-spinner')));
+    await advance(300);
+    await settle(() => fakeNotice.shown().length > 0);
+    await advance(600);
+    expect(env.server.data.rodi.erases).toEqual([FIRST]);
+    expect(fakeNotice.shown()).toHaveLength(1);
+  });
+
   it('keeps the question open after a failure, and "Отмена" closes it', async () => {
     await openReset(first);
     env.server.fail({

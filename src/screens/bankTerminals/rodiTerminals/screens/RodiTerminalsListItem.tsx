@@ -43,5 +43,6 @@ export const RodiTerminalsListItem = memo(function RodiTerminalsListItem({
 const itemStyles = ({ styles }: Theme) => ({
   card: { ...styles.listItem, flexDirection: 'column' as const },
   firstLine: { flexDirection: 'row' as const, alignItems: 'center' as const },
-  name: { flex: 1, marginRight: 8 },
+  // May narrow below its longest word, so that the id keeps its place on the screen.
+  name: { flex: 1, minWidth: 0, marginRight: 8 },
 });
