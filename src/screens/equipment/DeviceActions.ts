@@ -10,7 +10,6 @@ import type { AppThunk } from '../../core/store/makeStore';
 import type { SelectionRecord } from '../../ui/select/SelectionRecord';
 import { deviceCardsReply, type DeviceCardRecord } from './DeviceCardRecord';
 import { deviceActions } from './deviceReducer';
-import { sameSignIn } from './sameSignIn';
 
 const log = Logger.tag('DeviceActions');
 
@@ -58,27 +57,23 @@ function refusalOf(error: unknown): unknown {
   return new Error(message ?? JSON.stringify(body), { cause: error });
 }
 
-// Looks devices up into the `device` slot; a failure keeps the last result. A reply that comes
-// once the engineer has signed out leaves the slot as sign-out left it.
+// Looks devices up into the `device` slot; a failure keeps the last result.
 function lookUp(
   key: ApiKey,
   params: Record<string, string | number>,
   onFailure?: (error: unknown) => void,
 ): AppThunk<Promise<DeviceCardRecord[]>> {
-  return async (dispatch, getState, { api }) => {
+  return async (dispatch, _getState, { api }) => {
     dispatch(deviceActions.toggleProcess(NetworkStatus.loading));
-    const stillHis = sameSignIn(getState, api);
     try {
       const { data } = await api.get(key, params, {
         reply: deviceCardsReply,
       });
-      if (stillHis()) {
-        dispatch(deviceActions.setDevice(data));
-        dispatch(deviceActions.toggleProcess(NetworkStatus.ready));
-      }
+      dispatch(deviceActions.setDevice(data));
+      dispatch(deviceActions.toggleProcess(NetworkStatus.ready));
       return data;
     } catch (error) {
-      if (stillHis()) dispatch(deviceActions.toggleProcess(NetworkStatus.ready));
+      dispatch(deviceActions.toggleProcess(NetworkStatus.ready));
       onFailure?.(error);
       throw error;
     }

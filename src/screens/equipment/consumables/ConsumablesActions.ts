@@ -6,7 +6,6 @@ import { parseServerError } from '../../../core/errors/parseServerError';
 import { Logger } from '../../../core/Logger';
 import type { AppThunk } from '../../../core/store/makeStore';
 import { reporting } from '../../../platform/reporting';
-import { sameSignIn } from '../sameSignIn';
 import { banksTypes } from './BanksReducer';
 import type {
   BankEngineerRecord,
@@ -68,23 +67,21 @@ const pendingState = ({ refetch, silence }: ConsumablesLoadOptions) =>
   silence ? undefined : refetch ? NetworkStatus.refetch : NetworkStatus.loading;
 
 // One load: the process state (none when silent), the call, then the reply stored or the error
-// text kept beside the stored data, reported and passed on to the caller. What comes once the
-// engineer has signed out goes to the caller alone.
+// text kept beside the stored data, reported and passed on to the caller.
 function load<T>(
   name: string,
   slot: LoadSlot<T>,
   pending: NetworkStatus | undefined,
   send: (api: ApiClient) => Promise<ApiReply<T>>,
 ): AppThunk<Promise<T>> {
-  return async (dispatch, getState, { api }) => {
+  return async (dispatch, _getState, { api }) => {
     if (pending !== undefined) dispatch(slot.pending(pending));
-    const stillHis = sameSignIn(getState, api);
     try {
       const { data } = await send(api);
-      if (stillHis()) dispatch(slot.success(data));
+      dispatch(slot.success(data));
       return data;
     } catch (error) {
-      if (stillHis()) dispatch(slot.failure(parseServerError(error)));
+      dispatch(slot.failure(parseServerError(error)));
       log.error(`${name} failed`, error);
       reporting.captureException(error);
       throw error;

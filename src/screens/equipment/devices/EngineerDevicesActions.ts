@@ -6,7 +6,6 @@ import { isExpiredData } from '../../../core/store/isExpired';
 import type { CachedRecord } from '../../../core/store/StoreRecord';
 import { reporting } from '../../../platform/reporting';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
-import { sameSignIn } from '../sameSignIn';
 import { engineerDevicesTypes, inventorySuccessAction } from './engineerDevicesReducer';
 import type { EquipmentListTypes } from './equipmentListSlot';
 import { engineerSimTypes } from './engineerSimReducer';
@@ -97,19 +96,16 @@ function loadEquipment(
     if (!silence) {
       dispatch(list.types.pendingAction(refetch ? NetworkStatus.refetch : NetworkStatus.loading));
     }
-    // A reply that comes once the engineer has signed out is his, not the next one's: it goes to
-    // the caller and never into the store.
-    const stillHis = sameSignIn(getState, api);
     try {
       const reply = await api.get(
         'getDevices',
         { userId: getState().auth.user?.id, tab: list.tab },
         { reply: equipmentReply },
       );
-      if (stillHis()) dispatch(list.success(reply.data));
+      dispatch(list.success(reply.data));
       return reply.data;
     } catch (error) {
-      if (stillHis()) dispatch(list.types.failureAction(parseServerError(error)));
+      dispatch(list.types.failureAction(parseServerError(error)));
       reporting.captureException(error);
       throw error;
     }
