@@ -3,7 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { useApp, type AppSession, type Device, type OpenApp } from './harness';
-import { menuRow, openSignedInMenu, requestsTab } from './session';
+import { menuRow, openMenu, openSignedInMenu, requestsTab } from './session';
 import { expectInViewport, expectNoSidewaysScroll, nextFrame, press } from './viewport';
 
 // The inventory: from his devices the engineer opens "Инвентаризация", scans a listed device
@@ -139,6 +139,31 @@ describe('the inventory', () => {
       ]);
       expect(taken.photos).toHaveLength(2);
       expect(consoleErrors).toEqual([]);
+    },
+  );
+
+  it.each<Device>(['phone', 'desktop'])(
+    'on a %s tells, after a reload of the page, that a photo taken before it can no longer go',
+    async (device) => {
+      const session = await openInventory(open, device);
+      const { page, server } = session;
+      await photograph(page, row(page, 901).getByText('Фото', { exact: true }));
+      await answer(page, 'Выберите статус устройства:', 'Работает');
+      await page.reload();
+      await openMenu(page);
+      await press(menuRow(page, 'Мои Устройства'));
+      await press(page.getByTestId('devices-request'));
+      await press(page.getByTestId('tile-inventory'));
+      const done = row(page, 901).getByText('Готово', { exact: true });
+      await done.scrollIntoViewIfNeeded();
+      await expectInViewport(done);
+
+      await press(page.getByTestId('inventory-finish'));
+      await expectInViewport(
+        page.getByText('Файл «favicon.jpg» недоступен: выберите его заново', { exact: true }),
+      );
+      expect(await page.getByText('Результаты сохранены и будут отправлены позже').count()).toBe(0);
+      expect(server.received('inventorySet')).toEqual([]);
     },
   );
 

@@ -201,6 +201,22 @@ describe('clearCashe', () => {
     expect(fileSystem.files.has(EngineerSignFilePath)).toBe(true);
   });
 
+  it('keeps the photos of an inventory under way and of one kept for later', async () => {
+    const recorded = `${cache}/ImageManipulator/901.jpg`;
+    const kept = `${cache}/ImageManipulator/902.jpg`;
+    const loose = `${cache}/ImageManipulator/903.jpg`;
+    await scanned(recorded, kept, loose);
+    const photo = (path: string) => ({ serial_id: 'INV-3301', fileName: 'a.jpg', path });
+    store.dispatch({ type: 'SET_VALUE_PHOTOS', valuePhotos: [photo(recorded)] });
+    await storage.setItem(
+      'inventory/results',
+      JSON.stringify({ 7: { userId: 7, savedAt: 1, inventoryPhotos: [photo(kept)] } }),
+    );
+    const report = await store.dispatch(StorageActions.clearCashe());
+    expect(report.kept).toEqual([recorded, kept]);
+    expect([...fileSystem.files.keys()]).toEqual([recorded, kept]);
+  });
+
   it('keeps a waiting file whose name holds a quote and a backslash', async () => {
     const odd = `${cache}/Camera/акт "1"\\копия.jpg`;
     const loose = `${cache}/Camera/"1".jpg`;

@@ -3,6 +3,7 @@ import { storage } from '../../platform/storage';
 import { EngineerSignFilePath } from '../helpers/SignHelper';
 import { Logger } from '../Logger';
 import type { AppThunk } from '../store/makeStore';
+import { KEPT_INVENTORY_KEY } from './keptInventoryKey';
 import { SAVED_CLOSING_PREFIX } from './savedClosingKey';
 import { storageActions } from './storageReducer';
 
@@ -12,8 +13,10 @@ const log = Logger.tag('StorageActions');
 const MONTH_MS = 2592000000;
 
 // Device-storage records that point at files still to be sent: saved closings (one key per
-// request) and the uploads waiting after a closing.
+// request), the uploads waiting after a closing and the inventory results kept for later.
 const PENDING_UPLOADS_KEY = 'requestFilesPathStoreKey';
+const namesFiles = (key: string): boolean =>
+  key.startsWith(SAVED_CLOSING_PREFIX) || key === PENDING_UPLOADS_KEY || key === KEPT_INVENTORY_KEY;
 
 // What a clean left on the device: files still in use, and files whose deletion failed.
 export interface CacheCleanReport {
@@ -52,9 +55,7 @@ async function requestAccess(): Promise<boolean> {
 // The stored records that may name cache files. Null when they cannot be read.
 async function recordsInUse(): Promise<string[] | null> {
   try {
-    const keys = (await storage.getAllKeys()).filter(
-      (key) => key.startsWith(SAVED_CLOSING_PREFIX) || key === PENDING_UPLOADS_KEY,
-    );
+    const keys = (await storage.getAllKeys()).filter(namesFiles);
     const texts = await Promise.all(keys.map((key) => storage.getItem(key)));
     return texts.filter((text): text is string => typeof text === 'string');
   } catch (error) {
@@ -73,16 +74,17 @@ function textsOf(value: unknown, into: string[] = []): string[] {
   return into;
 }
 
-// The engineer's signature and every file a saved closing or a pending upload names, by path or
-// by address. When those records cannot be read, every file counts as in use.
-async function filesInUse(paths: string[]): Promise<Set<string>> {
+// The engineer's signature and every file a saved closing, a pending upload, a kept inventory or
+// the inventory under way (`held`) names, by path or by address. When those records cannot be
+// read, every file counts as in use.
+async function filesInUse(paths: string[], held: unknown): Promise<Set<string>> {
   const records = await recordsInUse();
   if (!records) return new Set(paths);
   let texts: string[];
   try {
-    texts = records.flatMap((text) => textsOf(JSON.parse(text)));
+    texts = [...textsOf(held), ...records.flatMap((text) => textsOf(JSON.parse(text)))];
   } catch (error) {
-    log.error('a saved closing or pending upload is not JSON', error);
+    log.error('a record of files still to be sent is not JSON', error);
     return new Set(paths);
   }
   const named = (path: string) =>
@@ -124,8 +126,9 @@ export const StorageActions = {
   clearCashe:
     (month?: boolean): AppThunk<Promise<CacheCleanReport>> =>
     async (dispatch, getState) => {
-      const { directories } = getState().storage;
-      const inUse = await filesInUse(directories);
+      const { storage: scan, inventory } = getState();
+      const { directories } = scan;
+      const inUse = await filesInUse(directories, inventory.inventoryPhotos);
       const deletable = directories.filter((path) => !inUse.has(path));
       const results = await Promise.allSettled(
         deletable.map((path) => fileSystem.deleteFile(path)),

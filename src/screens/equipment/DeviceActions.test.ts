@@ -2,7 +2,9 @@ import type { AttachedFile } from '../../core/helpers/AttachedFile';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../core/store/makeStore';
 import { testLog } from '../../testing/consoleGuard';
+import { until } from '../../testing/settle';
 import { standInEngineer } from '../../testing/standInServer';
+import { codeEngineer, signInAs } from '../../testing/testStore';
 import { DeviceActions, type TransferWithBankValues } from './DeviceActions';
 
 const stand = standInEngineer();
@@ -55,11 +57,21 @@ describe('the TID lookup', () => {
   it.each([
     ['a refusal', { status: 500 }],
     ['a reply of another shape', { status: 200, body: { TID: '10254417' } }],
+    ['a history holding no record', { status: 200, body: [{ id: 1, historyPos: ['1025'] }] }],
   ])('after %s keeps the last result and ends ready', async (_, rule) => {
     const last = await run(DeviceActions.findDeviceByTID('10254417'));
     stand.server.fail({ path: 'searchDeviceByTID', ...rule });
     expect(await failureOf(DeviceActions.findDeviceByTID('1025'))).toBeInstanceOf(Error);
     expect(slot()).toEqual({ networkStatus: NetworkStatus.ready, device: last });
+  });
+
+  it('leaves the result cleared at sign-out when the reply comes after it', async () => {
+    stand.server.fail({ path: 'searchDeviceByTID', delayMs: 300 });
+    const his = run(DeviceActions.findDeviceByTID('102544'));
+    await until(() => stand.server.received('searchDeviceByTID').length === 1);
+    signInAs(stand.t, codeEngineer);
+    await his;
+    expect(slot()).toEqual({ networkStatus: NetworkStatus.ready });
   });
 });
 

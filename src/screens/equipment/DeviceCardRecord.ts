@@ -1,4 +1,4 @@
-import { replyChecks } from '../../core/api/replyChecks';
+import { isRecord, replyChecks, type ReplyCheck } from '../../core/api/replyChecks';
 
 // A device (terminal) as the lookups by terminal id or device id return it, with its place of
 // installation and its service history. Field names are the server's; the record is kept whole.
@@ -39,5 +39,17 @@ export interface DeviceCardRecord {
   [field: string]: unknown;
 }
 
-// A lookup's reply: a list of cards.
-export const deviceCardsReply = replyChecks.recordList<DeviceCardRecord>();
+const cardList = replyChecks.recordList<DeviceCardRecord>();
+
+// A lookup's reply: a list of cards, each history entry of them a record, since the card draws
+// every entry's fields.
+export const deviceCardsReply: ReplyCheck<DeviceCardRecord[]> = {
+  expected: `${cardList.expected} whose history entries are records`,
+  read: (body) => {
+    const cards = cardList.read(body);
+    const entriesRead = cards?.every(
+      ({ historyPos }) => !Array.isArray(historyPos) || historyPos.every(isRecord),
+    );
+    return entriesRead ? cards : undefined;
+  },
+};

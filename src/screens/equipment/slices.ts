@@ -1,3 +1,4 @@
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { isListOf, isNumber, isRecord, isText } from '../../core/store/fieldChecks';
 import { slice, type SliceRegistry } from '../../core/store/sliceEntry';
 import { BanksReducer } from './consumables/BanksReducer';
@@ -14,6 +15,14 @@ import { inventory } from './inventory/inventory';
 // The error text and the time of the last success of a stored equipment list.
 const listChecks = { error: isText, lastUpdate: isNumber };
 
+// A load under way when the app closed is gone after the restart: the list is stored as never
+// loaded, so that its screen loads it again in place of waiting for it.
+const storedStatus = (status: NetworkStatus): NetworkStatus =>
+  status === NetworkStatus.loading || status === NetworkStatus.refetch
+    ? NetworkStatus.pending
+    : status;
+const listForms = { networkStatus: storedStatus };
+
 // The slices of the equipment: the lists on the engineer's hands are kept for an hour across
 // restarts, and the inventory across days.
 export const equipmentSlices = {
@@ -23,13 +32,14 @@ export const equipmentSlices = {
       persist: {
         key: 'engineerDevices',
         checks: { ...listChecks, lastUpdateInventory: isNumber },
+        storedAs: listForms,
       },
     }),
     engineerTmc: slice(engineerTmcReducer, {
-      persist: { key: 'engineerTmc', checks: listChecks },
+      persist: { key: 'engineerTmc', checks: listChecks, storedAs: listForms },
     }),
     engineerSim: slice(engineerSimReducer, {
-      persist: { key: 'engineerSim', checks: listChecks },
+      persist: { key: 'engineerSim', checks: listChecks, storedAs: listForms },
     }),
   },
   consumables: {

@@ -63,6 +63,11 @@ describe('the card of a device on hand', () => {
   it.each([
     ['a failure', { status: 500, body: { message: 'Сервер недоступен' } }, 'Сервер недоступен'],
     ['a reply of another shape', { status: 200, body: { TID: '10254417' } }, BAD_REPLY_TEXT],
+    [
+      'a history holding no record',
+      { status: 200, body: [{ id: 501, TID: '10254417', historyPos: [null] }] },
+      BAD_REPLY_TEXT,
+    ],
   ])('shows %s in red in place of the card', async (_, rule, text) => {
     stand.server.fail({ path: 'searchDeviceById', ...rule });
     await openCard(501);

@@ -2,7 +2,9 @@ import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { StoreRecord } from '../../../core/store/StoreRecord';
 import { RESET } from '../../../core/store/withReset';
+import { until } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
+import { codeEngineer, signInAs } from '../../../testing/testStore';
 import { ConsumablesActions, type ConsumablesLoadOptions } from './ConsumablesActions';
 
 const stand = standInEngineer();
@@ -75,6 +77,21 @@ describe.each(loads)('$name', ({ key, start, query, slot }) => {
     await run(start(options));
     unsubscribe();
     expect(seen).toEqual(states);
+  });
+
+  it.each([
+    ['a list', {}],
+    ['a failure', { status: 500 }],
+  ])('never stores %s that came for the engineer who signed out since', async (_, rule) => {
+    stand.server.fail({ path: key, delayMs: 300, ...rule });
+    const his = run(start({})).catch(() => undefined);
+    await until(() => stand.server.received(key).length === 1);
+    signInAs(stand.t, codeEngineer);
+    await his;
+    expect(slot() ?? { networkStatus: NetworkStatus.pending, data: [] }).toEqual({
+      networkStatus: NetworkStatus.pending,
+      data: [],
+    });
   });
 
   it.each([

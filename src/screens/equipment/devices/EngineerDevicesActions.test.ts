@@ -9,7 +9,7 @@ import { fakeReporting } from '../../../platform/fakes/reporting';
 import { testLog } from '../../../testing/consoleGuard';
 import { until } from '../../../testing/settle';
 import { standInEngineer } from '../../../testing/standInServer';
-import { demoEngineer, signInAs, startAppStore } from '../../../testing/testStore';
+import { codeEngineer, demoEngineer, signInAs, startAppStore } from '../../../testing/testStore';
 import type { EngineerDeviceRecord } from '../DeviceHelper';
 import {
   EngineerDevicesActions,
@@ -109,6 +109,16 @@ function watchStatus(load: EquipmentLoad): NetworkStatus[] {
   return seen;
 }
 
+// One item as the server lists it, with some fields of another kind.
+const item = (fields: Record<string, unknown>) => ({
+  id: 1,
+  name: 'Ingenico iCT250',
+  serial_id: '15230001',
+  broken: 1,
+  company_name: 'Банк Северный',
+  ...fields,
+});
+
 describe.each(loads)('loading $name', (load) => {
   it('asks for its list under the signed-in engineer and keeps it in its own place alone', async () => {
     const loaded = await run(load.load());
@@ -200,6 +210,11 @@ describe.each(loads)('loading $name', (load) => {
     ['a record', { body: { devices: [] } }],
     ['a list holding a number', { body: [{ id: 1 }, 2] }],
     ['an HTML page', { body: '<html><body>Вход в сеть</body></html>', contentType: 'text/html' }],
+    // The launch notice reads every return date as a time text, the rows draw the company and
+    // hand the picture to the card's route.
+    ['a return date that is a number', { body: [item({ gm_return_to_store_date: 20270301 })] }],
+    ['a company name that is a record', { body: [item({ company_name: { name: 'ООО' } })] }],
+    ['an inventory picture that is a list', { body: [item({ device_inventory_photo: ['a'] })] }],
   ])('turns away %s, keeping the list and its stamp', async (_, reply) => {
     await run(load.load());
     const [list, stamp] = [load.list(devices()), load.stamp(devices())];
@@ -271,6 +286,41 @@ describe('the stored lists', () => {
     const served = await Promise.all(loads.map((load) => restarted.store.dispatch(load.load())));
     expect(served.map(ids)).toEqual(loads.map((load) => load.seeded));
     expect(deviceCalls()).toHaveLength(loads.length);
+  });
+
+  it('come back without a load that the closing of the app cut short', async () => {
+    await loadAll();
+    stand.server.fail({ path: 'getDevices', delayMs: 60000, times: 4 });
+    // A pull to refresh and a plain load under way.
+    loads.forEach((load, index) => {
+      void run(load.load(index % 2 ? { refetch: true } : { force: true })).catch(() => undefined);
+    });
+    await until(() => deviceCalls().length === 2 * loads.length);
+    await stand.t.persistor.flush();
+
+    // Never loaded as far as the screens know, so that they load again; the lists stay.
+    const restarted = await startAppStore(stand.t.fast);
+    const { engineerDevices, engineerTmc, engineerSim } = restarted.store.getState().devices;
+    expect([engineerDevices, engineerTmc, engineerSim].map((slot) => slot.networkStatus)).toEqual([
+      NetworkStatus.pending,
+      NetworkStatus.pending,
+      NetworkStatus.pending,
+    ]);
+    expect(engineerDevices.data).toEqual(devices().engineerDevices.data);
+    expect(engineerTmc.data).toEqual(devices().engineerTmc.data);
+    expect(engineerSim.data).toEqual(devices().engineerSim.data);
+  });
+
+  it('never take a list that came for the engineer before, after the next one signed in', async () => {
+    stand.server.fail({ path: 'getDevices', delayMs: 300 });
+    const his = run(EngineerDevicesActions.getEngineerDevices({ force: true }));
+    await until(() => deviceCalls().length === 1);
+    signInAs(stand.t, codeEngineer);
+    const next = await run(EngineerDevicesActions.getEngineerDevices());
+    await his;
+
+    expect(ids(devices().engineerDevices.data)).toEqual(ids(next));
+    expect(ids(next)).toEqual([701]);
   });
 
   it('are forgotten whole at sign-out, so the next engineer’s first loads ask the server', async () => {

@@ -74,6 +74,16 @@ const inventoryList: EquipmentList = {
   success: inventorySuccessAction,
 };
 
+// The texts that are drawn, read as a time (the launch notice reads every return date) or handed
+// to the card's route must be texts; a list with one of another kind is turned away whole.
+const equipmentReply = replyChecks.recordList<EngineerDeviceRecord>({
+  id: 'id',
+  name: 'text',
+  company_name: 'text?',
+  gm_return_to_store_date: 'text?',
+  device_inventory_photo: 'text?',
+});
+
 // The stored list while it is younger than an hour, unless the caller asks the server; a
 // silent load shows no loader but still stores what it gets.
 function loadEquipment(
@@ -90,7 +100,7 @@ function loadEquipment(
       const reply = await api.get(
         'getDevices',
         { userId: getState().auth.user?.id, tab: list.tab },
-        { reply: replyChecks.recordList<EngineerDeviceRecord>({ id: 'id', name: 'text' }) },
+        { reply: equipmentReply },
       );
       dispatch(list.success(reply.data));
       return reply.data;

@@ -45,6 +45,7 @@ describe('EngineerDeviceListItemInventory', () => {
       ['ID 12', 'Статус: Сломан'],
       [],
     ],
+    ['one the server sent without a serial at all', { serial_id: undefined }, ['ID 12'], []],
     [
       'the template row',
       { ...TEMPLATE_ROW },

@@ -40,7 +40,11 @@ function Row({
   show_buttons,
   device_inventory_photo,
 }: EngineerDeviceListItemInventoryProps) {
-  const title = serial_id === null || serial_id === '-' ? `ID ${id}` : `S/N ${String(serial_id)}`;
+  // A serial the server left out is none, as a null one.
+  const title =
+    serial_id === null || serial_id === undefined || serial_id === '-'
+      ? `ID ${id}`
+      : `S/N ${String(serial_id)}`;
   const recordedUnknown = unknow_item && !show_buttons;
   const status = unknow_item
     ? recordedUnknown

@@ -99,6 +99,7 @@ export function Inventory({ navigation }: MainStackScreenProps<'Inventory'>) {
         }
         break;
       case 'refused':
+      case 'failed':
         notice.error('Ошибка', outcome.message);
         break;
       case 'lost':

@@ -248,7 +248,10 @@ function saveResults(result?: Omit<KeptInventoryResult, 'savedAt'>): AppThunk<Pr
         throw new Error('The inventory lists are of unlike lengths');
       }
       if (kept.inventoryScanedList.length === 0) return false;
-      await KeptInventory.save({ ...kept, savedAt: Date.now() });
+      // An earlier result this one does not hold whole (one kept before a sign-out) stays.
+      await KeptInventory.save({ ...kept, savedAt: Date.now() }, (earlier) =>
+        covers(kept, earlier),
+      );
       log.info('the inventory result is kept for later');
       return true;
     } catch (error) {

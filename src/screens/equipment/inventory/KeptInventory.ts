@@ -1,3 +1,4 @@
+import { KEPT_INVENTORY_KEY } from '../../../core/storage/keptInventoryKey';
 import { isObject, readCheckedQueue, serialized } from '../../../core/storage/queueStorage';
 import { Logger } from '../../../core/Logger';
 import { storage } from '../../../platform/storage';
@@ -6,8 +7,9 @@ import type { InventoryLists } from './InventoryRecord';
 // Device-storage mark: "true" while an inventory result waits to be sent.
 export const INVENTORY_MARK_KEY = 'inventory';
 // The results kept for later, one per engineer, under his id. Sign-out leaves device storage as
-// it is, so a result waits there for its own engineer to sign in again.
-export const KEPT_INVENTORY_KEY = 'inventory/results';
+// it is, so a result waits there for its own engineer to sign in again; the cache clean spares the
+// photos they name.
+export { KEPT_INVENTORY_KEY };
 // A stored text that holds no object goes under this prefix and the time.
 export const UNREADABLE_INVENTORY_PREFIX = 'inventory/unreadable/';
 // Results that cannot be sent as they are (lists of unlike lengths, no engineer) go, as one
@@ -63,20 +65,30 @@ const read = (): Promise<Kept> =>
 export const KeptInventory = {
   marked: async (): Promise<boolean> => (await storage.getItem(INVENTORY_MARK_KEY)) !== null,
 
-  // Keeps the result in place of an earlier one of the same engineer, and sets the mark.
-  save: (result: KeptInventoryResult): Promise<void> =>
+  // Keeps the result in place of the engineer's earlier ones it `replaces` (those it holds whole);
+  // any other earlier one waits beside it, under a key of its own. Sets the mark.
+  save: (
+    result: KeptInventoryResult,
+    replaces: (earlier: KeptInventoryResult) => boolean,
+  ): Promise<void> =>
     exclusive(async () => {
-      const kept = await read();
-      await write({ ...kept, [String(result.userId)]: result });
+      const left = Object.entries(await read()).filter(
+        ([, earlier]) => earlier.userId !== result.userId || !replaces(earlier),
+      );
+      const beside = left.some(([, earlier]) => earlier.userId === result.userId);
+      const key = beside ? `${result.userId}/${result.savedAt}` : String(result.userId);
+      await write({ ...Object.fromEntries(left), [key]: result });
       await storage.setItem(INVENTORY_MARK_KEY, 'true');
     }),
 
-  // The engineer's kept result. A mark left with nothing kept for anyone goes.
-  of: (userId: number): Promise<KeptInventoryResult | undefined> =>
+  // The engineer's kept results, oldest first. A mark left with nothing kept for anyone goes.
+  of: (userId: number): Promise<KeptInventoryResult[]> =>
     exclusive(async () => {
       const kept = await read();
       if (Object.keys(kept).length === 0) await write(kept);
-      return Object.values(kept).find((result) => result.userId === userId);
+      return Object.values(kept)
+        .filter((result) => result.userId === userId)
+        .sort((a, b) => a.savedAt - b.savedAt);
     }),
 
   // Removes the engineer's kept result when `applies` holds for it; the mark goes with the last.

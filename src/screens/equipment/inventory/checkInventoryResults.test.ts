@@ -172,6 +172,21 @@ describe('checkInventoryResults', () => {
     expect(await storage.getItem(INVENTORY_MARK_KEY)).toBe('true');
   });
 
+  it('keeps a result kept before a sign-out beside the next one he keeps, and sends both', async () => {
+    await keepOne();
+    // Signed in again, the lists are empty; the server fails the flush of the first result.
+    signInAs(kit.t, demoEngineer);
+    kit.server.fail({ path: 'inventorySet', status: 500 });
+    await flush();
+    scan(904, '0047790');
+    await expect(kit.t.store.dispatch(InventoryActions.saveResults())).resolves.toBe(true);
+
+    await flush();
+    expect(sentSerials()).toEqual(['INV-3301', 'INV-3301', '0047790']);
+    expect(await storage.getItem(INVENTORY_MARK_KEY)).toBeNull();
+    expect(lists().inventoryScanedList).toEqual([]);
+  });
+
   it('leaves alone an inventory begun after the save', async () => {
     await keepOne();
     scan(904, '0047790');

@@ -25,20 +25,19 @@ const sameKept =
   (kept: KeptInventoryResult) =>
     kept.savedAt === savedAt;
 
-async function flush(
+// Sends one kept result; whether the flush may go on with the next.
+async function sendKept(
   dispatch: AppDispatch,
   getState: () => RootState,
   api: ApiClient,
   session: EngineerSession,
-): Promise<void> {
-  if (!(await KeptInventory.marked())) return;
-  const kept = await KeptInventory.of(session.userId);
-  if (!kept) return;
+  kept: KeptInventoryResult,
+): Promise<boolean> {
   if (kept.inventoryScanedList.length === 0) {
     await KeptInventory.drop(session.userId, sameKept(kept));
-    return;
+    return true;
   }
-  if (!isCurrent(session, getState, api)) return;
+  if (!isCurrent(session, getState, api)) return false;
   // His key stays masked in the log while the upload runs, even after he has signed out.
   const release = api.keepSecret(session.key);
   try {
@@ -54,7 +53,7 @@ async function flush(
     const problem = problemOf(error);
     if (problem.kind !== 'refused') {
       log.error('the kept inventory result was not sent; it waits for the next flush', error);
-      return;
+      return false;
     }
     await KeptInventory.drop(session.userId, sameKept(kept));
     log.error('the server refused the kept inventory result; it is dropped', problem.message);
@@ -62,9 +61,23 @@ async function flush(
   } finally {
     release();
   }
+  return true;
 }
 
-// Sends the inventory result the signed-in engineer kept for later, under his own key; never
+// His kept results go oldest first, each once, until one cannot reach the server.
+async function flush(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  api: ApiClient,
+  session: EngineerSession,
+): Promise<void> {
+  if (!(await KeptInventory.marked())) return;
+  for (const kept of await KeptInventory.of(session.userId)) {
+    if (!(await sendKept(dispatch, getState, api, session, kept))) return;
+  }
+}
+
+// Sends the inventory results the signed-in engineer kept for later, under his own key; never
 // fails. Only a refusal the server itself gave drops it, and he is told; any other failure keeps
 // it for the next flush. A flush asked for while one of the same sign-in runs joins it.
 export function checkInventoryResults(): AppThunk {

@@ -71,6 +71,33 @@ describe('finishing the inventory', () => {
     ]);
   });
 
+  it('tells why a result whose photo can no longer be read cannot go, and keeps it unsent on the screen', async () => {
+    scanOne();
+    kit.t.store.dispatch(
+      InventoryActions.checkValuesPhotos({
+        id: 901,
+        model_id: 12,
+        company_id: 3,
+        serial_id: 'INV-3301',
+        partnumber_id: 120,
+        broken: 1,
+        // The page was reloaded since the photo was taken: its content is gone.
+        path: 'blob:http://demo.localhost/3f1c',
+        fileName: '901.jpg',
+        fileSize: 120,
+        mime: 'image/jpeg',
+        fileType: 'image',
+      }),
+    );
+    await expect(finish()).resolves.toEqual({
+      kind: 'failed',
+      message: 'Файл «901.jpg» недоступен: выберите его заново',
+    });
+    expect(sent()).toEqual([]);
+    expect(await KeptInventory.marked()).toBe(false);
+    expect(lists().inventoryPhotos).toHaveLength(1);
+  });
+
   // Only what could not reach the server waits for later; what the server refused stays on the
   // screen for the engineer to mend, unkept.
   it.each<[string, FailureRule | 'timeout', object, boolean]>([

@@ -14,6 +14,9 @@ export type InventoryOutcome =
   | { kind: 'kept'; silently: boolean }
   // The server turned it down with its reason; it stays on the screen as it was.
   | { kind: 'refused'; message: string }
+  // It could not be made ready to go (a photo whose content is gone): kept for later it would
+  // never go either, so it stays on the screen as it was and the engineer is told why.
+  | { kind: 'failed'; message: string }
   // It could neither be sent nor kept.
   | { kind: 'lost' };
 
@@ -40,6 +43,7 @@ export function syncResult(): AppThunk<Promise<InventoryOutcome>> {
     } catch (error) {
       const problem = problemOf(error);
       if (problem.kind === 'refused') return { kind: 'refused', message: problem.text };
+      if (problem.kind === 'appError') return { kind: 'failed', message: problem.text };
       return keep(dispatch, snapshot, problem.kind === 'signedOut');
     }
   };

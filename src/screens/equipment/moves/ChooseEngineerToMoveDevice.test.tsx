@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
+import type { FailureRule } from '../../../../server/startServer';
+import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { fakeNotice } from '../../../platform/fakes/notice';
 import { advance, installFakeTimersOverHttp } from '../../../testing/fakeTimersOverHttp';
 import { slidePanels } from '../../../testing/formKit';
@@ -145,16 +147,22 @@ describe('the engineer chooser', () => {
     ]);
   });
 
-  it('tells a failed recipient list for 10000 ms and leaves nothing to choose', async () => {
-    stand.server.fail({
-      path: 'getEngineers',
-      status: 500,
-      body: { message: 'Нет связи с сервером' },
-    });
+  // A list whose ids or names are of another kind is none: nobody is handed the item by mistake.
+  it.each<[string, Omit<FailureRule, 'path'>, string]>([
+    [
+      'a failed recipient list',
+      { status: 500, body: { message: 'Нет связи с сервером' } },
+      'Нет связи с сервером',
+    ],
+    ['a name that is a number', { status: 200, body: [{ id: 9, username: 42 }] }, BAD_REPLY_TEXT],
+    ['a user without id', { status: 200, body: [{ username: PETR }] }, BAD_REPLY_TEXT],
+    ['a record for the list', { status: 200, body: { id: 9, username: PETR } }, BAD_REPLY_TEXT],
+  ])('tells %s for 10000 ms and leaves nothing to choose', async (_, rule, message) => {
+    stand.server.fail({ path: 'getEngineers', ...rule });
     await openChooser('device', 503);
     await settle(() => shows('Не выбран'));
     expect(fakeNotice.shown()).toEqual([
-      expect.objectContaining({ title: 'Ошибка', message: 'Нет связи с сервером', timeout: 10000 }),
+      expect.objectContaining({ title: 'Ошибка', message, timeout: 10000 }),
     ]);
     expect(submitButton()).toBeDisabled();
     await openSelect();

@@ -51,7 +51,8 @@ function useRecipients(tmc: boolean | undefined) {
     let live = true;
     client
       .get(tmc ? 'getUsersTMC' : 'getEngineers', undefined, {
-        reply: replyChecks.recordList<Recipient>(),
+        // The id goes as the recipient and the name is searched: a list without them is none.
+        reply: replyChecks.recordList<Recipient>({ id: 'id', username: 'text?' }),
       })
       .then(
         ({ data }) => live && setRecipients(data),
