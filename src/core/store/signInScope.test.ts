@@ -48,37 +48,40 @@ describe('operations around a sign-out', () => {
     expect(writtenText()).toBe('after');
   });
 
-  it('drops what an earlier operation and the ones it starts write after the sign-out', async () => {
+  // An operation started now that goes on with `rest` only once resumed.
+  const heldBack = (rest: AppThunk) => {
     let resume!: () => void;
     const held = new Promise<void>((resolve) => {
       resume = resolve;
     });
-    const earlier = stand.t.store.dispatch(async (dispatch) => {
+    const done = dispatch(async (...args) => {
       await held;
-      dispatch(mark('stale'));
-      await dispatch(async (inner) => {
-        inner(mark('stale too'));
+      await rest(...args);
+    });
+    return { resume, done };
+  };
+
+  it('drops what an earlier operation and the ones it starts write after the sign-out', async () => {
+    const earlier = heldBack(async (inner) => {
+      inner(mark('stale'));
+      await inner(async (nested) => {
+        nested(mark('stale too'));
       });
     });
     stand.t.store.dispatch({ type: RESET });
     const signedOut = writtenText();
-    resume();
-    await earlier;
+    earlier.resume();
+    await earlier.done;
     expect(writtenText()).toBe(signedOut);
   });
 
   it('lets an earlier operation sign out once more', async () => {
-    let resume!: () => void;
-    const held = new Promise<void>((resolve) => {
-      resume = resolve;
-    });
-    const earlier = stand.t.store.dispatch(async (dispatch) => {
-      await held;
-      dispatch({ type: RESET });
+    const earlier = heldBack(async (inner) => {
+      inner({ type: RESET });
     });
     signInAs(stand.t, codeEngineer);
-    resume();
-    await earlier;
+    earlier.resume();
+    await earlier.done;
     expect(stand.t.store.getState().auth.user).toBeNull();
   });
 
