@@ -1,5 +1,5 @@
 import type { ApiClient } from '../api/ApiClient';
-import type { RootState } from '../store/makeStore';
+import type { AppDispatch, RootState } from '../store/makeStore';
 
 // Work queued on the device (check-ins, comments) is sent only under the engineer who queued it:
 // these are the sign-in facts a resend holds on to.
@@ -34,6 +34,14 @@ export function isCurrent(
   const now = sessionOf(getState(), api);
   return now?.id === session.id && now.userId === session.userId;
 }
+
+// A resend of the work one engineer queued, under his sign-in.
+export type QueueFlush = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  api: ApiClient,
+  session: EngineerSession,
+) => Promise<void>;
 
 // One resend at a time, so that nothing queued goes twice: a resend asked for while one of the
 // same sign-in runs joins it; one of another sign-in follows it. The task's failure is logged by

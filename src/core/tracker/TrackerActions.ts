@@ -1,19 +1,18 @@
 import { showAlert } from '../../platform/alert';
 import { location, LocationError, LocationErrorCode } from '../../platform/location';
 import { notice } from '../../platform/notice';
-import type { ApiClient } from '../api/ApiClient';
 import { replyChecks } from '../api/replyChecks';
 import {
   isCurrent,
   oneResendAtATime,
   sessionOf,
   signedInId,
-  type EngineerSession,
+  type QueueFlush,
 } from '../auth/EngineerSession';
 import { problemOf } from '../errors/problemOf';
 import type { AttachedFile } from '../helpers/AttachedFile';
 import { Logger } from '../Logger';
-import type { AppDispatch, AppThunk, RootState } from '../store/makeStore';
+import type { AppThunk } from '../store/makeStore';
 import { placeTitle } from './Place';
 import {
   newQueueKey,
@@ -194,12 +193,7 @@ async function deliver(entries: QueueEntry[], delivery: Delivery): Promise<boole
   return true;
 }
 
-async function resend(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  api: ApiClient,
-  session: EngineerSession,
-): Promise<void> {
+const resend: QueueFlush = async (dispatch, getState, api, session) => {
   if (!isCurrent(session, getState, api)) return;
   const entries = await PositionQueue.entriesOf(session.userId);
   if (entries.length === 0) return;
@@ -213,7 +207,7 @@ async function resend(
   } finally {
     release();
   }
-}
+};
 
 // Sends the signed-in engineer's queued check-ins (and those queued without an owner) in one call,
 // under his own key; never fails. A resend asked for while one of the same sign-in runs joins it;

@@ -1,4 +1,3 @@
-import type { ApiClient } from '../../core/api/ApiClient';
 import { isRecord, replyChecks } from '../../core/api/replyChecks';
 import {
   isCurrent,
@@ -6,12 +5,13 @@ import {
   sessionOf,
   signedInId,
   type EngineerSession,
+  type QueueFlush,
 } from '../../core/auth/EngineerSession';
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { problemOf } from '../../core/errors/problemOf';
 import { Logger } from '../../core/Logger';
 import { notice } from '../../platform/notice';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store/makeStore';
+import type { AppDispatch, AppThunk } from '../../core/store/makeStore';
 import { CommentQueue, type CommentEntry } from './CommentQueue';
 import type { RequestId } from '../../core/requests/RequestId';
 import { toggleProcess } from './requestReducer';
@@ -110,12 +110,7 @@ async function flushOne(
   }
 }
 
-async function flush(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  api: ApiClient,
-  session: EngineerSession,
-): Promise<void> {
+const flush: QueueFlush = async (dispatch, getState, api, session) => {
   const entries = await CommentQueue.entriesOf(session.userId);
   if (entries.length === 0) return;
   // His key stays masked in the log while the flush runs, even after he has signed out.
@@ -131,7 +126,7 @@ async function flush(
     tellRefused(refusals);
   }
   log.info('comments', await CommentQueue.text());
-}
+};
 
 export const commentActions = {
   // Sends a comment on the request; a failure is passed on, the server's reply with it.

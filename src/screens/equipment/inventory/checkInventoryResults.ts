@@ -4,6 +4,7 @@ import {
   oneResendAtATime,
   sessionOf,
   type EngineerSession,
+  type QueueFlush,
 } from '../../../core/auth/EngineerSession';
 import { problemOf } from '../../../core/errors/problemOf';
 import { Logger } from '../../../core/Logger';
@@ -65,17 +66,12 @@ async function sendKept(
 }
 
 // His kept results go oldest first, each once, until one cannot reach the server.
-async function flush(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  api: ApiClient,
-  session: EngineerSession,
-): Promise<void> {
+const flush: QueueFlush = async (dispatch, getState, api, session) => {
   if (!(await KeptInventory.marked())) return;
   for (const kept of await KeptInventory.of(session.userId)) {
     if (!(await sendKept(dispatch, getState, api, session, kept))) return;
   }
-}
+};
 
 // Sends the inventory results the signed-in engineer kept for later, under his own key; never
 // fails. Only a refusal the server itself gave drops it, and he is told; any other failure keeps
