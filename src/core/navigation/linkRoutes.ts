@@ -116,6 +116,12 @@ export const linkRoutes: Readonly<Record<string, Declared>> = {
   ...plainTabs,
 };
 
+// Routes whose screen has nothing to show without one of its parameters: a link that does not
+// carry it, or carries it of another kind, opens nothing there.
+export const linkNeeds: Readonly<Record<string, string>> = {
+  Chat: 'id',
+};
+
 export interface LinkParams {
   params: Record<string, unknown>;
   // The names of what was left out, for the log ("filters.engineerId").

@@ -46,6 +46,7 @@ describe('navigate links', () => {
     ['navigate/Request?requestId=abc', ['Request', { requestId: 'abc' }]],
     ['navigate/devices/my', ['devices/my', {}]],
     ['navigate/rodi-terminals/details?id=5', ['rodi-terminals/details', { id: 5 }]],
+    ['navigate/Chat?id=3101', ['Chat', { id: 3101 }]],
     [
       'navigate/requests/in-work?filters=%7B%22searchText%22%3A%22TID%22%7D',
       ['requests/in-work', { filters: { searchText: 'TID' } }],
@@ -83,6 +84,8 @@ describe('navigate links', () => {
     'navigate/Notification?strictMode=true',
     'navigate/TimelineItem?notification=%7B%22title%22%3A%22x%22%7D',
     'navigate/TimelineItem?id=999',
+    'navigate/Chat',
+    'navigate/Chat?id=%7B%7D',
   ])('%s opens nothing', async (path) => {
     await mountMain();
     await send(path);

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Logger } from '../../core/Logger';
-import { linkParamsOf } from '../../core/navigation/linkRoutes';
+import { linkNeeds, linkParamsOf } from '../../core/navigation/linkRoutes';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { AppStore } from '../../core/store/makeStore';
 import { confirm } from './confirm';
@@ -43,6 +43,11 @@ export async function openLinkedRoute(
       routeName,
       dropped: declared.dropped,
     });
+  }
+  const needed = Object.hasOwn(linkNeeds, routeName) ? linkNeeds[routeName] : undefined;
+  if (needed !== undefined && declared.params[needed] === undefined) {
+    log.warn('a link without what its route needs was dropped', { routeName, needed });
+    return;
   }
   const params = screenParams(store, routeName, declared.params);
   if (!params) {
