@@ -1,6 +1,7 @@
 import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { isListOf, isNumber, isRecord, isText } from '../../core/store/fieldChecks';
 import { slice, type SliceRegistry } from '../../core/store/sliceEntry';
+import { unfinishedLoadForms } from '../../core/store/unfinishedLoadForms';
 import { BanksReducer } from './consumables/BanksReducer';
 import { CreateConsumablesRequestReducer } from './consumables/CreateConsumablesRequestReducer';
 import { EngineerConsumablesReducer } from './consumables/EngineerConsumablesReducer';
@@ -15,13 +16,9 @@ import { inventory } from './inventory/inventory';
 // The error text and the time of the last success of a stored equipment list.
 const listChecks = { error: isText, lastUpdate: isNumber };
 
-// A load under way when the app closed is gone after the restart: the list is stored as never
-// loaded, so that its screen loads it again in place of waiting for it.
-const storedStatus = (status: NetworkStatus): NetworkStatus =>
-  status === NetworkStatus.loading || status === NetworkStatus.refetch
-    ? NetworkStatus.pending
-    : status;
-const listForms = { networkStatus: storedStatus };
+// A load under way when the app closed comes back as never loaded, so that its tab loads the list
+// again.
+const listForms = unfinishedLoadForms(NetworkStatus.pending);
 
 // The slices of the equipment: the lists on the engineer's hands are kept for an hour across
 // restarts, and the inventory across days.

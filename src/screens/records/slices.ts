@@ -1,5 +1,7 @@
+import { NetworkStatus } from '../../core/errors/NetworkStatus';
 import { isNumber, isRecord, isText, nullOr } from '../../core/store/fieldChecks';
 import { slice, type SliceRegistry } from '../../core/store/sliceEntry';
+import { unfinishedLoadForms } from '../../core/store/unfinishedLoadForms';
 import { fuelReportsReducer } from './fuel/fuelReportsReducer';
 import { FinishOvertimeWorkReducer } from './overtime/FinishOvertimeWorkReducer';
 import { OvertimeEngineerStateReducer } from './overtime/OvertimeEngineerStateReducer';
@@ -30,7 +32,13 @@ export const recordsSlices = {
   },
   overtimeWork: {
     reasons: slice(OvertimeReasonsReducer, {
-      persist: { key: 'overtimeReasons', checks: slotChecks },
+      // A load the closing of the app cut short leaves the stored reasons ready to be picked: within
+      // the hour the form takes them from the store, and after it asks the server.
+      persist: {
+        key: 'overtimeReasons',
+        checks: slotChecks,
+        storedAs: unfinishedLoadForms(NetworkStatus.ready),
+      },
     }),
     engineerState: slice(OvertimeEngineerStateReducer, {
       persist: {

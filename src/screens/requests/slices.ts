@@ -15,6 +15,9 @@ export const requestsSlices = {
       checks: { requestItem: nullOr(isRecord) },
       // An opened or reloaded request rewrites its own page of the in-work list, not the list.
       pagedLists: { request: 'requests' },
+      // The refresh after a start of work lasts seconds: one the closing of the app cut short
+      // does not spin on the in-work tab after the restart.
+      storedAs: { requestsUpdate: () => false },
     },
   }),
   // The sort choice of the route lives for the app's run, sign-out included.

@@ -4,6 +4,7 @@ import { startTestStore } from '../../../testing/testStore';
 import { standInEngineer } from '../../../testing/standInServer';
 import { OVERTIME_STARTED, OVERTIME_UNKNOWN } from '../../../../server/fixtures/overtime';
 import { OvertimeWorkActions, REASONS_REPLY_MESSAGE } from './OvertimeWorkActions';
+import { overtimeReasonsTypes } from './OvertimeReasonsReducer';
 import { OvertimeWorkFilterActions } from './overtimeWorkFilterReducer';
 
 const env = standInEngineer();
@@ -75,6 +76,24 @@ describe('getReasons', () => {
     const reasons = await second.store.dispatch(OvertimeWorkActions.getReasons());
     expect(reasons).toEqual(overtime().reasons.data);
     expect(reasonCalls()).toBe(1);
+  });
+
+  it.each([
+    ['a reload', NetworkStatus.refetch],
+    ['a load', NetworkStatus.loading],
+  ])('comes back settled after %s that the closing of the app cut short', async (_, status) => {
+    const stored = await store().dispatch(OvertimeWorkActions.getReasons());
+    store().dispatch(overtimeReasonsTypes.pendingAction(status));
+    await env.t.persistor.flush();
+
+    // The form asks for the reasons as it shows; within the hour it gets them from the store.
+    const second = await startTestStore(env.t.fast.entries());
+    second.api.setBaseUrl(env.server.apiUrl);
+    await expect(second.store.dispatch(OvertimeWorkActions.getReasons())).resolves.toEqual(stored);
+    expect(second.store.getState().overtimeWork.reasons).toMatchObject({
+      networkStatus: NetworkStatus.ready,
+      data: stored,
+    });
   });
 
   it.each([

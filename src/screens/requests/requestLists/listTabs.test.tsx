@@ -11,9 +11,15 @@ import { storage } from '../../../platform/storage';
 import { settle } from '../../../testing/settle';
 import { standInServer } from '../../../testing/standInServer';
 import { tabInStack } from '../../../testing/tabInStack';
-import { demoEngineer, signedInStore, type SignedInStore } from '../../../testing/testStore';
+import {
+  demoEngineer,
+  signedInStore,
+  startTestStore,
+  type SignedInStore,
+} from '../../../testing/testStore';
 import * as inventoryResults from '../../equipment/inventory/checkInventoryResults';
 import { RequestActions } from '../RequestActions';
+import { toggleProcess } from '../requestReducer';
 import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { All, ALL_STATUS_ID } from './All';
 import { Complete } from './Complete';
@@ -125,6 +131,26 @@ describe('InWork', () => {
       expect(screen.queryByTestId('request-list')).toBeNull();
       expect(comments).toHaveBeenCalledTimes(1);
       expect(listLoads().at(-1)?.query.statusId).toBe('processed');
+    }),
+  );
+
+  it.each([
+    ['the refresh after a start of work', RequestActions.updateRequests(true)],
+    ['a load', toggleProcess(NetworkStatus.loading)],
+    ['a pull to refresh', toggleProcess(NetworkStatus.refetch)],
+  ])(
+    'loads and settles after a restart that cut short %s',
+    tabTest(async (_name, underWay) => {
+      const before = await signedInStore(env.server);
+      before.store.dispatch(underWay);
+      await before.persistor.flush();
+      const t = await startTestStore(before.fast.entries());
+      t.api.setBaseUrl(env.server.apiUrl);
+      t.api.authorizeApi(demoEngineer.auth_key);
+      await draw(t, { tab: InWork });
+      await settleLists(t);
+      expect(listLoads()).toHaveLength(1);
+      expect(screen.queryByTestId('requests-loader-spinner')).toBeNull();
     }),
   );
 });
