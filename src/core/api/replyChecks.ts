@@ -16,8 +16,9 @@ export const isRecord = (value: unknown): value is ServerRecord =>
 
 // The kinds of the fields a screen or rule reads: "id" is a whole number or a text of digits, as
 // the engineer's and requests' ids are compared; "key" a number or a non-empty text, as the
-// catalogues' ids are; a trailing "?" lets the field be missing or null.
-type FieldKind = 'id' | 'key' | 'number' | 'text' | 'flag' | 'record' | 'list';
+// catalogues' ids are; "shown" a text, a number or a flag, as a screen shows it as it comes; a
+// trailing "?" lets the field be missing or null.
+type FieldKind = 'id' | 'key' | 'number' | 'text' | 'flag' | 'shown' | 'record' | 'list';
 export type FieldKinds = Record<string, FieldKind | `${FieldKind}?`>;
 
 // A text field longer than this is no value of the server's records (a page or a file pasted
@@ -32,6 +33,10 @@ const kindChecks: Record<FieldKind, (value: unknown) => boolean> = {
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
   flag: (value) => typeof value === 'boolean',
+  shown: (value) =>
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    typeof value === 'boolean',
   record: isRecord,
   list: Array.isArray,
 };
@@ -41,6 +46,12 @@ function hasKind(value: unknown, kind: FieldKinds[string]): boolean {
   if (optional && (value === undefined || value === null)) return true;
   return kindChecks[kind.replace('?', '') as FieldKind](value);
 }
+
+// A value a screen shows as it comes, or none.
+export const isShown = (value: unknown): boolean => hasKind(value, 'shown?');
+
+// The fields the rows of a list are told apart and captioned by.
+export const idAndName = { id: 'key', name: 'text?' } as const;
 
 // A record whose fields named in `fields` have their kinds and none of whose texts is oversized.
 // Only the record's own fields are looked at, so a check costs the same whatever it holds below.
@@ -68,11 +79,26 @@ export const replyChecks = {
   record: <T extends object = ServerRecord>(fields?: FieldKinds) =>
     replyCheck<T>(`a record${kindsText(fields)}`, (body) => hasFields(body, fields)),
 
-  // With `fields`, every record's fields of those names must have those kinds.
-  recordList: <T extends object = ServerRecord>(fields?: FieldKinds) =>
+  // With `fields`, every record's fields of those names must have those kinds; with `within`,
+  // each record field it names, when there, must have the kinds given for its own fields.
+  recordList: <T extends object = ServerRecord>(
+    fields?: FieldKinds,
+    within: Readonly<Record<string, FieldKinds>> = {},
+  ) =>
     replyCheck<T[]>(
-      `a list of records${kindsText(fields)}`,
-      (body) => Array.isArray(body) && body.every((item) => hasFields(item, fields)),
+      `a list of records${kindsText(fields)}${Object.entries(within)
+        .map(([name, kinds]) => `, each ${name}${kindsText(kinds)}`)
+        .join('')}`,
+      (body) =>
+        Array.isArray(body) &&
+        body.every(
+          (item) =>
+            hasFields(item, fields) &&
+            Object.entries(within).every(
+              ([name, kinds]) =>
+                item[name] === undefined || item[name] === null || hasFields(item[name], kinds),
+            ),
+        ),
     ),
 
   // A record that carries its list of records under `field` ("requests" of a request list), each

@@ -1,4 +1,4 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import { problemOf } from '../../../core/errors/problemOf';
 import { Logger } from '../../../core/Logger';
 import type { AppThunk } from '../../../core/store/makeStore';
@@ -25,9 +25,8 @@ const DEFAULT_FILE_TYPE = 'application/octet-stream';
 
 // The wizard reads both lists as lists of records it can offer, so any other value (a record, a
 // page of text, nothing) leaves the held list as it was.
-const labelled = { id: 'key', name: 'text?' } as const;
-const chatList = replyChecks.recordList<TelegramChatRecord>(labelled);
-const bankList = replyChecks.recordList<TelegramBankRecord>(labelled);
+const chatList = replyChecks.recordList<TelegramChatRecord>(idAndName);
+const bankList = replyChecks.recordList<TelegramBankRecord>(idAndName);
 const supportInfo = replyChecks.record<TechnicalSupportInfo>({ contract_id: 'key?' });
 
 // The multipart body of one message: its six text parts in order, then one part per file.

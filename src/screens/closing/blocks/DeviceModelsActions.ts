@@ -1,4 +1,4 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestRecord } from '../../../core/requests/RequestRecord';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
@@ -24,10 +24,7 @@ export const DeviceModelsActions = {
         progress: (state) => deviceModelsActions.toggleProcess({ ...keyValues, state }),
         fetch: () =>
           api.get('getDeviceModels', keyValues, {
-            reply: replyChecks.orEmpty(
-              replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
-              [],
-            ),
+            reply: replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(idAndName), []),
           }),
         store: (reply) => deviceModelsActions.setModels({ ...keyValues, models: reply.data }),
         oneUpdate: true,

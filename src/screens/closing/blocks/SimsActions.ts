@@ -1,4 +1,4 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { RequestId } from '../../../core/requests/RequestId';
 import { catalogueFailures, catalogueLoad } from './catalogueLoad';
@@ -39,7 +39,7 @@ export const SimsActions = {
           api.get(
             'getSimOperators',
             { requestId },
-            { reply: replyChecks.recordList<SimOperatorRecord>({ id: 'key', name: 'text?' }) },
+            { reply: replyChecks.recordList<SimOperatorRecord>(idAndName) },
           ),
         store: (reply) => simsActions.setSimOperators(reply.data),
         result: (reply) => reply.data,

@@ -1,4 +1,4 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { readyList, type ListState } from '../../../core/store/ListState';
 import type { AppThunk } from '../../../core/store/makeStore';
@@ -46,7 +46,7 @@ export const stockDeviceLoad =
         api.get(
           key,
           { requestId, searchText },
-          { reply: replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }) },
+          { reply: replyChecks.recordList<StockDeviceItem>(idAndName) },
         ),
       store: (reply) => actions.setDevices(reply.data),
       result: (reply) => reply.data,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { ApiKey } from '../../../core/config/api';
 import { parseServerError } from '../../../core/errors/parseServerError';
 import { useApiClient } from '../../../core/query/ApiClientProvider';
@@ -9,14 +9,8 @@ import { notice } from '../../../platform/notice';
 import type { DeviceModelItem, StockDeviceItem } from '../blocks/CatalogueRecord';
 
 const NOTICE_MS = 10000;
-const deviceReply = replyChecks.orEmpty(
-  replyChecks.recordList<StockDeviceItem>({ id: 'key', name: 'text?' }),
-  [],
-);
-const modelReply = replyChecks.orEmpty(
-  replyChecks.recordList<DeviceModelItem>({ id: 'key', name: 'text?' }),
-  [],
-);
+const deviceReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(idAndName), []);
+const modelReply = replyChecks.orEmpty(replyChecks.recordList<DeviceModelItem>(idAndName), []);
 
 export interface DeviceListsSource {
   requestId: string | number;

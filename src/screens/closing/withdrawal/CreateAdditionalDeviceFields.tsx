@@ -3,7 +3,7 @@ import { Field, useField } from 'react-final-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import { config as appConfig } from '../../../core/config/config';
 import { BAD_REPLY_TEXT } from '../../../core/errors/BadReplyError';
 import { parseServerError } from '../../../core/errors/parseServerError';
@@ -32,10 +32,8 @@ interface Defect {
   name: string;
 }
 
-// The rows' keys and the ids sent come from the ids, their captions from the names.
-const listedFields = { id: 'key', name: 'text?' } as const;
-const defectReply = replyChecks.orEmpty(replyChecks.recordList<Defect>(listedFields), []);
-const partsReply = replyChecks.recordList<MissingPart>(listedFields);
+const defectReply = replyChecks.orEmpty(replyChecks.recordList<Defect>(idAndName), []);
+const partsReply = replyChecks.recordList<MissingPart>(idAndName);
 
 const conditionRule = FormHelper.validate([new Check({ msg: 'Состояние не выбрано' })]);
 const completenessRule = FormHelper.validate([new Check({ msg: 'Укажите комплектность' })]);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { ApiClient } from '../../../core/api/ApiClient';
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { CloseFormValues } from '../BlockContract';
 import type { StockDeviceItem } from '../blocks/CatalogueRecord';
 import { useNewestLoad } from '../install/useDeviceLists';
@@ -11,13 +11,8 @@ import type {
   WithdrawalModelItem,
 } from '../registry/WithdrawalBlockConfig';
 
-// The rows' keys come from the ids and their captions from the names.
-const listedFields = { id: 'key', name: 'text?' } as const;
-const pointReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(listedFields), []);
-const modelReply = replyChecks.orEmpty(
-  replyChecks.recordList<WithdrawalModelItem>(listedFields),
-  [],
-);
+const pointReply = replyChecks.orEmpty(replyChecks.recordList<StockDeviceItem>(idAndName), []);
+const modelReply = replyChecks.orEmpty(replyChecks.recordList<WithdrawalModelItem>(idAndName), []);
 
 export interface WithdrawalListsSource {
   config: WithdrawalBlockConfig;

@@ -1,4 +1,4 @@
-import { hasFields, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import { hasFields, idAndName, type ReplyCheck, replyChecks } from '../../../core/api/replyChecks';
 import type {
   BankEngineerRecord,
   BankTerminalOwnerRecord,
@@ -41,7 +41,7 @@ export const consumableReplies = {
     },
   } satisfies ReplyCheck<WaitingConsumableRecord[]>,
   // Items without a name stay: the lists leave them out on the device.
-  owners: replyChecks.recordList<BankTerminalOwnerRecord>({ id: 'key', name: 'text?' }),
+  owners: replyChecks.recordList<BankTerminalOwnerRecord>(idAndName),
   engineers: replyChecks.recordList<BankEngineerRecord>({ id: 'key', username: 'text?' }),
   // The server's own answer to a write; a proxy's page is none.
   acknowledgement: replyChecks.acknowledgement() as ReplyCheck<ConsumablesRequestReply>,

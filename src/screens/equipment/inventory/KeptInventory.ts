@@ -6,10 +6,6 @@ import type { InventoryLists } from './InventoryRecord';
 
 // Device-storage mark: "true" while an inventory result waits to be sent.
 export const INVENTORY_MARK_KEY = 'inventory';
-// The results kept for later, one per engineer, under his id. Sign-out leaves device storage as
-// it is, so a result waits there for its own engineer to sign in again; the cache clean spares the
-// photos they name.
-export { KEPT_INVENTORY_KEY };
 // A stored text that holds no object goes under this prefix and the time.
 export const UNREADABLE_INVENTORY_PREFIX = 'inventory/unreadable/';
 // Results that cannot be sent as they are (lists of unlike lengths, no engineer) go, as one

@@ -9,9 +9,9 @@ import { sentAuthorization, standInEngineer } from '../../../testing/standInServ
 import { codeEngineer, demoEngineer, signInAs } from '../../../testing/testStore';
 import { checkInventoryResults } from './checkInventoryResults';
 import { InventoryActions, takeResult } from './InventoryActions';
+import { KEPT_INVENTORY_KEY } from '../../../core/storage/keptInventoryKey';
 import {
   INVENTORY_MARK_KEY,
-  KEPT_INVENTORY_KEY,
   MALFORMED_INVENTORY_PREFIX,
   type KeptInventoryResult,
 } from './KeptInventory';

@@ -3,7 +3,8 @@ import { appActions } from '../../../core/settings/appReducer';
 import { storage } from '../../../platform/storage';
 import { standInEngineer } from '../../../testing/standInServer';
 import { InventoryActions } from './InventoryActions';
-import { KEPT_INVENTORY_KEY, KeptInventory, type KeptInventoryResult } from './KeptInventory';
+import { KEPT_INVENTORY_KEY } from '../../../core/storage/keptInventoryKey';
+import { KeptInventory, type KeptInventoryResult } from './KeptInventory';
 import { syncResult } from './syncResult';
 
 const kit = standInEngineer();

@@ -1,9 +1,9 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import type { OwnerItem } from './CatalogueRecord';
 import { NumberedPicker } from './NumberedPicker';
 import { useCatalogueList } from './useCatalogueList';
 
-const ownerReply = replyChecks.recordList<OwnerItem>({ id: 'key', name: 'text?' });
+const ownerReply = replyChecks.recordList<OwnerItem>(idAndName);
 const noQuery = {};
 
 const keyOf = (item: OwnerItem) => String(item.id);

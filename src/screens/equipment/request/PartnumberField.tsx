@@ -1,4 +1,4 @@
-import { replyChecks } from '../../../core/api/replyChecks';
+import { idAndName, replyChecks } from '../../../core/api/replyChecks';
 import { FormHelper } from '../../../ui/form/FormHelper';
 import { Require } from '../../../ui/form/Require';
 import { numberedName, type OwnerItem, type PartnumberItem } from './CatalogueRecord';
@@ -7,7 +7,7 @@ import type { NumberedFieldProps } from './OwnerField';
 import { useCatalogueList } from './useCatalogueList';
 import { useChosen } from './useChosen';
 
-const partnumberReply = replyChecks.recordList<PartnumberItem>({ id: 'key', name: 'text?' });
+const partnumberReply = replyChecks.recordList<PartnumberItem>(idAndName);
 const requiredRule = FormHelper.validate([
   new Require({ msg: 'Партномер обязателен для данного собственника' }),
 ]);

@@ -1,4 +1,9 @@
-import { isRecord, type ReplyCheck } from '../../../core/api/replyChecks';
+import {
+  hasFields,
+  isRecord,
+  type FieldKinds,
+  type ReplyCheck,
+} from '../../../core/api/replyChecks';
 import type { ApiClient } from '../../../core/api/ApiClient';
 import dayjs from '../../../core/helpers/dayjs';
 import type { QueryParams } from '../../../core/helpers/URLHelper';
@@ -50,26 +55,20 @@ export function filterChips({ dateStart, dateEnd, status }: OvertimeWorkFilters)
   );
 }
 
-// The fields a card shows, each a text or a number when it is there.
-const shownFields = [
-  'dateStart',
-  'dateEnd',
-  'isApproved',
-  'approvedHours',
-  'reasons',
-  'engineerComment',
-  'directorComment',
-];
-const isShown = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  typeof value === 'string' ||
-  (typeof value === 'number' && Number.isFinite(value));
-const isOvertimeWork = (work: unknown) =>
-  isRecord(work) && shownFields.every((field) => isShown(work[field]));
+// The fields a card shows, each a value to show when it is there.
+const overtimeWorkKinds: FieldKinds = {
+  dateStart: 'shown?',
+  dateEnd: 'shown?',
+  isApproved: 'shown?',
+  approvedHours: 'shown?',
+  reasons: 'shown?',
+  engineerComment: 'shown?',
+  directorComment: 'shown?',
+};
+const isOvertimeWork = (work: unknown) => hasFields(work, overtimeWorkKinds);
 
-// A record whose `overtimeWorks`, when it is there, lists records whose shown fields are texts or
-// numbers; without it the list is empty.
+// A record whose `overtimeWorks`, when it is there, lists records whose shown fields are values to
+// show; without it the list is empty.
 const overtimeWorksReply: ReplyCheck<OvertimeWorkRecord[]> = {
   expected: 'a record whose overtimeWorks, when present, is a list of records of texts',
   read: (body) => {

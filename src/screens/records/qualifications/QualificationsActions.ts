@@ -1,4 +1,4 @@
-import { hasFields, replyChecks, type ReplyCheck } from '../../../core/api/replyChecks';
+import { replyChecks } from '../../../core/api/replyChecks';
 import { NetworkStatus } from '../../../core/errors/NetworkStatus';
 import type { AppThunk } from '../../../core/store/makeStore';
 import type { QualificationRecord } from './QualificationRecord';
@@ -6,26 +6,18 @@ import { setNetworkState, setQualifications } from './qualificationsReducer';
 
 // The fields a card shows are texts, the service type a record with its name as text, each of
 // them possibly absent.
-const tests = replyChecks.recordList<QualificationRecord>({
-  name: 'text?',
-  url: 'text?',
-  serviceType: 'record?',
-  startDate: 'text?',
-  endDate: 'text?',
-  createdAt: 'text?',
-  updatedAt: 'text?',
-});
-const qualificationsReply: ReplyCheck<QualificationRecord[]> = {
-  expected: `${tests.expected}, each service type with name: text?`,
-  read: (body) => {
-    const list = tests.read(body);
-    return list?.every(
-      ({ serviceType }) => !serviceType || hasFields(serviceType, { name: 'text?' }),
-    )
-      ? list
-      : undefined;
+const qualificationsReply = replyChecks.recordList<QualificationRecord>(
+  {
+    name: 'text?',
+    url: 'text?',
+    serviceType: 'record?',
+    startDate: 'text?',
+    endDate: 'text?',
+    createdAt: 'text?',
+    updatedAt: 'text?',
   },
-};
+  { serviceType: { name: 'text?' } },
+);
 
 export const QualificationsActions = {
   // The engineer's qualification tests; a failure keeps the stored ones and goes to the caller.

@@ -2,7 +2,9 @@ import type { CallParams } from '../../../core/api/ApiClient';
 import {
   hasFields,
   isRecord,
+  isShown,
   replyChecks,
+  type FieldKinds,
   type ReplyCheck,
   type ServerRecord,
 } from '../../../core/api/replyChecks';
@@ -50,35 +52,22 @@ export const GET_DEPARTMENT_RATING_FAILURE = ratingByDepartmentTypes.failure;
 
 // A leaderboard: entries whose engineer is a record with his name as text; the rows read the
 // department's name and the place when there are.
-const entries = replyChecks.recordList<RatingEntryRecord>({
-  engineer: 'record',
-  department: 'record?',
-  position: 'number?',
-});
-const boardReply: ReplyCheck<RatingEntryRecord[]> = {
-  expected: `${entries.expected}, each engineer with name: text?`,
-  read: (body) => {
-    const board = entries.read(body);
-    return board?.every(({ engineer }) => hasFields(engineer, { name: 'text?' }))
-      ? board
-      : undefined;
-  },
-};
-
-// A value shown as it comes: a text or a number, or nothing.
-const isShown = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  typeof value === 'string' ||
-  typeof value === 'number' ||
-  typeof value === 'boolean';
-
-// The texts of a request row.
-const rowTexts = ['closeCode', 'closeDate', 'contract', 'category', 'mileage', 'complexity'];
+const boardReply = replyChecks.recordList<RatingEntryRecord>(
+  { engineer: 'record', department: 'record?', position: 'number?' },
+  { engineer: { name: 'text?' } },
+);
 
 // A request row with the id of the request a tap on it opens and its texts.
-const isMatrixRow = (row: unknown) =>
-  hasFields(row, { request_id: 'key' }) && rowTexts.every((field) => isShown(row[field]));
+const matrixRowKinds: FieldKinds = {
+  request_id: 'key',
+  closeCode: 'shown?',
+  closeDate: 'shown?',
+  contract: 'shown?',
+  category: 'shown?',
+  mileage: 'shown?',
+  complexity: 'shown?',
+};
+const isMatrixRow = (row: unknown) => hasFields(row, matrixRowKinds);
 
 // The calculations the month's tags show.
 const calculationNames = [
@@ -93,9 +82,7 @@ const calculationNames = [
 
 // A calculation, when there is one, with a value to show.
 const isCalculation = (calculation: unknown) =>
-  calculation === undefined ||
-  calculation === null ||
-  (isRecord(calculation) && isShown(calculation.value));
+  calculation === undefined || calculation === null || hasFields(calculation, { value: 'shown?' });
 
 // The chart's day labels and points, when they are lists, hold values to show.
 const isChart = (chart: unknown) =>
